@@ -1,0 +1,16 @@
+import { registry } from "../controller/registry";
+import * as root from "./root";
+import type { SymbolTable } from "./runtime";
+import { mergeParts, registerLibrary } from "./runtime";
+
+/** Every declaration of the library, gathered from its files. */
+export const parts = mergeParts(root);
+
+/** Registers the whole library on the page's `lib`, `images` and `createjs`. */
+export function register(target: {
+  lib?: SymbolTable;
+  images?: Record<string, unknown>;
+  cjs: typeof createjs;
+}): SymbolTable {
+  return registerLibrary(parts, { ...target, registry });
+}

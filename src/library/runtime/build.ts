@@ -1,0 +1,286 @@
+/**
+ * Turns declarations into CreateJS classes. Children are created per instance, in the constructor;
+ * everything shared (bounds, drawn outlines) is made once and kept on the class.
+ */
+import type { BoundsDecl, Rect } from "./bounds";
+import { resolveBounds } from "./bounds";
+import type { ChildDecl, ClipDecl, Draw, Key, KeyProps, LayerDecl, StateEntry } from "./declare";
+import { frameCount } from "./declare";
+
+export type SymbolTable = Record<string, any>;
+
+export interface LibraryContext<R = unknown> {
+  cjs: typeof createjs;
+  lib: SymbolTable;
+  images: Record<string, unknown>;
+  registry: R;
+}
+
+type DO = createjs.DisplayObject & Record<string, any>;
+
+const graphicsCache = new WeakMap<Draw, createjs.Graphics>();
+
+/** Outlines are drawn once and shared by every shape that shows them. */
+function graphicsFor(cjs: typeof createjs, draw: Draw | null | undefined): createjs.Graphics | null {
+  if (!draw) return null;
+  let g = graphicsCache.get(draw);
+  if (!g) {
+    g = new cjs.Graphics();
+    draw(g, cjs);
+    graphicsCache.set(draw, g);
+  }
+  return g;
+}
+
+function toRect(cjs: typeof createjs, r: Rect | null): createjs.Rectangle | null {
+  return r ? new cjs.Rectangle(r[0], r[1], r[2], r[3]) : null;
+}
+
+/** Key props in CreateJS terms. */
+function tweenProps(cjs: typeof createjs, p: KeyProps): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(p)) {
+    if (k === "scale") {
+      out.scaleX = v;
+      out.scaleY = v;
+    } else if (k === "outline") out.graphics = graphicsFor(cjs, v as Draw | null);
+    else out[k] = v;
+  }
+  return out;
+}
+
+function create(decl: ChildDecl, ctx: LibraryContext): DO {
+  const { cjs } = ctx;
+  const c = decl.content;
+  let obj: DO;
+  if (c.kind === "symbol") {
+    const Ctor = ctx.lib[c.symbol];
+    if (typeof Ctor !== "function") throw new Error(`library has no symbol "${c.symbol}"`);
+    obj = c.args ? new Ctor(c.args.mode, c.args.startPosition, c.args.loop) : new Ctor();
+  } else if (c.kind === "shape") {
+    obj = new cjs.Shape(graphicsFor(cjs, c.draw) ?? undefined) as DO;
+  } else {
+    const t = new cjs.Text(c.text, c.font, c.color) as DO;
+    if (c.options) Object.assign(t, c.options);
+    obj = t;
+  }
+  const p = decl.placement;
+  if (p.length) obj.setTransform(p[0], p[1], p[2], p[3], p[4], p[5], p[6], p[7], p[8]);
+  const k0 = decl.keys.find((k) => k.frame === 0);
+  if (k0) Object.assign(obj, tweenProps(cjs, k0.props));
+  if (decl.startAlpha !== undefined) obj.alpha = decl.startAlpha;
+  if (decl.startOff) obj._off = true;
+  if (decl.name) obj.name = decl.name;
+  Object.assign(obj, decl.props);
+  if (decl.shadowDecl) obj.shadow = new cjs.Shadow(...decl.shadowDecl);
+  if (decl.filter) {
+    obj.filters = decl.filter.make(cjs);
+    const r = decl.filter.cache;
+    obj.cache(r[0], r[1], r[2], r[3]);
+  }
+  if (decl.buttonDecl) {
+    const b = decl.buttonDecl;
+    new cjs.ButtonHelper(obj as any, b.out as any, b.over as any, b.down as any, false, obj as any, b.hit as any);
+  }
+  return obj;
+}
+
+/** Absolute keys as a chain of waits and tweens on one target, padded to the timeline's length. */
+function track(cjs: typeof createjs, target: object, keys: readonly Key[], frames: number): createjs.Tween {
+  const t = cjs.Tween.get(target);
+  let pos = 0;
+  for (const k of [...keys].sort((a, b) => a.frame - b.frame)) {
+    if (k.frame === 0 && !k.tween) continue; // part of the starting placement
+    const props = tweenProps(cjs, k.props);
+    if (k.tween) {
+      t.to(props, k.frame - pos, k.ease === undefined ? undefined : cjs.Ease.get(k.ease));
+    } else {
+      if (k.frame > pos) t.wait(k.frame - pos);
+      t.to(props, 0);
+    }
+    pos = k.frame;
+  }
+  if (frames > pos) t.wait(frames - pos);
+  return t;
+}
+
+/**
+ * A child of a state layer that also moves is tweened through a stand-in, so that its own track sets
+ * its properties while only the state list decides whether it is on the display.
+ */
+function forwarder(obj: DO, keys: readonly Key[]): object {
+  const proxy: Record<string, unknown> = {};
+  const names = new Set<string>();
+  for (const k of keys) {
+    for (const n of Object.keys(k.props)) {
+      if (n === "scale") {
+        names.add("scaleX");
+        names.add("scaleY");
+      } else names.add(n === "outline" ? "graphics" : n);
+    }
+  }
+  for (const n of names) {
+    Object.defineProperty(proxy, n, { get: () => obj[n], set: (v) => (obj[n] = v), enumerable: true });
+  }
+  return proxy;
+}
+
+function stateTrack(
+  cjs: typeof createjs,
+  steps: Record<number, readonly StateEntry[]>,
+  objs: Map<ChildDecl, DO>,
+  frames: number,
+): createjs.Tween {
+  const keys: Key[] = Object.entries(steps).map(([f, list]) => ({
+    frame: Number(f),
+    tween: false,
+    // listed top first; CreateJS stacks a state list bottom first
+    props: {
+      state: [...list].reverse().map((e) => {
+        const [decl, p] = Array.isArray(e) ? (e as readonly [ChildDecl, KeyProps]) : [e as ChildDecl, undefined];
+        return p ? { t: objs.get(decl), p: tweenProps(cjs, p) } : { t: objs.get(decl) };
+      }),
+    } as KeyProps,
+  }));
+  const first = keys.find((k) => k.frame === 0);
+  const holder = { state: first ? (first.props as any).state : [] };
+  return track(cjs, holder, keys, frames);
+}
+
+function instanceKey(decl: ChildDecl, counters: Record<string, number>): string {
+  if (decl.name) return decl.name;
+  const base = decl.content.kind === "symbol" ? "instance" : decl.content.kind;
+  const n = counters[base] ?? 0;
+  counters[base] = n + 1;
+  return n === 0 ? base : `${base}_${n}`;
+}
+
+function buildContent(
+  mc: createjs.MovieClip & Record<string, any>,
+  decl: ClipDecl,
+  single: boolean,
+  ctx: LibraryContext,
+) {
+  const { cjs } = ctx;
+  const frames = frameCount(decl);
+  const counters: Record<string, number> = {};
+  const made: { layer: LayerDecl; objs: Map<ChildDecl, DO>; mask?: DO }[] = [];
+
+  for (const layer of decl.layers) {
+    const objs = new Map<ChildDecl, DO>();
+    for (const c of layer.children) {
+      const obj = create(c, ctx);
+      mc[instanceKey(c, counters)] = obj;
+      objs.set(c, obj);
+    }
+    let m: DO | undefined;
+    if (layer.mask) {
+      m = create(layer.mask, ctx);
+      m._off = true; // a mask is never on the display itself
+      for (const o of objs.values()) o.mask = m as createjs.Shape;
+    }
+    made.push({ layer, objs, mask: m });
+  }
+
+  const scripts = decl.scripts;
+  if (scripts && Object.keys(scripts).length) {
+    const t = cjs.Tween.get(mc);
+    let pos = 0;
+    for (const f of Object.keys(scripts)
+      .map(Number)
+      .sort((a, b) => a - b)) {
+      if (f > pos) t.wait(f - pos);
+      const fn = scripts[f];
+      t.call(() => fn(mc, ctx.registry));
+      pos = f;
+    }
+    if (frames > pos) t.wait(frames - pos);
+    mc.timeline.addTween(t);
+  }
+
+  if (single) {
+    // one frame: children are added once, bottom first, and need no timeline
+    for (let i = made.length - 1; i >= 0; i--) {
+      const { layer, objs } = made[i];
+      const present = layer.states ? (layer.states[0] ?? []).map((e) => (Array.isArray(e) ? e[0] : e)) : layer.children;
+      for (let j = present.length - 1; j >= 0; j--) {
+        const o = objs.get(present[j] as ChildDecl)!;
+        if (!o._off) mc.addChild(o);
+      }
+    }
+  } else {
+    for (const { layer, objs, mask: m } of made) {
+      if (layer.states) {
+        mc.timeline.addTween(stateTrack(cjs, layer.states, objs, frames));
+        for (const [c, o] of objs) {
+          if (c.keys.some((k) => k.frame > 0 || k.tween))
+            mc.timeline.addTween(track(cjs, forwarder(o, c.keys), c.keys, frames));
+        }
+      } else {
+        for (const [c, o] of objs) mc.timeline.addTween(track(cjs, o, c.keys, frames));
+      }
+      if (m && layer.mask!.keys.length) mc.timeline.addTween(track(cjs, m, layer.mask!.keys, frames));
+    }
+  }
+  decl.init?.(mc, ctx.registry);
+}
+
+/**
+ * Clone of a single-frame clip: a new clip of the same class with the source's construction values,
+ * its display properties, frame, paused state and frame rate.
+ */
+export function mc_symbol_clone(this: createjs.MovieClip & Record<string, any>) {
+  const Ctor = this.constructor as any;
+  const copy = (this as any)._cloneProps(new Ctor(this.mode, this.startPosition, this.loop));
+  copy.gotoAndStop(this.currentFrame);
+  copy.paused = this.paused;
+  copy.framerate = this.framerate;
+  return copy;
+}
+
+/** The single-frame class maker: one rectangle is both the nominal bounds and the only frame entry. */
+export function getMCSymbolPrototype(
+  symbol: any,
+  nominalBounds: createjs.Rectangle | null,
+  frameBounds: (createjs.Rectangle | null)[],
+) {
+  const p = symbol.prototype;
+  p.clone = mc_symbol_clone;
+  p.nominalBounds = nominalBounds;
+  p.frameBounds = frameBounds;
+  return p;
+}
+
+/** Makes the class of one clip symbol. */
+export function makeClipClass(decl: ClipDecl, bounds: BoundsDecl, ctx: LibraryContext): any {
+  const { cjs } = ctx;
+  const single = bounds.form === "single";
+  const labels = decl.labels ?? {};
+  function LibrarySymbol(this: any, mode?: string, startPosition?: number, loop?: boolean | number) {
+    cjs.MovieClip.call(this, { mode, startPosition, loop: loop ?? true, labels } as any);
+    buildContent(this, decl, single, ctx);
+  }
+  LibrarySymbol.prototype = Object.create(cjs.MovieClip.prototype, {
+    constructor: { value: LibrarySymbol, writable: true },
+  });
+  const frames = resolveBounds(bounds).map((r) => toRect(cjs, r));
+  if (single) getMCSymbolPrototype(LibrarySymbol, frames[0], [frames[0]]);
+  else {
+    LibrarySymbol.prototype.nominalBounds = toRect(cjs, bounds.nominal);
+    LibrarySymbol.prototype.frameBounds = frames;
+  }
+  return LibrarySymbol;
+}
+
+/** Makes the class of one bitmap symbol: its image is looked up by its own name at construction. */
+export function makeBitmapClass(name: string, width: number, height: number, ctx: LibraryContext): any {
+  const { cjs } = ctx;
+  function LibrarySymbol(this: any) {
+    cjs.Bitmap.call(this, ctx.images[name] as any);
+  }
+  LibrarySymbol.prototype = Object.create(cjs.Bitmap.prototype, {
+    constructor: { value: LibrarySymbol, writable: true },
+  });
+  LibrarySymbol.prototype.nominalBounds = new cjs.Rectangle(0, 0, width, height);
+  return LibrarySymbol;
+}

@@ -1,0 +1,280 @@
+/**
+ * How a clip of the library is declared. One declaration per symbol, as data that can be held next
+ * to its table and checked; `build.ts` turns it into a CreateJS class.
+ *
+ * Worked example (the title's play button and a 60-frame sparkle):
+ *
+ *   Symbol53: clip({
+ *     scripts: { 0: (mc) => { mc.stop(); mc.mouseChildren = false; } },
+ *     layers: [layer("Layer 1", bitmap("dghdfh").at(-113, -112))],
+ *   }),
+ *   starwin: clip({
+ *     frames: 60,
+ *     layers: [
+ *       layer("Layer 1",
+ *         child("starring", { mode: "synched" })
+ *           .key(0, { x: -1.6, y: 0.1, scale: 0.489, rotation: 90 })   // set at frame 0
+ *           .tween(29, { x: -1.7, y: 0.2, rotation: 180 })             // reached by tween at 29
+ *           .tween(59, { rotation: 90 }, -0.5)),                       // eased by amount -0.5
+ *     ],
+ *   }),
+ *
+ * Rules:
+ * - Layers are listed top first; so are the children inside a layer and inside a state list.
+ * - Keys stand at absolute frame numbers. `key(f, props)` sets the values at frame f; `tween(f, props,
+ *   ease?)` reaches them at frame f by a tween from the previous key. Values hold until the next key.
+ * - `at(x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY)` is the placement (values left off
+ *   are 1 for the scales and 0 for the rest); `alpha(a)` and `off()` give the starting alpha and the
+ *   `_off` presence flag. Key props may also set `mode`, `startPosition`, `loop`, `alpha`, `_off`;
+ *   `scale` sets both scales.
+ * - A layer whose children change from step to step uses `states(layerName, { frame: [child, [child,
+ *   props], …] })`: each entry lists the children present from that frame on (an empty list: none).
+ * - `masked(m)` masks every child of a layer with the mask shape `m`; the mask's outline may change per
+ *   frame through keys on `outline` (null: the mask has no outline on those frames).
+ * - Unnamed children are stored as `instance`, `instance_1`, … (`shape`, `text` likewise); named ones
+ *   (`.as("BtnPlay")`) are stored under their name and answer presses with it.
+ * - Frame scripts receive the clip and the controller's registry.
+ * - The frame count is `frames`, or, when not given, what the keys, states, scripts and labels reach.
+ * - Bounds come with the declaration (`bounds`) or from a bounds table keyed by symbol name; the form
+ *   (single or plain) is the bounds declaration's.
+ */
+import type { BoundsDecl } from "./bounds";
+
+export type Draw = (g: createjs.Graphics, cjs: typeof createjs) => void;
+
+export interface ClipArgs {
+  mode?: "independent" | "single" | "synched";
+  startPosition?: number;
+  loop?: boolean;
+}
+
+/** Properties a key may set. */
+export interface KeyProps {
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  scaleY?: number;
+  scale?: number;
+  rotation?: number;
+  skewX?: number;
+  skewY?: number;
+  regX?: number;
+  regY?: number;
+  alpha?: number;
+  _off?: boolean;
+  visible?: boolean;
+  mode?: ClipArgs["mode"];
+  startPosition?: number;
+  loop?: boolean;
+  /** masks and shapes only: a new outline, or null for none */
+  outline?: Draw | null;
+}
+
+export interface Key {
+  frame: number;
+  tween: boolean;
+  props: KeyProps;
+  ease?: number;
+}
+
+export type ChildKind =
+  | { kind: "symbol"; symbol: string; args?: ClipArgs }
+  | { kind: "shape"; draw: Draw | null }
+  | {
+      kind: "text";
+      text: string;
+      font: string;
+      color: string;
+      options?: { textAlign?: string; textBaseline?: string; lineHeight?: number; lineWidth?: number };
+    };
+
+export interface FilterDecl {
+  make: (cjs: typeof createjs) => createjs.Filter[];
+  cache: readonly [number, number, number, number];
+}
+
+export interface ButtonDecl {
+  out: number | string;
+  over: number | string;
+  down: number | string;
+  hit?: number | string;
+}
+
+export class ChildDecl {
+  name?: string;
+  placement: number[] = [];
+  startAlpha?: number;
+  startOff = false;
+  keys: Key[] = [];
+  filter?: FilterDecl;
+  shadowDecl?: readonly [string, number, number, number];
+  buttonDecl?: ButtonDecl;
+  props: Record<string, unknown> = {};
+
+  constructor(readonly content: ChildKind) {}
+
+  /** Instance name: how code and scripts address the child, and the name a press reports. */
+  as(name: string): this {
+    this.name = name;
+    return this;
+  }
+
+  /** Placement: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
+  at(...t: number[]): this {
+    this.placement = t;
+    return this;
+  }
+
+  alpha(a: number): this {
+    this.startAlpha = a;
+    return this;
+  }
+
+  /** Starts off the display (`_off`). */
+  off(): this {
+    this.startOff = true;
+    return this;
+  }
+
+  /** Sets values at once at a frame. */
+  key(frame: number, props: KeyProps): this {
+    this.keys.push({ frame, tween: false, props });
+    return this;
+  }
+
+  /** Reaches values at a frame by a tween from the previous key, eased by an amount −1 … 1. */
+  tween(frame: number, props: KeyProps, ease?: number): this {
+    this.keys.push({ frame, tween: true, props, ease });
+    return this;
+  }
+
+  /** Filters, applied once at build through a cache of the given rectangle. */
+  filters(make: FilterDecl["make"], cache: FilterDecl["cache"]): this {
+    this.filter = { make, cache };
+    return this;
+  }
+
+  shadow(color: string, offsetX: number, offsetY: number, blur: number): this {
+    this.shadowDecl = [color, offsetX, offsetY, blur];
+    return this;
+  }
+
+  /** Button behaviour: out, over and down frames, and the frame of the hit child (itself). */
+  button(out: number | string, over: number | string, down: number | string, hit?: number | string): this {
+    this.buttonDecl = { out, over, down, hit };
+    return this;
+  }
+
+  /** Any other starting property (mouseEnabled, cursor, …). */
+  set(props: Record<string, unknown>): this {
+    Object.assign(this.props, props);
+    return this;
+  }
+}
+
+export function bitmap(symbol: string): ChildDecl {
+  return new ChildDecl({ kind: "symbol", symbol });
+}
+
+export function child(symbol: string, args?: ClipArgs): ChildDecl {
+  return new ChildDecl({ kind: "symbol", symbol, args });
+}
+
+export function shape(draw: Draw | null): ChildDecl {
+  return new ChildDecl({ kind: "shape", draw });
+}
+
+export function text(
+  words: string,
+  font: string,
+  color: string,
+  options?: Extract<ChildKind, { kind: "text" }>["options"],
+): ChildDecl {
+  return new ChildDecl({ kind: "text", text: words, font, color, options });
+}
+
+export type StateEntry = ChildDecl | readonly [ChildDecl, KeyProps];
+
+export interface LayerDecl {
+  name: string;
+  children: ChildDecl[];
+  states?: Record<number, readonly StateEntry[]>;
+  mask?: ChildDecl;
+}
+
+export interface LayerBuilder extends LayerDecl {
+  masked(mask: ChildDecl): LayerBuilder;
+}
+
+function makeLayer(decl: LayerDecl): LayerBuilder {
+  const l = decl as LayerBuilder;
+  l.masked = (m) => {
+    l.mask = m;
+    return l;
+  };
+  return l;
+}
+
+/** A layer whose children stand on every frame unless their own keys take them off. */
+export function layer(name: string, ...children: ChildDecl[]): LayerBuilder {
+  return makeLayer({ name, children });
+}
+
+/** A layer whose present children change per step. */
+export function states(name: string, steps: Record<number, readonly StateEntry[]>): LayerBuilder {
+  const children: ChildDecl[] = [];
+  for (const list of Object.values(steps)) {
+    for (const e of list) {
+      const c = e instanceof ChildDecl ? e : e[0];
+      if (!children.includes(c)) children.push(c);
+    }
+  }
+  return makeLayer({ name, children, states: steps });
+}
+
+/** A mask shape; it is never drawn, only clips the layers that use it. */
+export function mask(draw: Draw | null): ChildDecl {
+  return new ChildDecl({ kind: "shape", draw });
+}
+
+export type FrameScript<R> = (mc: createjs.MovieClip, registry: R) => void;
+
+export interface ClipDecl<R = any> {
+  frames?: number;
+  labels?: Record<string, number>;
+  scripts?: Record<number, FrameScript<R>>;
+  layers: LayerDecl[];
+  bounds?: BoundsDecl;
+  /** Runs last in the constructor, for what no table can say (rare). */
+  init?: (mc: createjs.MovieClip, registry: R) => void;
+}
+
+export function clip<R = any>(decl: ClipDecl<R>): ClipDecl<R> {
+  return decl;
+}
+
+/** The frames a declaration's timeline spans: `frames` when given, else what its content reaches. */
+export function frameCount(decl: ClipDecl): number {
+  return decl.frames ?? contentExtent(decl);
+}
+
+/** The frames that the keys, states, scripts and labels of a declaration reach. */
+export function contentExtent(decl: ClipDecl): number {
+  let n = 1;
+  for (const f of Object.keys(decl.scripts ?? {})) n = Math.max(n, Number(f) + 1);
+  for (const f of Object.values(decl.labels ?? {})) n = Math.max(n, f + 1);
+  for (const l of decl.layers) {
+    for (const c of [...l.children, ...(l.mask ? [l.mask] : [])]) {
+      for (const k of c.keys) n = Math.max(n, k.frame + 1);
+    }
+    for (const f of Object.keys(l.states ?? {})) n = Math.max(n, Number(f) + 1);
+  }
+  return n;
+}
+
+/** Every library symbol a declaration places. */
+export function placedSymbols(decl: ClipDecl): string[] {
+  const out = new Set<string>();
+  for (const l of decl.layers) for (const c of l.children) if (c.content.kind === "symbol") out.add(c.content.symbol);
+  return [...out];
+}

@@ -1,0 +1,4 @@
+export * from "./bounds";
+export * from "./build";
+export * from "./declare";
+export * from "./register";

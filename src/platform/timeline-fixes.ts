@@ -1,0 +1,19 @@
+/**
+ * Mends of CreateJS 1.0 behaviour that the game relies on. Idempotent: the page and the library both
+ * apply it, whichever runs first.
+ *
+ * A nested independent clip that comes back onto its parent's timeline is reset by MovieClip._reset,
+ * which rewinds only the clip's own position. Its timeline still holds the old position, so the next
+ * advance runs every frame script from there back down to frame 0, in reverse. Leaving the timeline
+ * at -1 too makes the re-entry behave like a first appearance: frame 0's script runs once, then play.
+ */
+export function applyTimelineFixes(cjs: typeof createjs): void {
+  const proto = cjs.MovieClip.prototype as createjs.MovieClip & { __timelineFixes?: boolean };
+  if (proto.__timelineFixes) return;
+  proto.__timelineFixes = true;
+  const reset = proto._reset;
+  proto._reset = function (this: createjs.MovieClip) {
+    reset.call(this);
+    this.timeline.rawPosition = -1;
+  };
+}

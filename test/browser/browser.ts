@@ -1,0 +1,58 @@
+// Opens the built game in Debian's Chromium (found on PATH, or CHROMIUM_PATH) through playwright-core.
+import { execFileSync } from "node:child_process";
+import type { Server } from "node:http";
+import { resolve } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+// @ts-expect-error plain JavaScript tool
+import { serve } from "../../tools/serve.mjs";
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {}
+  }
+  throw new Error("Chromium was not found on PATH; set CHROMIUM_PATH");
+}
+
+export interface Session {
+  browser: Browser;
+  page: Page;
+  url: string;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Serves dist/ on 127.0.0.1 and opens the page at 800 × 480, collecting console errors. */
+export async function open(query = ""): Promise<Session> {
+  const { server, url } = (await serve(resolve(import.meta.dirname, "../../dist"))) as { server: Server; url: string };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(url + query);
+  return {
+    browser,
+    page,
+    url,
+    errors,
+    async close() {
+      await browser.close();
+      await new Promise((ok) => server.close(ok));
+    },
+  };
+}

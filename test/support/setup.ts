@@ -1,0 +1,3 @@
+import { loadCreateJS } from "../../src/platform/createjs-node";
+
+loadCreateJS();
