@@ -80,7 +80,9 @@ function create(decl: ChildDecl, ctx: LibraryContext): DO {
   }
   if (decl.buttonDecl) {
     const b = decl.buttonDecl;
-    new cjs.ButtonHelper(obj as any, b.out as any, b.over as any, b.down as any, false, obj as any, b.hit as any);
+    // the hit child is a second instance of the same symbol, held at the hit frame
+    const hit = b.hit === undefined || c.kind !== "symbol" ? undefined : new ctx.lib[c.symbol]();
+    new cjs.ButtonHelper(obj as any, b.out as any, b.over as any, b.down as any, false, hit, b.hit as any);
   }
   return obj;
 }
@@ -222,6 +224,8 @@ function buildContent(
       if (m && layer.mask!.keys.length) mc.timeline.addTween(track(cjs, m, layer.mask!.keys, frames));
     }
   }
+  // a timeline spans its declared frames even where no track reaches the end
+  if (mc.timeline.duration < frames) mc.timeline.duration = frames;
   decl.init?.(mc, ctx.registry);
 }
 

@@ -159,7 +159,7 @@ export class ChildDecl {
     return this;
   }
 
-  /** Button behaviour: out, over and down frames, and the frame of the hit child (itself). */
+  /** Button behaviour: out, over and down frames, and the frame at which its symbol is the hit child. */
   button(out: number | string, over: number | string, down: number | string, hit?: number | string): this {
     this.buttonDecl = { out, over, down, hit };
     return this;

@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { child, clip, layer, shape } from "../../src/library/runtime";
+import { dispose, stageWith, testLibrary, tick } from "../support/clips";
+
+let stage: createjs.Stage | undefined;
+afterEach(() => {
+  if (stage) dispose(stage);
+  stage = undefined;
+});
+
+/** A clip of `n` frames whose every frame script writes "<tag><frame>" to the log. */
+function logging(n: number, tag: string, log: string[], extra: Partial<Parameters<typeof clip>[0]> = {}) {
+  const scripts: Record<number, (mc: createjs.MovieClip) => void> = {};
+  for (let f = 0; f < n; f++) scripts[f] = () => log.push(`${tag}${f}`);
+  return clip({ frames: n, scripts, layers: [], ...extra });
+}
+
+describe("nested clips coming back onto their parent's timeline", () => {
+  it("restart at frame 0 and run frame 0's script once, never the earlier frames in reverse", () => {
+    const log: string[] = [];
+    const lib = testLibrary({
+      kid: logging(6, "k", log),
+      // the kid is on frames 0-7, off on 8-9, back from 10
+      parent: clip({
+        frames: 20,
+        layers: [layer("L", child("kid").as("kid").key(8, { _off: true }).key(10, { _off: false }))],
+      }),
+    });
+    const p = new lib.parent();
+    stage = stageWith(p);
+    tick(6); // parent frames 0-5: kid frames 0-5
+    expect(log).toEqual(["k0", "k1", "k2", "k3", "k4", "k5"]);
+    log.length = 0;
+    tick(4); // parent 6, 7 (kid loops to 0, 1), then 8, 9 (kid off)
+    expect(log).toEqual(["k0", "k1"]);
+    log.length = 0;
+    tick(3); // parent 10-12: the kid is back
+    expect(log).toEqual(["k0", "k1", "k2"]);
+    expect(p.kid.currentFrame).toBe(2);
+  });
+});
+
+describe("clip modes and looping", () => {
+  it("a clip declared without loop loops; with loop false it holds its end", () => {
+    const lib = testLibrary({ three: clip({ frames: 3, layers: [] }) });
+    const looping = new lib.three();
+    const once = new lib.three(undefined, 0, false);
+    stage = stageWith(looping, once);
+    tick(5);
+    expect(looping.currentFrame).toBe(1);
+    expect(once.currentFrame).toBe(once.totalFrames);
+  });
+
+  it("a synched child follows its parent and runs no scripts of its own", () => {
+    const log: string[] = [];
+    const lib = testLibrary({
+      kid: logging(10, "k", log),
+      parent: clip({ frames: 10, layers: [layer("L", child("kid", { mode: "synched", startPosition: 2 }).as("kid"))] }),
+    });
+    const p = new lib.parent();
+    stage = stageWith(p);
+    tick(4);
+    expect(p.currentFrame).toBe(3);
+    expect(p.kid.currentFrame).toBe(5);
+    expect(log).toEqual([]);
+  });
+
+  it("a synched child placed without looping holds its end", () => {
+    const lib = testLibrary({
+      kid: clip({ frames: 3, layers: [] }),
+      parent: clip({ frames: 10, layers: [layer("L", child("kid", { mode: "synched", loop: false }).as("kid"))] }),
+    });
+    const p = new lib.parent();
+    stage = stageWith(p);
+    tick(8);
+    expect(p.kid.currentFrame).toBe(3);
+  });
+});
+
+describe("frame scripts", () => {
+  it("run on the first tick, not at construction; a parent's before its children's, all before tick listeners", () => {
+    const log: string[] = [];
+    const lib = testLibrary({
+      kid: logging(2, "k", log),
+      parent: logging(2, "p", log, { layers: [layer("L", child("kid").as("kid"))] }),
+    });
+    const p = new lib.parent();
+    expect(log).toEqual([]);
+    p.addEventListener("tick", () => log.push("listener"));
+    stage = stageWith(p);
+    tick();
+    expect(log).toEqual(["p0", "k0", "listener"]);
+  });
+
+  it("a jump runs the script of the frame jumped to at once", () => {
+    const log: string[] = [];
+    const lib = testLibrary({ c: logging(10, "f", log, { labels: { there: 7 } }) });
+    const c = new lib.c();
+    stage = stageWith(c);
+    tick();
+    c.gotoAndStop("there");
+    expect(log).toEqual(["f0", "f7"]);
+    c.gotoAndPlay(3);
+    expect(log).toEqual(["f0", "f7", "f3"]);
+  });
+
+  it("sending a clip to the frame it already shows restarts none of its children", () => {
+    const lib = testLibrary({
+      kid: clip({ frames: 10, layers: [] }),
+      parent: clip({ frames: 5, labels: { still: 2 }, layers: [layer("L", child("kid").as("kid"))] }),
+    });
+    const p = new lib.parent();
+    stage = stageWith(p);
+    p.gotoAndStop("still");
+    tick(4);
+    const before = p.kid.currentFrame;
+    p.gotoAndStop("still");
+    tick();
+    expect(p.kid.currentFrame).toBe(before + 1);
+  });
+});
+
+describe("bounds and hit tests", () => {
+  it("getBounds answers the frame's entry, not the nominal bounds", () => {
+    const lib = testLibrary({
+      c: clip({
+        frames: 2,
+        layers: [],
+        bounds: {
+          form: "plain",
+          nominal: [0, 0, 10, 10],
+          entries: [
+            [0, 0, 10, 10],
+            [5, 5, 1, 1],
+          ],
+        },
+      }),
+    });
+    const c = new lib.c();
+    c.gotoAndStop(1);
+    const b = c.getBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([5, 5, 1, 1]);
+  });
+
+  it.each([
+    [0.008, true],
+    [0.004, false],
+    [0, false],
+  ])("a fill of alpha %s is hit: %s", (alpha, hit) => {
+    const lib = testLibrary({
+      area: clip({
+        layers: [
+          layer(
+            "L",
+            shape((g) => g.f(`rgba(69,69,69,${alpha})`).dr(0, 0, 20, 20)),
+          ),
+        ],
+      }),
+    });
+    const a = new lib.area();
+    a.hitArea = new createjs.Shape(new createjs.Graphics().f("#000").dr(0, 0, 1, 1));
+    expect(a.hitTest(10, 10)).toBe(hit);
+  });
+});
