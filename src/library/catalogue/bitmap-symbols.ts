@@ -1,0 +1,9 @@
+import { pictureSizes } from "./bitmap-sizes";
+
+/**
+ * The bitmap symbols, in declaration order: one per picture, named by its id and reporting the
+ * picture's pixel size. Each instance looks its image up by that name when it is made.
+ */
+export const bitmaps: Record<string, readonly [number, number]> = Object.fromEntries(
+  pictureSizes.map((p) => [p.id, [p.width, p.height] as const]),
+);
