@@ -1,0 +1,71 @@
+/** One music loop at a time, and the sound switch, which acts only on the master volume. */
+import type { Game } from "./game";
+
+/** Handle and sound id of each level's loop. */
+const levelMusic: Record<number, readonly [handle: string, id: string, firstVolume: number]> = {
+  1: ["ingame1MSC", "IngameSound1", 0.5],
+  2: ["ingame2MSC", "IngameSound2", 1],
+  3: ["ingame3MSC", "IngameSound3", 1],
+  4: ["ingame4MSC", "IngameSound4", 1],
+};
+
+const musicHandles = ["welcomeMSC", ...Object.values(levelMusic).map((m) => m[0]), "winMSC"];
+
+/** Starts `id` looping into the handle `handle` at an instance volume. */
+export function startMusic(g: Game, handle: string, id: string, volume: number): void {
+  const inst = g.page.playSound(id, -1);
+  inst.volume = volume;
+  g.s.snd[handle] = inst;
+}
+
+export function stopOtherMusic(g: Game): void {
+  for (const h of musicHandles) {
+    if (g.s.snd[h]) g.page.stopSound(g.s.snd[h]);
+    g.s.snd[h] = null;
+  }
+}
+
+/** The level's loop as its instruction screen starts it. */
+export function decideMusic(g: Game): void {
+  const m = levelMusic[g.s.currentLevel];
+  if (m) startMusic(g, m[0], m[1], m[2]);
+}
+
+/** The level's loop as a replay restarts it. */
+export function bgSound(g: Game): void {
+  const m = levelMusic[g.s.currentLevel];
+  if (m) startMusic(g, m[0], m[1], 0.7);
+}
+
+function showIcon(g: Game, on: boolean): void {
+  const btn = g.s.welcome?.BtnSound;
+  if (!btn) return;
+  if (btn.s1) btn.s1.visible = on;
+  if (btn.s2) btn.s2.visible = !on;
+}
+
+export function toggleSound(g: Game): void {
+  const on = !g.page.isSound;
+  g.page.setMasterVolume(on ? 1 : 0.0001);
+  showIcon(g, on);
+  g.page.isSound = on;
+}
+
+/** Reapplies the sound setting; an ad that plays keeps its volume. */
+export function setSound(g: Game): void {
+  if (g.page.isSound) {
+    showIcon(g, true);
+    if (!g.page.isAdPlaying) g.page.setMasterVolume(1);
+  } else {
+    g.page.setMasterVolume(0.0001);
+    showIcon(g, false);
+  }
+}
+
+/** Stops the sister's laugh. */
+export function stopLoopSFX(g: Game): void {
+  if (g.s.snd.laughSND) {
+    g.page.stopSound(g.s.snd.laughSND);
+    g.s.snd.laughSND = null;
+  }
+}

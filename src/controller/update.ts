@@ -1,0 +1,55 @@
+/**
+ * The per-tick work of a level, the scene's "tick" listener. The clips have advanced and run their
+ * frame scripts before it runs, so it sees what this tick's scripts did.
+ */
+import { showLevelUp } from "./flow";
+import type { Clip, Game } from "./game";
+import { rulesOf } from "./game";
+import type { CelebrationRow } from "./levels";
+
+export function update(g: Game): void {
+  const s = g.s;
+  const scene = s.currentStep;
+  if (!scene) return;
+  if (g.page.Paused) {
+    if (scene.bigHand) scene.bigHand.x = -500;
+    return;
+  }
+  if (s.levelupDone) return;
+  const rules = rulesOf(g);
+  if (s.canShow) rules?.intro?.(g, scene);
+  for (const t of rules?.timers ?? []) {
+    const on = typeof t.flag === "function" ? t.flag(g) : s[t.flag];
+    if (!on) continue;
+    s[t.counter] += 1;
+    t.at[s[t.counter]]?.(g);
+  }
+  if (s.isHappy) {
+    s.happyCnt += 1;
+    if (s.happyCnt >= 20) endCelebration(g, scene, rules?.celebration ?? []);
+  }
+}
+
+/** The first row whose clip stands at its label ends the celebration. */
+function endCelebration(g: Game, scene: Clip, rows: readonly CelebrationRow[]): void {
+  const s = g.s;
+  const row = rows.find((r) => scene[r.clip]?.currentLabel === r.label);
+  if (!row) return;
+  for (const h of row.sounds) {
+    g.page.stopSound(s.snd[h]);
+    s.snd[h] = null;
+  }
+  s.isHappy = false;
+  s.happyCnt = 0;
+  if (row.outcome !== "levelEnd") {
+    row.outcome(g);
+    return;
+  }
+  s.showHand = false;
+  if (scene.bigHand) scene.bigHand.visible = false;
+  showLevelUp(g);
+  if (s.currentLevel <= 3) {
+    s.waitingTimeN = 0;
+    s.isWaitingN = true;
+  }
+}
