@@ -39,6 +39,14 @@ export interface PageFunctions {
   loadAd(adType: AdType): void;
   /** Shows the loaded ad of the type ("reward" also unlocks the level-up panel's next button). */
   showAd(adType: AdType): void;
+  /** The fullscreen service the link bar's button uses. */
+  fullscreen: {
+    available(): boolean;
+    /** Desktop: enter when out, leave when in. */
+    toggle(): void;
+    /** Phones: ask to enter. */
+    request(): void;
+  };
 }
 
 export interface PageFlags {

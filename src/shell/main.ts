@@ -1,19 +1,21 @@
-// Provisional page boot: loads the library and shows the stage root. The full shell replaces it.
-const page = globalThis as any;
+// The page script: picks the real host and ad bridges when the app provides them, else the browser
+// stand-ins, and boots the shell on the page's load event.
+import "./fonts.css";
+import { browserAds, cordovaAds, standInScript } from "../platform/ads";
+import { browserFullscreen } from "../platform/fullscreen";
+import { browserHost, cordovaHost, hasCordova } from "../platform/host";
+import { bootPage } from "./boot";
 
-function start(): void {
-  const lib = page.lib;
-  const canvas = document.getElementById("canvas") as HTMLCanvasElement;
-  const stage = new createjs.Stage(canvas);
-  const root = new lib.Trevandi();
-  stage.addChild(root);
-  createjs.Ticker.framerate = lib.properties.fps;
-  createjs.Ticker.addEventListener("tick", stage);
-  page.stage = stage;
-  page.exportRoot = root;
-}
+const inApp = hasCordova(window);
+const query = new URLSearchParams(location.search);
+const host = inApp ? cordovaHost(window) : browserHost(window, { device: query.get("device") !== "0" });
 
-const script = document.createElement("script");
-script.src = "./Trevandi.js";
-script.onload = start;
-document.head.appendChild(script);
+window.addEventListener("load", () => {
+  bootPage({
+    win: window,
+    doc: document as any,
+    host,
+    ads: inApp ? cordovaAds(window) : browserAds({ script: standInScript(location.search), doc: document }),
+    fullscreen: browserFullscreen(document),
+  });
+});

@@ -1,0 +1,89 @@
+import { FIT, STRETCH } from "./layout";
+import type { Shell } from "./shell";
+
+/** What the shell needs of CreateJS's LoadQueue, so that tests can load without a network. */
+export interface QueueLike {
+  setMaxConnections(n: number): void;
+  installPlugin(plugin: unknown): void;
+  addEventListener(type: string, fn: (e: any) => void): unknown;
+  loadFile(item: { id: string; src: string; type: string }, loadNow: boolean): void;
+  load(): void;
+}
+
+export const LOAD_FAILED = "Could not load the game. Please restart it.";
+
+/** Without these the game cannot start, so their failure is reported on the preloader. */
+const ESSENTIAL = new Set(["AllLinkButtons", "Trevandi", "manifest"]);
+
+export function webQueue(cjs: typeof createjs): QueueLike {
+  return new cjs.LoadQueue(true) as unknown as QueueLike;
+}
+
+export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAssets(): void } {
+  const { g, cjs } = s;
+  let started = false;
+  let failed = false;
+
+  const fail = () => {
+    failed = true;
+    s.el("progress_count").textContent = LOAD_FAILED;
+  };
+
+  g.handleProgress = (e: { progress: number }) => {
+    if (failed) return;
+    s.el("progress_count").textContent = `${Math.floor(e.progress * 100)}%`;
+  };
+  g.handleFileLoad = (e: { item: { type: string; id: string }; result: any }) => {
+    if (e.item.type === "javascript") s.doc.head.appendChild(e.result);
+    else if (e.item.type === "image") g.images[e.item.id] = e.result;
+  };
+  g.handleComplete = () => {
+    if (failed || !g.lib?.Trevandi) return fail();
+    s.el("progress_div").style.display = "none";
+    s.el("preloader_nelka").style.display = "none";
+    s.el("canvas").style.display = "block";
+    s.el("splash-screen").style.display = "none";
+    s.el("blackpatch").addEventListener("click", () => g.onTap());
+
+    const lib = g.lib;
+    g.exportRoot = new lib.Trevandi();
+    g.stage = new cjs.Stage(s.el("canvas") as any);
+    g.stage.addChild(g.exportRoot!);
+    g.stage.enableMouseOver();
+
+    g.fnStartAnimation = () => {
+      cjs.Ticker.framerate = lib.properties.fps;
+      cjs.Ticker.addEventListener("tick", g.stage as any);
+    };
+    g.onClick = () => {
+      g.gameStarted = true;
+      g.welcomeMSC = g.playSound("WelcomeSound", -1);
+      g.welcomeMSC.volume = 0.2;
+      s.el("splash-screen").style.display = "none";
+    };
+    g.onClick();
+    g.makeResponsive(true, "both", true, g.isMobile ? STRETCH : FIT);
+    g.fnStartAnimation();
+  };
+
+  const loadAssets = () => {
+    if (started) return;
+    started = true;
+    const queue = createQueue();
+    queue.setMaxConnections(20);
+    queue.installPlugin(cjs.Sound);
+    queue.addEventListener("progress", (e) => g.handleProgress(e));
+    queue.addEventListener("fileload", (e) => g.handleFileLoad(e));
+    queue.addEventListener("complete", (e) => g.handleComplete(e));
+    // images and sounds that fail stay silent: their symbols show nothing, their ids play nothing
+    queue.addEventListener("error", (e) => {
+      if (ESSENTIAL.has(e?.data?.id)) fail();
+    });
+    queue.loadFile({ id: "AllLinkButtons", src: "AllLinkButtons.js", type: "javascript" }, false);
+    queue.loadFile({ id: "Trevandi", src: "Trevandi.js", type: "javascript" }, false);
+    queue.loadFile({ id: "manifest", src: "manifest.json", type: "manifest" }, false);
+    queue.load();
+  };
+  g.loadAssets = loadAssets;
+  return { loadAssets };
+}
