@@ -59,8 +59,12 @@ function installShim(): void {
     getPropertyValue: () => "",
     paddingLeft: "0",
     paddingTop: "0",
+    paddingRight: "0",
+    paddingBottom: "0",
     borderLeftWidth: "0",
     borderTopWidth: "0",
+    borderRightWidth: "0",
+    borderBottomWidth: "0",
   });
   g.addEventListener ??= () => {};
   g.removeEventListener ??= () => {};
