@@ -1,11 +1,405 @@
 /**
  * Bounds of animated clips whose declarations stand with the asset catalogue; the clips themselves
- * are built with their screens, scenes and rigs.
+ * are built with their screens, scenes and rigs, which only add the constructor. Each list has one
+ * entry per frame of its clip, in the encoded form of `runtime/bounds.ts`.
  */
-import type { BoundsDecl } from "../runtime";
-import { single } from "../runtime";
+import type { BoundsDecl, BoundsEntry, Rect } from "../runtime";
+import { cur, empty, emptyCurrent, plain, rep, same, single } from "../runtime";
+
+const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
+
+/** n frames that all draw within the nominal rectangle. */
+function still(n: number, r: Rect): BoundsDecl {
+  return n > 1 ? plain(r, same, rep(n - 1)) : plain(r, same);
+}
+
+/** n frames within the nominal rectangle, the last ("blank") drawing nothing. */
+function blankLast(n: number, r: Rect): BoundsDecl {
+  return plain(r, same, rep(n - 2), empty);
+}
+
+/** A rectangle on every later frame of its own. */
+function perFrame(r: Rect, ...later: BoundsEntry[]): BoundsDecl {
+  return plain(r, same, ...later);
+}
+
+/** One-offs moving evenly from the nominal rectangle to `to` at the last of n frames. */
+function growing(n: number, from: Rect, to: Rect): BoundsDecl {
+  const later: Rect[] = [];
+  for (let f = 1; f < n; f++) {
+    const t = f / (n - 1);
+    later.push(from.map((v, i) => round1(v + (to[i] - v) * t)) as unknown as Rect);
+  }
+  return plain(from, same, ...later);
+}
+
+/**
+ * A blinking eye: open on 0-3, half shut (A) on 4-6, shut (B) on 7-9, open again from 10; the
+ * 45-frame eyes blink a second time at 28-33.
+ */
+function blink(frames: number, open: Rect, a: Rect, b: Rect): BoundsDecl {
+  const once: BoundsEntry[] = [cur(...a), rep(2), cur(...b), rep(2), cur(...open)];
+  if (frames === 45) return plain(open, rep(4), ...once, rep(17), ...once, rep(10));
+  return plain(open, rep(4), ...once, rep(frames - 11));
+}
+
+// the two eyes of the sister's three-quarter face; every blinking eye clip is one of them
+const eyeA = (n: number) => blink(n, [-26.4, -42.6, 53.8, 68], [-25, -41.4, 52.3, 67.4], [-22.5, -39, 50.4, 65.7]);
+const eyeB = (n: number) =>
+  blink(n, [-34.7, -42.5, 62.2, 68.5], [-34.7, -41.5, 62.2, 67.5], [-34.7, -39.1, 62.2, 65.5]);
+
+// the level-4 face cards: the full card and the six faces it shows one at a time
+const cardNominal: Rect = [-125.8, -57.4, 254.8, 110.4];
+const faces: Rect[] = [
+  cardNominal,
+  [-53, -52.9, 105.3, 105.3],
+  [-53.2, -52.2, 105.2, 105.2],
+  [-53, -51.9, 105.1, 105.1],
+  [-53.5, -52.4, 104.3, 104.8],
+  [-53.2, -52.6, 106.2, 106.2],
+];
+
+/** A card that draws only the face of frame f. */
+function oneFace(f: number): BoundsDecl {
+  if (f === 0) return plain(cardNominal, same, emptyCurrent, rep(4));
+  const after: BoundsEntry[] = f === 5 ? [] : f === 4 ? [empty] : [emptyCurrent, rep(4 - f)];
+  return plain(null, rep(f), faces[f], ...after);
+}
+
+const sisterSeated: Rect = [-163.1, -249.8, 293.5, 441.5];
+const sisterStanding: Rect = [-132.2, -261.6, 292, 456];
+const brotherSeated: Rect = [-104, -191.3, 197.1, 385.3];
+const crib: Rect = [-175.2, -112.4, 350.4, 221.6];
+const popUp: Rect = [-277.8, -172.3, 559.5, 352.6];
+const pupils: Rect = [-42.7, -12.9, 85.4, 25.9];
 
 export const bounds: Record<string, BoundsDecl> = {
+  // shared rigs and widgets
+  Ambulance: single([-32.7, -22.3, 65, 44.8]),
+  B_leg2copyP: perFrame([-27.7, -35.3, 51, 73.9], [-27.7, -35.3, 51, 76.4]),
+  B_leg3: still(2, [-5.4, -8.2, 31.1, 30.6]),
+  Baby34Dresssimplencopy: single([-36.2, -60.2, 65.5, 88.8]),
+  Babymouth01: perFrame(
+    [-22, -12.2, 45.9, 18.9],
+    [-29.8, -12.6, 59, 25.2],
+    [-21.2, -11.3, 45.4, 19.8],
+    [-27.6, -12.4, 57.6, 28.8],
+    [-22, -12.2, 45.9, 18.9],
+    [-24.1, -11.8, 48.2, 23.6],
+    [-22, -12.2, 45.9, 18.9],
+    [-26.3, -13.1, 52.6, 26.2],
+    [-22, -12.2, 45.9, 18.9],
+    [-20.4, -10.5, 40.8, 21],
+    [-22, -12.2, 45.9, 18.9],
+  ),
+  bhair01copy: single([-125.3, -78.4, 262, 160.6]),
+  // frame 2 draws nothing yet keeps a rectangle
+  bhand: perFrame(
+    [-11, -25.5, 21.6, 51.3],
+    [-11.8, -26.2, 23.6, 52.9],
+    [-11.4, -25.8, 22.6, 52.1],
+    [-11.8, -26.2, 23.6, 52.9],
+  ),
+  bighandcursorcopy: single([-5.2, -3.1, 58, 53.5]),
+  bpaw: plain(
+    [-18.5, -19.4, 37.4, 38.6],
+    same,
+    emptyCurrent,
+    rep(3),
+    [-4.9, -11, 29.9, 20.6],
+    [-8.8, -12.9, 23.7, 28.3],
+    empty,
+    [-14.3, -13.4, 17.5, 23.9],
+    [-9.8, -11, 28.7, 20.9],
+    emptyCurrent,
+    same,
+    [-7.7, -11.1, 21.7, 17.9],
+    empty,
+    [-7.8, -12.5, 17.5, 25.3],
+  ),
+  bro_side_baby_body: perFrame([-33, -29, 66, 58], [-35.2, -27.6, 70.4, 55.2]),
+  bro_side_baby_head_01: perFrame([-26.3, -26.3, 52.5, 52.5], [-27.1, -25.8, 54.2, 51.6]),
+  bro_side_baby_lips: still(8, [-6.7, -18.1, 13.1, 36]),
+  // its later frames draw nothing yet keep the lips' rectangle
+  bro_side_baby_lipscopy: still(9, [-6.4, -17.7, 12.9, 35.5]),
+  bro_side_baby_plam_01: perFrame([-12, -13.3, 24, 26.5], [-12.6, -12.8, 25.2, 25.6]),
+  doll: single([-17.9, -22, 38.6, 44.3]),
+  dovo_face: single([-98.2, -107.5, 197.1, 215.2]),
+  Eyebkink001: eyeA(40),
+  Eyebkink001copy: eyeA(40),
+  Eyebkink_Dwn: eyeA(40),
+  Eyebkink_Look_at_dovo_008: eyeA(40),
+  Eyebkinksobbing: eyeA(40),
+  Eyebkinkwatch: eyeA(75),
+  Eyebkinkwatchtense: eyeA(40),
+  Eyeblink002: eyeB(40),
+  Eyeblink002copy: eyeB(40),
+  Eyeblink_Dwn: eyeB(40),
+  Eyeblink_Look_at_Dovo_007: eyeB(40),
+  Eyeblinksobbing1: eyeB(40),
+  Eyeblinkwacth1: eyeB(75),
+  Eyeblinkwacthtense1: eyeB(40),
+  guitar: plain([-40.8, -16.4, 84, 30.2], same),
+  hand007: perFrame([-15, -26.1, 27.6, 55.5], same, [-12.8, -25.7, 21.8, 53]),
+  // frames 2, 6 to 8 and 11 draw nothing
+  leaps34: plain(
+    [-9.8, -7.2, 19.5, 14.4],
+    same,
+    [-13.4, -9.7, 26.9, 19.5],
+    empty,
+    [-10.9, -6.7, 21.8, 13.4],
+    [-28, -23.4, 56, 46.7],
+    [-14.2, -9, 28.5, 17.9],
+    emptyCurrent,
+    rep(2),
+    [-13, -12.8, 25.8, 25.6],
+    [-10.9, -8.6, 21.8, 17.3],
+    empty,
+    [-13.3, -11, 26.6, 22.1],
+    [-7.7, -9.9, 15.4, 19.8],
+    [-11.2, -8.1, 22.4, 16.2],
+    [-9.8, -7.2, 19.5, 14.4],
+  ),
+  Mc_All_Legs: single([-45.2, -64.1, 90.4, 135.3]),
+  MC_Box_Part: perFrame([-60.4, -34.3, 120.8, 68.5], [-62.1, -29.7, 124.2, 59.4]),
+  MC_Box_Part2: single([-60.5, -58.5, 121, 117]),
+  mc_duck: single([-0.9, -0.8, 132, 149.7]),
+  mc_nelkadress01copy: single([-52.6, -72.4, 106, 144]),
+  mc_pankha: single([-10.8, -12.8, 21.8, 25.4]),
+  MC_Plastic_spoon: single([-24.3, -25, 82.8, 40.5]),
+  mc_Ponytoy: single([-16.8, -17.3, 33.7, 33.8]),
+  mouthmcopy: plain(
+    [-21.8, -5.1, 46.3, 21.4],
+    rep(6),
+    cur(-21.8, -5.2, 46.6, 23.5),
+    rep(5),
+    cur(-15.1, -7.5, 33.3, 20.9),
+    rep(5),
+    cur(-22.2, -8.2, 46.2, 26.6),
+    rep(6),
+    cur(-21.8, -5.2, 46.6, 23.5),
+    rep(4),
+    cur(-15.1, -7.5, 33.3, 20.9),
+    rep(5),
+  ),
+  nose01: single([-10.3, -16.9, 20.7, 21.4]),
+  Symbol31: single([-40.3, -30.2, 80.6, 60.4]),
+  Symbol60: single([-43.1, -41.5, 86.3, 83.1]),
+  T_for_taddy: single([-41.8, -44.9, 75.9, 98.6]),
+  train: single([-27.4, -29.1, 56, 61.8]),
+  Tween4: plain(pupils, same),
+  Tween5: plain([-42.4, -13.3, 85.2, 26.1], same),
+
+  // title, how-to-play and credits screens
+  instructionScreen: single([-20, -11, 840, 504]),
+  mcParticleInternal_linknwcopy: growing(14, [-45.5, -40.7, 113.4, 113.6], [-55.9, -51.1, 153.2, 144.4]),
+  moreGamescopynelkaGames: single([-65.5, -73.4, 135, 136.4]),
+  moreGamescopynelkaGames_1: single([-65.5, -73.4, 135, 136.4]),
+  rubhitcopy: single([-69, -130, 138, 260]),
+  starring: plain([-30.6, -30.4, 61.2, 60.8], same),
+  Symbol30copy: single([-30.5, -29.7, 61, 59.4]),
+  Symbol53: single([-113, -112, 215, 206]),
   // the settings fan is spaced by this height (95.1)
   Symbol54: single([-49, -46.9, 99.4, 95.1]),
+  Symbol55: single([-38, -36.2, 81.9, 78.5]),
+  Symbol57: single([-43.4, -43.7, 88.6, 85.9]),
+  Symbol60next: single([-46.5, -44.8, 93.1, 89.6]),
+  Symbol72: single([-56.9, -58.8, 113.9, 113.9]),
+  Symbol9copy: single([-31.1, -30.3, 62.3, 60.6]),
+  Welcome: single([-16.1, -9.6, 832.3, 560.7]),
+
+  // level flow screens
+  dovo_sit_You_Win: perFrame(brotherSeated, [-106.2, -193.4, 201.5, 389.2], [-104.8, -192.1, 198.7, 386.6]),
+  Mc_Babystanding_You_Win: perFrame(sisterStanding, [-135.8, -263.2, 299.2, 459.1], [-134, -262.5, 295.6, 457.6]),
+  MC_Lock_Next: plain([-14, -17.2, 28, 34.5], same, empty),
+  Symbol61: single([-49.8, -48.6, 99.6, 97.2]),
+  Symbol70: single([-49.4, -48.2, 98.9, 96.5]),
+  Symbol71: single([-42, -40.4, 83.9, 80.8]),
+  Tutorials: plain(
+    [-23.6, -9.8, 848.9, 509.4],
+    same,
+    same,
+    [-51.2, -189.4, 1023.8, 754.2],
+    [-23.6, -9.8, 848.9, 509.4],
+  ),
+  Tween7: plain([-34.2, -9.6, 68.4, 19.3], same),
+  YouWin: single([-20, -12, 840.2, 633.5]),
+
+  // level 1
+  B_for_ball_02: single([-41.4, -40.5, 82.8, 90]),
+  // its later frames keep rectangles although some draw nothing
+  babylegL: perFrame(
+    [-20.2, -30.4, 40.4, 60.8],
+    [-21.1, -29.8, 42.2, 59.6],
+    [-22.3, -28.7, 44.6, 57.4],
+    [-20.2, -30.4, 40.4, 60.8],
+    [-19.6, -31.2, 39.2, 62.4],
+    [-21.1, -29.8, 42.2, 59.6],
+    [-20.2, -30.4, 40.4, 60.8],
+  ),
+  Babysitt_Play_Wid_Mobail: still(24, [-163.1, -249.8, 293.5, 431.3]),
+  dovo_face_Without_Nose: single([-98.2, -107.5, 197.1, 215.2]),
+  dovo_sitstep03copy: blankLast(28, [-106.3, -191.3, 200, 385.3]),
+  Eyebkink_Look_at_Card02: eyeA(40),
+  Eyebkink_Look_at_dovo_n_play: eyeA(45),
+  Eyeblink_Look_at_Card: eyeB(40),
+  Eyeblink_Look_at_Dovo_0: eyeB(45),
+  fdg: single([-150.4, -80.2, 300.8, 160.4]),
+  flowerstcker2: single([-13.5, -29.5, 27, 59]),
+  flowersticker1: single([-19.5, -34.5, 39, 69]),
+  Mc_Babysitt34_step3: blankLast(11, [-163.1, -249.8, 293.5, 431.3]),
+  mc_boxforhay: single([-122.5, -117, 245, 234]),
+  mc_ideabulp: perFrame([-44, -61, 88, 122], [-105.5, -92, 211, 184]),
+  Mc_l: single([-10, -17.5, 20, 35]),
+  mc_laptopscreen: still(2, [-384.5, -298.5, 769, 597]),
+  Mc_Mobail: single([-32.4, -31.1, 64.1, 62.3]),
+  Mc_Mobailcopy: single([-31.7, -31.3, 63, 61.7]),
+  mc_Pach_Card_P: single([-60.5, -34.3, 104.3, 79.8]),
+  mc_printercolor02: single([-73, -38.2, 146, 69.5]),
+  mc_sittinglegs: single([-80.2, -40.1, 160.4, 80.2]),
+  Step1: single([-4.8, -136, 1575.5, 749.5]),
+  // the laptop screen shrinking into the laptop; nothing once it is in
+  Symbol63: (() => {
+    const from: Rect = [-381.8, -292.4, 771.4, 597];
+    const to: Rect = [-135.1, 191.5, 64, 8];
+    const wipe: Rect[] = [];
+    for (let f = 1; f <= 25; f++) {
+      const t = ((f - 1) / 24) ** 0.7;
+      wipe.push(from.map((v, i) => round1(v + (to[i] - v) * t)) as unknown as Rect);
+    }
+    return plain([-381.8, -292.4, 770.6, 597], same, ...wipe, emptyCurrent, same);
+  })(),
+  vvv: single([-30.2, -25.1, 60.4, 50.2]),
+
+  // level 2 scene and props
+  caranicopy: single([-60.3, -40.2, 120.6, 80.4]),
+  fghgfdd: still(28, [-90.4, -90.2, 180.8, 150.4]),
+  ghj: single([-25.3, -25.1, 50.6, 50.2]),
+  hgj: single([-25.3, -25.1, 50.6, 50.2]),
+  hjgh: perFrame([-100.2, -60.4, 200.4, 120.8], [-110.6, -110.2, 221.2, 170.4]),
+  jhgj: single([-25.3, -25.1, 50.6, 50.2]),
+  mc_boll: single([-28.8, -28.6, 57.7, 62.6]),
+  mc_dustbin: perFrame([-40.1, -110.3, 80.2, 220.6], [-41.3, -108.6, 82.6, 217.2]),
+  mc_fourthbrickcopy: perFrame(
+    [-40.2, -12.1, 80.4, 24.2],
+    [-30.1, -12.1, 60.2, 24.2],
+    [-35.2, -12.1, 70.4, 24.2],
+    [-45.3, -12.1, 90.6, 24.2],
+  ),
+  Mc_G: single([-20.3, -8.1, 40.6, 16.2]),
+  Mc_P_003: single([-40.2, -20.1, 80.4, 40.2]),
+  MC_P_3: still(2, [-70.3, -50.2, 140.6, 100.4]),
+  Mc_P_Part4: perFrame([-70.3, -50.2, 140.6, 100.4], [-70.3, -50.2, 140.6, 98.6]),
+  mc_pankha_1: single([-10.8, -12.8, 21.8, 25.4]),
+  MC_Pink: single([-18.2, -8.1, 36.4, 16.2]),
+  Mc_Plane_Part1: perFrame([-70.3, -50.2, 140.6, 100.4], [-70.3, -50.2, 140.6, 98.6]),
+  Mc_Plane_Part1_1: perFrame([-70.3, -50.2, 140.6, 100.4], [-70.3, -50.2, 140.6, 98.6]),
+  Mc_Plane_Part1copy: perFrame([-70.3, -50.2, 140.6, 100.4], [-70.3, -50.2, 140.6, 98.6]),
+  Mc_Plane_Part1copy2: perFrame([-70.3, -50.2, 140.6, 100.4], [-70.3, -50.2, 140.6, 98.6]),
+  mc_seasaw: still(37, [-130.4, -90.2, 260.8, 160.4]),
+  mc_xylophonesticks: single([-30.1, -5.2, 60.2, 10.4]),
+  Plan: perFrame([-60.2, -40.1, 120.4, 80.2], [-210.4, -120.6, 420.8, 260.2], [-58.6, -38.8, 117.2, 77.6]),
+  sdg: still(2, [-150.2, -200.4, 300.4, 300.8]),
+  sea: perFrame([-110.3, -70.2, 220.6, 130.4], [-130.4, -90.2, 260.8, 160.4]),
+  Step2: plain([-213.8, -464.9, 2150.5, 1030.2], same, same),
+  Symbol4: single([-51.3, -37.5, 107.3, 79.9]),
+  tape: single([-14.7, -13.7, 29.5, 27.5]),
+  uuu: single([-25.3, -25.1, 50.6, 50.2]),
+
+  // level 2 characters
+  Baby_34_Step0gfdgf: still(24, sisterSeated),
+  Baby_34_Step0gfdgfcopy: still(24, sisterSeated),
+  babyhane: single([-33.5, -40.1, 67, 73.5]),
+  bodyBaby_Claping: still(11, [-100.4, -170.2, 200.8, 420.4]),
+  c_fingercopyDFDF: plain(
+    [-19.3, -20.5, 36.5, 38.8],
+    same,
+    [-16.9, -14.9, 30, 30.5],
+    [-23.3, -15.9, 37, 24.2],
+    [-10.6, -16.6, 29.8, 35.7],
+    [-15.9, -15.4, 29.2, 28],
+    [-19, -17.6, 32, 33.2],
+    [-12.8, -15.5, 16.2, 16.6],
+    [-16.9, -15.3, 31.7, 28.6],
+    [-21.2, -16.5, 35.6, 39.4],
+    [-22.2, -21.7, 36.4, 37.3],
+    [-16.2, -15.9, 29.9, 24.4],
+  ),
+  dovo_sitstep02: blankLast(10, brotherSeated),
+  Eyebkink001copy2: eyeA(40),
+  Eyeblink002copy2: eyeB(40),
+  gggyy: still(5, sisterSeated),
+  Mc_Babysitt34_step2: blankLast(16, sisterSeated),
+  Mc_Babystandingstep01: blankLast(15, sisterStanding),
+
+  // level 3 scene and props
+  cmilk: single([-10.6, -16.9, 21.2, 33.9]),
+  copy3gggg: still(8, [-49, -51.6, 97.8, 88.7]),
+  lidmixerddcopy: single([-53.7, -24.4, 106.8, 49.4]),
+  mc_apren: single([-57.4, -53.2, 114.8, 106.4]),
+  mc_aprencopy: single([-50.8, -52.7, 105.5, 102.9]),
+  mc_dropshadowiconpatch: single([-63.6, -63.7, 127.4, 127.4]),
+  Step3: single([-244.5, -185.6, 2060.4, 785.3]),
+  Symbol: single([-55.2, -20.3, 110.4, 40.6]),
+  Symbol12: still(2, popUp),
+  Symbol23: single([-41.5, -22.8, 82.8, 45.9]),
+  Symbol40copy: perFrame([-40.2, -40.1, 80.4, 80.2], [-44.6, -38.2, 89.2, 76.4]),
+  upperpart01: single([-64.1, -67.3, 128.2, 134.6]),
+
+  // level 3 characters
+  Appleslice_Part: perFrame([-19.1, -10.7, 38, 21.3], [-19.1, -10.7, 31.2, 21.3], [-14.6, -10.7, 22.4, 19.8]),
+  dovo_sitstep003: still(24, [-185, -194.8, 364.9, 388.8]),
+  grapes_Part: perFrame([-36.2, -26.9, 72.7, 50.1], [-34.8, -26.9, 66.4, 50.1], [-30.2, -24.6, 54.8, 46.2]),
+  // frames 9 and 11 come back to the nominal rectangle after frames that differ
+  Mc_Babystandingstep03: plain(
+    [-132.2, -261.6, 292, 456.7],
+    rep(8),
+    [-140.6, -262.4, 306.2, 457.5],
+    [-132.2, -261.6, 292, 456.7],
+    [-138.1, -263, 301.7, 458.1],
+    cur(-132.2, -261.6, 292, 456.7),
+    rep(4),
+  ),
+
+  // level 4
+  bpaw_Wemba: perFrame(
+    [-18.5, -19.4, 37.4, 38.6],
+    [-19.8, -18.6, 39.6, 37.2],
+    [-21.2, -17.5, 42.4, 35],
+    [-19.8, -18.6, 39.6, 37.2],
+    [-18.5, -19.4, 37.4, 38.6],
+    [-17.3, -20.1, 34.6, 40.2],
+    [-16.4, -20.8, 32.8, 41.6],
+    [-17.3, -20.1, 34.6, 40.2],
+    [-18.1, -19.7, 36.2, 39.4],
+    [-18.6, -19.4, 37.4, 38.7],
+  ),
+  bro_side_baby_foot_1: perFrame([-17.2, -13.1, 40.2, 26.2], [-16.4, -13.8, 38.8, 27.6]),
+  crib_02step4: still(6, [-23.7, -50.7, 218.6, 112.1]),
+  crib_rocking_Crib: still(35, crib),
+  cribanimationwbaby: still(35, crib),
+  Eyebkink_Tens: eyeA(40),
+  Eyebkink_Tilt: eyeA(40),
+  Eyeblink_tense_007: eyeB(40),
+  mc_characterexpressins: plain(cardNominal, same, ...faces.slice(1)),
+  mc_characterexpressinscopy: oneFace(5),
+  mc_characterexpressinscopy2: oneFace(4),
+  mc_characterexpressinscopy3: oneFace(3),
+  mc_characterexpressinscopy4: oneFace(2),
+  mc_characterexpressinscopy5: oneFace(1),
+  mc_characterexpressinscopy6: oneFace(0),
+  mc_cribstep01: perFrame(crib, [-175.2, -240.6, 380.4, 349.8]),
+  mc_pigtoy: single([-44.5, -52, 89, 104]),
+  mc_s01: single([-40.2, -40.1, 80.4, 80.2]),
+  MC_Smybol: perFrame([-300.2, -120.4, 600.4, 240.8], [-302.6, -140.2, 605.2, 280.4]),
+  Mc_Tung: plain([-6.5, -18.6, 15.2, 23.5], same, same, cur(-6, -17.5, 15, 14.6), same, [-9.9, -26.2, 18.5, 14.3]),
+  Step4: single([-501.9, -125.3, 1651.2, 875.8]),
+  Symbol20: still(2, popUp),
+  T: perFrame(
+    [-400, -240, 800, 480],
+    [-642.5, -371.5, 1285, 743],
+    [-642, -371.5, 1284, 743],
+    [-597.5, -371.5, 1195, 743],
+    [-400, -240, 800, 480],
+  ),
 };
