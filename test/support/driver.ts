@@ -10,10 +10,10 @@ import type { SoundInstance } from "../../src/contracts/page";
 import { levelRules } from "../../src/controller/level-table";
 import type { LevelRules } from "../../src/controller/levels";
 import type { Registry } from "../../src/controller/registry";
-import { parts } from "../../src/library";
-import type { ClipDecl, SymbolTable } from "../../src/library/runtime";
-import { frameCount, plain, registerLibrary, rep, same, single } from "../../src/library/runtime";
-import { FRAME_MS, makeCanvas, tick } from "../../src/platform/createjs-node";
+import * as rootParts from "../../src/library/root";
+import type { ClipDecl, LibraryParts, SymbolTable } from "../../src/library/runtime";
+import { frameCount, mergeParts, plain, registerLibrary, rep, same, single } from "../../src/library/runtime";
+import { advanceTime, FRAME_MS, makeCanvas, tick } from "../../src/platform/createjs-node";
 
 export interface PlayedSound {
   id: string;
@@ -38,8 +38,10 @@ export interface DriverOptions {
   flags?: Record<string, unknown>;
   /** Seed of Math.random while the driver runs. */
   seed?: number;
-  /** Images by symbol name; by default the manifest's images when they are on disk and loaded. */
+  /** Images by symbol name; `boot` loads the manifest's images when none are given. */
   images?: Record<string, unknown>;
+  /** The declarations to start from: the whole library by default (`boot`), or only the root clip. */
+  parts?: LibraryParts;
 }
 
 const ASSETS = resolve(import.meta.dirname, "../../assets");
@@ -96,7 +98,8 @@ export class GameDriver {
   readonly calls: string[] = [];
   private restore: (() => void)[] = [];
 
-  constructor(opts: DriverOptions = {}, images: Record<string, unknown> = {}) {
+  /** A driver on the root clip and the given symbols only (or on `opts.parts`), with no pictures. */
+  constructor(opts: DriverOptions = {}) {
     this.setGlobals(this.pageDoubles(opts.flags ?? {}));
     if (opts.seed !== undefined) {
       const random = Math.random;
@@ -111,11 +114,12 @@ export class GameDriver {
         Object.assign(levelRules, before);
       });
     }
+    const parts = opts.parts ?? mergeParts(rootParts);
     const clips: Record<string, ClipDecl> = { ...parts.clips };
     for (const [name, d] of Object.entries(opts.symbols ?? {})) clips[name] = boundsFor(d);
     this.lib = registerLibrary(
       { bitmaps: parts.bitmaps, clips, bounds: parts.bounds },
-      { cjs: createjs, images: opts.images ?? images, registry: this.state },
+      { cjs: createjs, images: opts.images ?? {}, registry: this.state },
     );
     this.setGlobals({ lib: this.lib });
     this.stage = new createjs.Stage(makeCanvas(800, 480) as any);
@@ -123,11 +127,16 @@ export class GameDriver {
     this.stage.addChild(this.root);
     createjs.Ticker.addEventListener("tick", this.stage);
     this.setGlobals({ stage: this.stage, exportRoot: this.root, gameStarted: true });
+    // as the page does on load completion, before the first tick
+    const music = this.page.playSound("WelcomeSound", -1);
+    music.volume = 0.2;
+    this.page.welcomeMSC = music;
   }
 
-  /** Boots with the manifest's pictures loaded, so that presses hit what is drawn. */
+  /** Boots on the whole library with the manifest's pictures loaded, so that presses hit what is drawn. */
   static async boot(opts: DriverOptions = {}): Promise<GameDriver> {
-    return new GameDriver(opts, opts.images ?? (await loadManifestImages()));
+    const { parts } = await import("../../src/library");
+    return new GameDriver({ parts, images: await loadManifestImages(), ...opts });
   }
 
   private setGlobals(values: Any): void {
@@ -212,30 +221,43 @@ export class GameDriver {
     tick(n);
   }
 
+  /** One tick that moves the clock on by `ms` (tweens and timers see the time, clips one frame). */
+  advance(ms: number): void {
+    advanceTime(ms);
+  }
+
   /** Ticks until at least `ms` have passed. */
   wait(ms: number): void {
     tick(Math.ceil(ms / FRAME_MS - 1e-9));
   }
 
-  /** The display object at a dotted path of instance names, from the root's topmost child holding it. */
+  /**
+   * The display object at a dotted path of names: the first part is searched through the display list
+   * from the topmost screen down, the rest are children of it by instance name.
+   */
   find(path: string): (createjs.DisplayObject & Any) | undefined {
     const [first, ...rest] = path.split(".");
-    const top = [...this.root.children].reverse() as Any[];
-    for (const screen of top) {
-      let o: Any | undefined = screen[first] ? screen[first] : undefined;
-      for (const p of rest) o = o?.[p];
-      if (o) return o as createjs.DisplayObject & Any;
-    }
-    return undefined;
+    const search = (o: Any): Any | undefined => {
+      for (const c of [...(o.children ?? [])].reverse()) {
+        if (c.name === first) return c;
+        const found = search(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    let o = search(this.root);
+    for (const p of rest) o = o?.[p];
+    return o as (createjs.DisplayObject & Any) | undefined;
   }
 
-  /** The stage point at which a press reaches `obj` (or a child of it), or undefined when none does. */
+  /** A stage point at which a press reaches `obj` (or a child of it), or undefined when none does. */
   pointOn(obj: createjs.DisplayObject): { x: number; y: number } | undefined {
     const b = obj.getBounds() ?? new createjs.Rectangle(-5, -5, 10, 10);
     const tries: [number, number][] = [[0.5, 0.5]];
     for (let i = 1; i < 8; i++) for (let j = 1; j < 8; j++) tries.push([i / 8, j / 8]);
     for (const [fx, fy] of tries) {
       const p = obj.localToGlobal(b.x + b.width * fx, b.y + b.height * fy);
+      if (p.x < 0 || p.y < 0 || p.x >= 800 || p.y >= 480) continue;
       let hit = (this.stage as Any)._getObjectsUnderPoint(p.x, p.y, null, true);
       while (hit && hit !== obj) hit = hit.parent;
       if (hit) return { x: p.x, y: p.y };
