@@ -1,14 +1,38 @@
 import { registry } from "../controller/registry";
 import * as catalogueBounds from "./bounds/catalogue";
+import * as screensMenusBounds from "./bounds/screens-menus";
+import * as sisterBounds from "./bounds/sister";
 import * as bitmapSymbols from "./catalogue/bitmap-symbols";
 import * as leavesLevels from "./catalogue/leaves-levels";
 import * as leavesScreens from "./catalogue/leaves-screens";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
+import * as credits from "./screens/credits";
+import * as howToPlay from "./screens/how-to-play";
+import * as linkBar from "./screens/link-bar";
+import * as title from "./screens/title";
 import { mergeParts, registerLibrary } from "./runtime";
+import * as sisterEyes from "./shared/sister-eyes";
+import * as sisterFront from "./shared/sister-front";
+import * as sisterThreeQuarter from "./shared/sister-threequarter";
 
 /** Every declaration of the library, gathered from its files. */
-export const parts = mergeParts(root, bitmapSymbols, leavesLevels, leavesScreens, catalogueBounds);
+export const parts = mergeParts(
+  root,
+  bitmapSymbols,
+  leavesLevels,
+  leavesScreens,
+  catalogueBounds,
+  sisterEyes,
+  sisterThreeQuarter,
+  sisterFront,
+  sisterBounds,
+  linkBar,
+  title,
+  credits,
+  howToPlay,
+  screensMenusBounds,
+);
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */
 export function register(target: {
