@@ -58,8 +58,26 @@ export function serve(root, port = 0) {
   });
 }
 
+/** Rebuilds on every change (Vite's watch mode) and calls `ready` after the first build. */
+async function watchBuild(ready) {
+  const { build } = await import("vite");
+  const watcher = await build({ build: { watch: {} }, logLevel: "warn" });
+  let first = true;
+  watcher.on("event", (e) => {
+    if (e.code === "ERROR") console.error(e.error?.message ?? e.error);
+    if (e.code !== "END") return;
+    if (first) ready();
+    else console.log("rebuilt");
+    first = false;
+  });
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  const { url } = await serve(resolve(fileURLToPath(import.meta.url), "../../dist"), port);
-  console.log(`The game is at ${url}`);
+  const start = async () => {
+    const { url } = await serve(resolve(fileURLToPath(import.meta.url), "../../dist"), port);
+    console.log(`The game is at ${url}`);
+  };
+  if (process.argv.includes("--watch")) await watchBuild(start);
+  else await start();
 }
