@@ -1,0 +1,766 @@
+/**
+ * Placeholder pictures: soft drawings coloured by what the picture belongs to (the sister, the
+ * brother, a prop, a button, …), shaped like the thing it shows where we know it, filling the
+ * picture's whole box so that placements line up with the real art later. Everything is drawn from
+ * the id's own seed, so a picture comes out the same on every run.
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { drawText, textWidth } from "./pixel-font";
+import { seeded } from "./random";
+
+export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
+
+export interface PictureSpec {
+  id: string;
+  width: number;
+  height: number;
+  role: Role;
+  /** what the picture shows, when known: "eye", "hand", "bottle", … */
+  thing?: string;
+  /** a state of the thing: "closed", "half" (eyes) */
+  variant?: string;
+}
+
+interface Palette {
+  main: string;
+  skin: string;
+  hair: string;
+  accent: string;
+}
+
+const people: Record<"sister" | "brother" | "mother", Palette> = {
+  sister: { main: "#F48FB1", skin: "#F8CBA6", hair: "#7B4A2E", accent: "#FFF1F6" },
+  brother: { main: "#7FC4F2", skin: "#FAD9B6", hair: "#C99A52", accent: "#FFF59D" },
+  mother: { main: "#B39DDB", skin: "#F1C4A2", hair: "#4E342E", accent: "#F3E5F5" },
+};
+
+const propHues = ["#A5D6A7", "#FFCC80", "#90CAF9", "#CE93D8", "#FFAB91", "#80CBC4", "#E6EE9C", "#F8BBD0"];
+
+function paletteFor(spec: PictureSpec, pick: <T>(list: readonly T[]) => T): Palette {
+  if (spec.role === "sister" || spec.role === "brother" || spec.role === "mother") return people[spec.role];
+  const main = spec.role === "button" ? "#FFB300" : spec.role === "lettering" ? "#EF6C00" : pick(propHues);
+  return { main, skin: "#F8CBA6", hair: "#8D6E63", accent: "#FFFFFF" };
+}
+
+/** `colour` mixed towards black (f < 0) or white (f > 0) by |f|. */
+export function shade(colour: string, f: number): string {
+  const n = Number.parseInt(colour.slice(1), 16);
+  const mix = (c: number) => Math.round(f < 0 ? c * (1 + f) : c + (255 - c) * f);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
+  return `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1).toUpperCase()}`;
+}
+
+type Ctx = SKRSContext2D;
+
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+function roundRect(g: Ctx, b: Box, r: number): void {
+  const rr = Math.max(0, Math.min(r, b.w / 2, b.h / 2));
+  g.beginPath();
+  g.moveTo(b.x + rr, b.y);
+  g.arcTo(b.x + b.w, b.y, b.x + b.w, b.y + b.h, rr);
+  g.arcTo(b.x + b.w, b.y + b.h, b.x, b.y + b.h, rr);
+  g.arcTo(b.x, b.y + b.h, b.x, b.y, rr);
+  g.arcTo(b.x, b.y, b.x + b.w, b.y, rr);
+  g.closePath();
+}
+
+function ellipse(g: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+  g.beginPath();
+  g.ellipse(cx, cy, Math.max(0.5, rx), Math.max(0.5, ry), 0, 0, Math.PI * 2);
+}
+
+function paint(g: Ctx, fill: string, stroke: string | null, lw: number): void {
+  g.fillStyle = fill;
+  g.fill();
+  if (stroke && lw > 0) {
+    g.strokeStyle = stroke;
+    g.lineWidth = lw;
+    g.stroke();
+  }
+}
+
+/** A capsule along the longer side of the box. */
+function capsule(g: Ctx, b: Box): void {
+  roundRect(g, b, Math.min(b.w, b.h) / 2);
+}
+
+interface Pen {
+  g: Ctx;
+  b: Box;
+  pal: Palette;
+  lw: number;
+  line: (c: string) => string;
+  rnd: () => number;
+  variant?: string;
+}
+
+type Drawer = (p: Pen) => void;
+
+const cx = (b: Box) => b.x + b.w / 2;
+const cy = (b: Box) => b.y + b.h / 2;
+
+const drawers: Record<string, Drawer> = {
+  eye({ g, b, lw, variant, pal }) {
+    if (variant === "closed") {
+      g.beginPath();
+      g.moveTo(b.x + lw, cy(b));
+      g.quadraticCurveTo(cx(b), b.y + b.h * 0.95, b.x + b.w - lw, cy(b));
+      g.strokeStyle = "#3E2723";
+      g.lineWidth = Math.max(1.5, lw * 2);
+      g.lineCap = "round";
+      g.stroke();
+      return;
+    }
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "#FFFFFF", "#3E2723", lw);
+    const r = Math.min(b.w, b.h) * 0.3;
+    ellipse(g, cx(b), cy(b), r, r);
+    paint(g, "#6D4C41", null, 0);
+    ellipse(g, cx(b), cy(b), r * 0.55, r * 0.55);
+    paint(g, "#1B1B1B", null, 0);
+    ellipse(g, cx(b) - r * 0.35, cy(b) - r * 0.4, r * 0.22, r * 0.22);
+    paint(g, "#FFFFFF", null, 0);
+    if (variant === "half") {
+      g.beginPath();
+      g.ellipse(cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw, 0, Math.PI, Math.PI * 2);
+      g.closePath();
+      paint(g, pal.skin, "#3E2723", lw);
+    }
+  },
+  pupil({ g, b }) {
+    ellipse(g, cx(b), cy(b), b.w / 2, b.h / 2);
+    paint(g, "#2B1B17", null, 0);
+    ellipse(g, cx(b) - b.w * 0.15, cy(b) - b.h * 0.18, b.w * 0.14, b.h * 0.14);
+    paint(g, "#FFFFFF", null, 0);
+  },
+  brow({ g, b, pal }) {
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.05, b.y + b.h * 0.85);
+    g.quadraticCurveTo(cx(b), b.y - b.h * 0.2, b.x + b.w * 0.95, b.y + b.h * 0.85);
+    g.strokeStyle = pal.hair;
+    g.lineWidth = Math.max(2, b.h * 0.35);
+    g.lineCap = "round";
+    g.stroke();
+  },
+  mouth({ g, b, lw }) {
+    g.beginPath();
+    g.moveTo(b.x + lw, b.y + b.h * 0.3);
+    g.quadraticCurveTo(cx(b), b.y + b.h * 0.45, b.x + b.w - lw, b.y + b.h * 0.3);
+    g.quadraticCurveTo(cx(b), b.y + b.h * 1.25, b.x + lw, b.y + b.h * 0.3);
+    g.closePath();
+    paint(g, "#C2185B", "#7B1038", lw);
+    ellipse(g, cx(b), b.y + b.h * 0.72, b.w * 0.18, b.h * 0.12);
+    paint(g, "#F48FB1", null, 0);
+  },
+  lips({ g, b }) {
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.08, b.y + b.h * 0.4);
+    g.quadraticCurveTo(cx(b), b.y + b.h * 1.05, b.x + b.w * 0.92, b.y + b.h * 0.4);
+    g.strokeStyle = "#B0304F";
+    g.lineWidth = Math.max(1.5, b.h * 0.18);
+    g.lineCap = "round";
+    g.stroke();
+  },
+  tear({ g, b }) {
+    g.beginPath();
+    g.moveTo(cx(b), b.y + 1);
+    g.bezierCurveTo(b.x + b.w * 1.1, b.y + b.h * 0.7, b.x + b.w * 0.8, b.y + b.h, cx(b), b.y + b.h - 1);
+    g.bezierCurveTo(b.x + b.w * 0.2, b.y + b.h, b.x - b.w * 0.1, b.y + b.h * 0.7, cx(b), b.y + 1);
+    paint(g, "rgba(129,212,250,0.85)", "#4FA3D1", 1);
+  },
+  nose({ g, b, pal, lw }) {
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, shade(pal.skin, -0.08), shade(pal.skin, -0.3), lw);
+  },
+  hand(p) {
+    const { g, b, pal, lw } = p;
+    const skin = pal.skin;
+    const edge = shade(skin, -0.3);
+    const fw = b.w / 5;
+    for (let i = 0; i < 4; i++) {
+      capsule(g, { x: b.x + fw * (0.6 + i), y: b.y + lw, w: fw * 0.85, h: b.h * 0.55 });
+      paint(g, skin, edge, lw);
+    }
+    capsule(g, { x: b.x + lw, y: b.y + b.h * 0.4, w: b.w * 0.35, h: b.h * 0.22 });
+    paint(g, skin, edge, lw);
+    ellipse(g, b.x + b.w * 0.55, b.y + b.h * 0.64, b.w * 0.4, b.h * 0.33);
+    paint(g, skin, edge, lw);
+  },
+  finger({ g, b, pal, lw }) {
+    capsule(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw });
+    paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+  },
+  foot({ g, b, pal, lw }) {
+    ellipse(g, cx(b), b.y + b.h * 0.6, b.w / 2 - lw, b.h * 0.38);
+    paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+    for (let i = 0; i < 5; i++) {
+      ellipse(g, b.x + b.w * (0.2 + i * 0.15), b.y + b.h * 0.2, b.w * 0.07, b.h * 0.13);
+      paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+    }
+  },
+  limb({ g, b, pal, lw }) {
+    capsule(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw });
+    paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+  },
+  leg({ g, b, pal, lw }) {
+    const vertical = b.h >= b.w;
+    capsule(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw });
+    paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+    const part = vertical
+      ? { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.45 }
+      : { x: b.x + lw, y: b.y + lw, w: b.w * 0.45, h: b.h - 2 * lw };
+    capsule(g, part);
+    paint(g, pal.main, shade(pal.main, -0.3), lw);
+  },
+  hair({ g, b, pal, lw, rnd }) {
+    const bumps = 5 + Math.floor(rnd() * 3);
+    g.beginPath();
+    g.moveTo(b.x + lw, b.y + b.h - lw);
+    for (let i = 0; i < bumps; i++) {
+      const x0 = b.x + lw + ((b.w - 2 * lw) * i) / bumps;
+      const x1 = b.x + lw + ((b.w - 2 * lw) * (i + 1)) / bumps;
+      const up = b.y + lw + (i % 2) * b.h * 0.12;
+      g.quadraticCurveTo((x0 + x1) / 2, up - b.h * 0.1, x1, up + b.h * 0.25);
+    }
+    g.lineTo(b.x + b.w - lw, b.y + b.h - lw);
+    g.quadraticCurveTo(cx(b), b.y + b.h * 0.55, b.x + lw, b.y + b.h - lw);
+    paint(g, pal.hair, shade(pal.hair, -0.35), lw);
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.3, b.y + b.h * 0.3);
+    g.quadraticCurveTo(cx(b), b.y + b.h * 0.2, b.x + b.w * 0.7, b.y + b.h * 0.35);
+    g.strokeStyle = shade(pal.hair, 0.25);
+    g.lineWidth = Math.max(1, lw * 1.5);
+    g.stroke();
+  },
+  bow({ g, b, pal, lw }) {
+    const c = pal.main === people.brother.main ? "#EF5350" : pal.main;
+    for (const side of [-1, 1]) {
+      g.beginPath();
+      g.moveTo(cx(b), cy(b));
+      g.lineTo(cx(b) + side * (b.w / 2 - lw), b.y + lw);
+      g.lineTo(cx(b) + side * (b.w / 2 - lw), b.y + b.h - lw);
+      g.closePath();
+      paint(g, c, shade(c, -0.3), lw);
+    }
+    ellipse(g, cx(b), cy(b), b.w * 0.1, b.h * 0.16);
+    paint(g, shade(c, -0.15), shade(c, -0.4), lw);
+  },
+  face({ g, b, pal, lw }) {
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, pal.skin, shade(pal.skin, -0.25), lw);
+    for (const side of [-1, 1]) {
+      ellipse(g, cx(b) + side * b.w * 0.26, b.y + b.h * 0.62, b.w * 0.09, b.h * 0.06);
+      paint(g, "rgba(244,143,177,0.45)", null, 0);
+    }
+  },
+  body({ g, b, pal, lw }) {
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.25, b.y + lw);
+    g.lineTo(b.x + b.w * 0.75, b.y + lw);
+    g.quadraticCurveTo(b.x + b.w, b.y + b.h * 0.5, b.x + b.w - lw, b.y + b.h - lw);
+    g.lineTo(b.x + lw, b.y + b.h - lw);
+    g.quadraticCurveTo(b.x, b.y + b.h * 0.5, b.x + b.w * 0.25, b.y + lw);
+    g.closePath();
+    paint(g, pal.main, shade(pal.main, -0.3), lw);
+    ellipse(g, cx(b), b.y + lw * 2, b.w * 0.18, b.h * 0.06);
+    paint(g, pal.accent, null, 0);
+    for (let i = 1; i <= 3; i++) {
+      ellipse(g, cx(b), b.y + (b.h * i) / 4.5, Math.max(1, b.w * 0.03), Math.max(1, b.w * 0.03));
+      paint(g, shade(pal.main, 0.5), null, 0);
+    }
+  },
+  bottle({ g, b, lw }) {
+    const neck = { x: b.x + b.w * 0.32, y: b.y + lw, w: b.w * 0.36, h: b.h * 0.22 };
+    roundRect(g, neck, neck.w * 0.3);
+    paint(g, "#F06292", "#AD1457", lw);
+    const body = { x: b.x + lw, y: b.y + b.h * 0.2, w: b.w - 2 * lw, h: b.h * 0.8 - lw };
+    roundRect(g, body, body.w * 0.3);
+    paint(g, "#FFFFFF", "#90A4AE", lw);
+    roundRect(g, { x: body.x + lw, y: body.y + body.h * 0.4, w: body.w - 2 * lw, h: body.h * 0.6 - lw }, body.w * 0.25);
+    paint(g, "#FFF8E1", null, 0);
+  },
+  bowl({ g, b, pal, lw }) {
+    g.beginPath();
+    g.moveTo(b.x + lw, b.y + b.h * 0.3);
+    g.quadraticCurveTo(cx(b), b.y + b.h * 1.3, b.x + b.w - lw, b.y + b.h * 0.3);
+    g.closePath();
+    paint(g, pal.main, shade(pal.main, -0.35), lw);
+    ellipse(g, cx(b), b.y + b.h * 0.3, b.w / 2 - lw, b.h * 0.16);
+    paint(g, shade(pal.main, 0.45), shade(pal.main, -0.35), lw);
+  },
+  spoon({ g, b, lw }) {
+    const vertical = b.h > b.w;
+    const head = vertical
+      ? { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.38 }
+      : { x: b.x + lw, y: b.y + lw, w: b.w * 0.38, h: b.h - 2 * lw };
+    const handle = vertical
+      ? { x: cx(b) - b.w * 0.12, y: b.y + b.h * 0.35, w: b.w * 0.24, h: b.h * 0.65 - lw }
+      : { x: b.x + b.w * 0.35, y: cy(b) - b.h * 0.12, w: b.w * 0.65 - lw, h: b.h * 0.24 };
+    capsule(g, handle);
+    paint(g, "#CFD8DC", "#78909C", lw);
+    ellipse(g, cx(head), cy(head), head.w / 2, head.h / 2);
+    paint(g, "#ECEFF1", "#78909C", lw);
+  },
+  cup({ g, b, pal, lw }) {
+    g.beginPath();
+    g.ellipse(b.x + b.w * 0.78, cy(b), b.w * 0.18, b.h * 0.2, 0, 0, Math.PI * 2);
+    g.strokeStyle = shade(pal.main, -0.3);
+    g.lineWidth = Math.max(2, b.w * 0.06);
+    g.stroke();
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.1, w: b.w * 0.72, h: b.h * 0.88 }, b.w * 0.12);
+    paint(g, pal.main, shade(pal.main, -0.3), lw);
+  },
+  star({ g, b, lw }) {
+    g.beginPath();
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 ? 0.42 : 1;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      g.lineTo(cx(b) + Math.cos(a) * r * (b.w / 2 - lw), cy(b) + Math.sin(a) * r * (b.h / 2 - lw) * 1.05);
+    }
+    g.closePath();
+    paint(g, "#FFD54F", "#F9A825", lw);
+  },
+  sparkle({ g, b }) {
+    g.beginPath();
+    for (let i = 0; i < 8; i++) {
+      const r = i % 2 ? 0.18 : 1;
+      const a = -Math.PI / 2 + (i * Math.PI) / 4;
+      g.lineTo(cx(b) + Math.cos(a) * r * (b.w / 2), cy(b) + Math.sin(a) * r * (b.h / 2));
+    }
+    g.closePath();
+    paint(g, "#FFFDE7", null, 0);
+  },
+  heart({ g, b, lw }) {
+    const w = b.w - 2 * lw;
+    const h = b.h - 2 * lw;
+    const x = b.x + lw;
+    const y = b.y + lw;
+    g.beginPath();
+    g.moveTo(x + w / 2, y + h * 0.28);
+    g.bezierCurveTo(x + w / 2, y, x, y, x, y + h * 0.32);
+    g.bezierCurveTo(x, y + h * 0.6, x + w / 2, y + h * 0.8, x + w / 2, y + h);
+    g.bezierCurveTo(x + w / 2, y + h * 0.8, x + w, y + h * 0.6, x + w, y + h * 0.32);
+    g.bezierCurveTo(x + w, y, x + w / 2, y, x + w / 2, y + h * 0.28);
+    paint(g, "#EF5350", "#B71C1C", lw);
+  },
+  bubble({ g, b, lw }) {
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "rgba(179,229,252,0.45)", "rgba(129,212,250,0.95)", Math.max(1, lw));
+    ellipse(g, cx(b) - b.w * 0.2, cy(b) - b.h * 0.2, b.w * 0.1, b.h * 0.07);
+    paint(g, "rgba(255,255,255,0.9)", null, 0);
+  },
+  ball({ g, b, pal, lw }) {
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, pal.main, shade(pal.main, -0.3), lw);
+    g.save();
+    g.clip();
+    for (let i = -1; i <= 1; i += 2) {
+      ellipse(g, cx(b) + (i * b.w) / 2.2, cy(b), b.w * 0.28, b.h * 0.6);
+      paint(g, shade(pal.main, 0.5), null, 0);
+    }
+    g.restore();
+  },
+  box({ g, b, pal, lw }) {
+    const lid = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.25 };
+    const body = { x: b.x + b.w * 0.06, y: b.y + b.h * 0.25, w: b.w * 0.88, h: b.h * 0.75 - lw };
+    roundRect(g, body, lw * 2);
+    paint(g, pal.main, shade(pal.main, -0.3), lw);
+    roundRect(g, lid, lw * 2);
+    paint(g, shade(pal.main, -0.1), shade(pal.main, -0.35), lw);
+    g.fillStyle = "#E53935";
+    g.fillRect(cx(b) - b.w * 0.06, b.y + lw, b.w * 0.12, b.h - 2 * lw);
+  },
+  plane({ g, b, lw }) {
+    g.beginPath();
+    g.moveTo(b.x + b.w - lw, b.y + b.h * 0.35);
+    g.lineTo(b.x + lw, b.y + lw);
+    g.lineTo(b.x + b.w * 0.3, b.y + b.h * 0.55);
+    g.lineTo(b.x + b.w * 0.22, b.y + b.h - lw);
+    g.closePath();
+    paint(g, "#FFFFFF", "#90A4AE", lw);
+    g.beginPath();
+    g.moveTo(b.x + b.w - lw, b.y + b.h * 0.35);
+    g.lineTo(b.x + b.w * 0.3, b.y + b.h * 0.55);
+    g.strokeStyle = "#B0BEC5";
+    g.lineWidth = lw;
+    g.stroke();
+  },
+  wheel({ g, b, lw }) {
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "#37474F", "#263238", lw);
+    ellipse(g, cx(b), cy(b), b.w * 0.22, b.h * 0.22);
+    paint(g, "#CFD8DC", null, 0);
+  },
+  car({ g, b, pal, lw }) {
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.3, w: b.w - 2 * lw, h: b.h * 0.45 }, b.h * 0.15);
+    paint(g, pal.main, shade(pal.main, -0.3), lw);
+    roundRect(g, { x: b.x + b.w * 0.25, y: b.y + lw, w: b.w * 0.45, h: b.h * 0.36 }, b.h * 0.12);
+    paint(g, "#E1F5FE", shade(pal.main, -0.3), lw);
+    for (const x of [0.25, 0.75]) {
+      ellipse(g, b.x + b.w * x, b.y + b.h * 0.78, b.h * 0.2, b.h * 0.2);
+      paint(g, "#37474F", null, 0);
+    }
+  },
+  apple({ g, b, lw }) {
+    ellipse(g, cx(b), b.y + b.h * 0.56, b.w / 2 - lw, b.h * 0.42);
+    paint(g, "#E53935", "#B71C1C", lw);
+    ellipse(g, cx(b) + b.w * 0.12, b.y + b.h * 0.12, b.w * 0.12, b.h * 0.07);
+    paint(g, "#66BB6A", null, 0);
+  },
+  grape({ g, b, lw }) {
+    const r = Math.min(b.w, b.h) * 0.16;
+    for (let row = 0; row < 4; row++) {
+      const n = 4 - row;
+      for (let i = 0; i < n; i++) {
+        const x = cx(b) + (i - (n - 1) / 2) * r * 1.7;
+        const y = b.y + r + lw + row * r * 1.5;
+        ellipse(g, x, y, r, r);
+        paint(g, "#8E24AA", "#4A148C", lw);
+      }
+    }
+  },
+  fruit({ g, b, lw }) {
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "#FFA726", "#E65100", lw);
+  },
+  book({ g, b, pal, lw }) {
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw * 2);
+    paint(g, pal.main, shade(pal.main, -0.35), lw);
+    g.fillStyle = shade(pal.main, -0.25);
+    g.fillRect(b.x + lw, b.y + lw, b.w * 0.12, b.h - 2 * lw);
+  },
+  pillow({ g, b, pal, lw }) {
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.35);
+    paint(g, shade(pal.main, 0.3), shade(pal.main, -0.2), lw);
+  },
+  shadow({ g, b }) {
+    const grad = g.createRadialGradient(cx(b), cy(b), 0, cx(b), cy(b), b.w / 2);
+    grad.addColorStop(0, "rgba(40,30,60,0.35)");
+    grad.addColorStop(1, "rgba(40,30,60,0)");
+    g.save();
+    g.translate(cx(b), cy(b));
+    g.scale(1, b.h / b.w);
+    g.translate(-cx(b), -cy(b));
+    g.fillStyle = grad;
+    g.fillRect(b.x, b.y + b.h / 2 - b.w / 2, b.w, b.w);
+    g.restore();
+  },
+  light({ g, b }) {
+    const r = Math.max(b.w, b.h) / 2;
+    const grad = g.createRadialGradient(cx(b), cy(b), 0, cx(b), cy(b), r);
+    grad.addColorStop(0, "rgba(255,249,196,0.8)");
+    grad.addColorStop(1, "rgba(255,249,196,0)");
+    g.fillStyle = grad;
+    g.fillRect(b.x, b.y, b.w, b.h);
+  },
+  tick({ g, b }) {
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.12, b.y + b.h * 0.55);
+    g.lineTo(b.x + b.w * 0.4, b.y + b.h * 0.82);
+    g.lineTo(b.x + b.w * 0.88, b.y + b.h * 0.18);
+    g.strokeStyle = "#43A047";
+    g.lineWidth = Math.min(b.w, b.h) * 0.16;
+    g.lineCap = "round";
+    g.lineJoin = "round";
+    g.stroke();
+  },
+  cross({ g, b }) {
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.18, b.y + b.h * 0.18);
+    g.lineTo(b.x + b.w * 0.82, b.y + b.h * 0.82);
+    g.moveTo(b.x + b.w * 0.82, b.y + b.h * 0.18);
+    g.lineTo(b.x + b.w * 0.18, b.y + b.h * 0.82);
+    g.strokeStyle = "#E53935";
+    g.lineWidth = Math.min(b.w, b.h) * 0.16;
+    g.lineCap = "round";
+    g.stroke();
+  },
+  lock({ g, b, lw }) {
+    g.beginPath();
+    g.ellipse(cx(b), b.y + b.h * 0.4, b.w * 0.28, b.h * 0.3, 0, Math.PI, Math.PI * 2);
+    g.strokeStyle = "#90A4AE";
+    g.lineWidth = Math.max(2, b.w * 0.1);
+    g.stroke();
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.4, w: b.w - 2 * lw, h: b.h * 0.6 - lw }, b.w * 0.12);
+    paint(g, "#FFCA28", "#F57F17", lw);
+  },
+  phone({ g, b, lw }) {
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.18);
+    paint(g, "#455A64", "#263238", lw);
+    roundRect(g, { x: b.x + b.w * 0.15, y: b.y + b.h * 0.12, w: b.w * 0.7, h: b.h * 0.7 }, 2);
+    paint(g, "#B3E5FC", null, 0);
+  },
+  laptop({ g, b, lw }) {
+    roundRect(g, { x: b.x + b.w * 0.1, y: b.y + lw, w: b.w * 0.8, h: b.h * 0.7 }, b.h * 0.05);
+    paint(g, "#546E7A", "#37474F", lw);
+    g.fillStyle = "#B3E5FC";
+    g.fillRect(b.x + b.w * 0.16, b.y + b.h * 0.08, b.w * 0.68, b.h * 0.55);
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.72, w: b.w - 2 * lw, h: b.h * 0.26 }, b.h * 0.08);
+    paint(g, "#90A4AE", "#546E7A", lw);
+  },
+  printer({ g, b, lw }) {
+    g.fillStyle = "#FFFFFF";
+    g.fillRect(b.x + b.w * 0.25, b.y + lw, b.w * 0.5, b.h * 0.4);
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.3, w: b.w - 2 * lw, h: b.h * 0.7 - lw }, b.h * 0.1);
+    paint(g, "#B0BEC5", "#607D8B", lw);
+  },
+  card({ g, b, pal, lw }) {
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw * 2);
+    paint(g, "#FFFFFF", shade(pal.main, -0.2), lw);
+    ellipse(g, cx(b), cy(b), b.w * 0.22, b.h * 0.22);
+    paint(g, pal.main, null, 0);
+  },
+  table({ g, b, lw }) {
+    g.fillStyle = "#A1887F";
+    g.fillRect(b.x + b.w * 0.1, b.y + b.h * 0.2, b.w * 0.06, b.h * 0.8);
+    g.fillRect(b.x + b.w * 0.84, b.y + b.h * 0.2, b.w * 0.06, b.h * 0.8);
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.25 }, b.h * 0.06);
+    paint(g, "#BCAAA4", "#795548", lw);
+  },
+  chair({ g, b, lw }) {
+    roundRect(g, { x: b.x + b.w * 0.15, y: b.y + lw, w: b.w * 0.7, h: b.h * 0.5 }, b.w * 0.1);
+    paint(g, "#FFB74D", "#E65100", lw);
+    g.fillStyle = "#8D6E63";
+    g.fillRect(b.x + b.w * 0.2, b.y + b.h * 0.5, b.w * 0.08, b.h * 0.5);
+    g.fillRect(b.x + b.w * 0.72, b.y + b.h * 0.5, b.w * 0.08, b.h * 0.5);
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.5, w: b.w - 2 * lw, h: b.h * 0.12 }, b.h * 0.04);
+    paint(g, "#FFCC80", "#E65100", lw);
+  },
+  fridge({ g, b, lw }) {
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, b.w * 0.1);
+    paint(g, "#ECEFF1", "#90A4AE", lw);
+    g.fillStyle = "#90A4AE";
+    g.fillRect(b.x + lw, b.y + b.h * 0.35, b.w - 2 * lw, Math.max(1, lw));
+    g.fillRect(b.x + b.w * 0.78, b.y + b.h * 0.15, b.w * 0.06, b.h * 0.14);
+    g.fillRect(b.x + b.w * 0.78, b.y + b.h * 0.45, b.w * 0.06, b.h * 0.2);
+  },
+  flower({ g, b, pal, lw }) {
+    const r = Math.min(b.w, b.h) / 2 - lw;
+    for (let i = 0; i < 6; i++) {
+      const a = (i * Math.PI) / 3;
+      ellipse(g, cx(b) + Math.cos(a) * r * 0.55, cy(b) + Math.sin(a) * r * 0.55, r * 0.42, r * 0.42);
+      paint(g, pal.main, shade(pal.main, -0.25), lw);
+    }
+    ellipse(g, cx(b), cy(b), r * 0.35, r * 0.35);
+    paint(g, "#FFEE58", "#F9A825", lw);
+  },
+  arrow({ g, b, pal, lw }) {
+    g.beginPath();
+    g.moveTo(b.x + lw, b.y + b.h * 0.35);
+    g.lineTo(b.x + b.w * 0.55, b.y + b.h * 0.35);
+    g.lineTo(b.x + b.w * 0.55, b.y + lw);
+    g.lineTo(b.x + b.w - lw, cy(b));
+    g.lineTo(b.x + b.w * 0.55, b.y + b.h - lw);
+    g.lineTo(b.x + b.w * 0.55, b.y + b.h * 0.65);
+    g.lineTo(b.x + lw, b.y + b.h * 0.65);
+    g.closePath();
+    paint(g, pal.main, shade(pal.main, -0.3), lw);
+  },
+  bib({ g, b, lw }) {
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.2, b.y + lw);
+    g.quadraticCurveTo(cx(b), b.y + b.h * 0.35, b.x + b.w * 0.8, b.y + lw);
+    g.quadraticCurveTo(b.x + b.w, b.y + b.h * 0.9, cx(b), b.y + b.h - lw);
+    g.quadraticCurveTo(b.x, b.y + b.h * 0.9, b.x + b.w * 0.2, b.y + lw);
+    paint(g, "#FFFFFF", "#4FC3F7", lw * 1.5);
+  },
+  overlay({ g, b }) {
+    // a veil over the whole stage with a clear patch where the tip points
+    g.fillStyle = "rgba(20,20,45,0.45)";
+    g.fillRect(b.x, b.y, b.w, b.h);
+    const grad = g.createRadialGradient(cx(b), cy(b), 0, cx(b), cy(b), b.h * 0.3);
+    grad.addColorStop(0, "rgba(255,255,255,0.35)");
+    grad.addColorStop(1, "rgba(255,255,255,0)");
+    g.fillStyle = grad;
+    g.fillRect(b.x, b.y, b.w, b.h);
+  },
+  blob({ g, b, pal, lw }) {
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
+    const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);
+    grad.addColorStop(0, shade(pal.main, 0.25));
+    grad.addColorStop(1, pal.main);
+    g.fillStyle = grad;
+    g.fill();
+    g.strokeStyle = shade(pal.main, -0.3);
+    g.lineWidth = lw;
+    g.stroke();
+  },
+};
+
+// names that draw the same way
+const alias: Record<string, string> = {
+  palm: "hand",
+  paw: "hand",
+  arm: "limb",
+  head: "face",
+  dress: "body",
+  torso: "body",
+  ribbon: "bow",
+  milk: "bottle",
+  jug: "cup",
+  glow: "light",
+  cloth: "pillow",
+};
+
+/** Which drawer a spec gets: its thing, or the role's own shape. */
+export function drawerName(spec: PictureSpec): string {
+  const t = spec.thing ? (alias[spec.thing] ?? spec.thing) : undefined;
+  if (t && drawers[t]) return t;
+  if (spec.role === "sister" || spec.role === "brother" || spec.role === "mother") return "limb";
+  return "blob";
+}
+
+function button(p: Pen, inner: Drawer | null): void {
+  const { g, b, pal, lw } = p;
+  const r = Math.min(b.w, b.h) / 2 - lw;
+  ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+  const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);
+  grad.addColorStop(0, shade(pal.main, 0.35));
+  grad.addColorStop(1, shade(pal.main, -0.1));
+  g.fillStyle = grad;
+  g.fill();
+  g.strokeStyle = shade(pal.main, -0.4);
+  g.lineWidth = Math.max(1, lw * 1.5);
+  g.stroke();
+  ellipse(g, cx(b), b.y + b.h * 0.3, b.w * 0.3, b.h * 0.12);
+  paint(g, "rgba(255,255,255,0.45)", null, 0);
+  const inset = { x: cx(b) - r * 0.55, y: cy(b) - r * 0.55, w: r * 1.1, h: r * 1.1 };
+  if (inner) inner({ ...p, b: inset, lw: Math.max(1, lw * 0.7) });
+  else {
+    g.beginPath();
+    g.moveTo(inset.x + inset.w * 0.3, inset.y + inset.h * 0.15);
+    g.lineTo(inset.x + inset.w * 0.85, inset.y + inset.h * 0.5);
+    g.lineTo(inset.x + inset.w * 0.3, inset.y + inset.h * 0.85);
+    g.closePath();
+    paint(g, "#FFFFFF", null, 0);
+  }
+}
+
+function hint(p: Pen, inner: Drawer | null): void {
+  const { g, b, lw } = p;
+  roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.25);
+  paint(g, "#FFFFFF", "#64B5F6", Math.max(1, lw * 1.5));
+  const inset = { x: b.x + b.w * 0.2, y: b.y + b.h * 0.2, w: b.w * 0.6, h: b.h * 0.6 };
+  (inner ?? drawers.blob)({ ...p, b: inset });
+}
+
+function lettering(p: Pen): void {
+  const { g, b, pal, lw, rnd } = p;
+  roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
+  paint(g, shade(pal.main, 0.75), shade(pal.main, -0.1), lw);
+  const lines = Math.max(1, Math.min(3, Math.round(b.h / Math.max(24, b.w / 5))));
+  g.strokeStyle = pal.main;
+  g.lineCap = "round";
+  g.lineWidth = Math.max(2, (b.h / lines) * 0.22);
+  for (let l = 0; l < lines; l++) {
+    const y = b.y + (b.h * (l + 0.5)) / lines;
+    g.beginPath();
+    const x0 = b.x + b.w * 0.12;
+    const x1 = b.x + b.w * (0.7 + rnd() * 0.18);
+    const step = Math.max(6, g.lineWidth * 2.2);
+    g.moveTo(x0, y);
+    for (let x = x0; x < x1; x += step) {
+      g.quadraticCurveTo(x + step / 2, y - g.lineWidth * (0.8 + rnd()), x + step, y);
+    }
+    g.stroke();
+  }
+}
+
+/** Calm full-frame scenes for the stage-size pictures. */
+function scene(p: Pen, id: string): void {
+  const { g, b, rnd } = p;
+  const kinds: Record<string, { wall: string; floor: string; window: boolean; dim?: boolean }> = {
+    wellcomebg: { wall: "#B3E5FC", floor: "#AED581", window: false },
+    insBG: { wall: "#FFF3E0", floor: "#FFE0B2", window: false },
+    credit_screen800X480: { wall: "#D1C4E9", floor: "#B39DDB", window: false },
+    BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
+    BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
+    BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: true },
+    bg___002: { wall: "#DCEFD9", floor: "#C7A27C", window: true },
+    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: true },
+  };
+  const k = kinds[id] ?? { wall: "#E8EAF6", floor: "#C5CAE9", window: rnd() < 0.5 };
+  const horizon = b.y + b.h * 0.68;
+  const wall = g.createLinearGradient(0, b.y, 0, horizon);
+  wall.addColorStop(0, shade(k.wall, 0.3));
+  wall.addColorStop(1, k.wall);
+  g.fillStyle = wall;
+  g.fillRect(b.x, b.y, b.w, horizon - b.y);
+  g.fillStyle = k.floor;
+  g.fillRect(b.x, horizon, b.w, b.y + b.h - horizon);
+  g.fillStyle = shade(k.floor, -0.12);
+  g.fillRect(b.x, horizon, b.w, Math.max(2, b.h * 0.015));
+  if (id === "wellcomebg") {
+    ellipse(g, b.x + b.w * 0.82, b.y + b.h * 0.2, b.h * 0.1, b.h * 0.1);
+    paint(g, "#FFF176", null, 0);
+    for (const [x, r] of [
+      [0.2, 0.45],
+      [0.65, 0.5],
+    ]) {
+      ellipse(g, b.x + b.w * x, horizon + b.h * 0.05, b.w * r * 0.6, b.h * 0.2);
+      paint(g, "#9CCC65", null, 0);
+    }
+  }
+  if (k.window) {
+    const win = { x: b.x + b.w * (0.1 + rnd() * 0.5), y: b.y + b.h * 0.12, w: b.w * 0.22, h: b.h * 0.3 };
+    roundRect(g, win, 6);
+    paint(g, "#B3E5FC", "#FFFFFF", Math.max(4, b.w * 0.008));
+    g.fillStyle = "#FFFFFF";
+    g.fillRect(win.x + win.w / 2 - 2, win.y, 4, win.h);
+    ellipse(g, win.x + win.w * 0.3, win.y + win.h * 0.35, win.w * 0.14, win.h * 0.07);
+    paint(g, "#FFFFFF", null, 0);
+    ellipse(g, b.x + b.w * 0.5, horizon + b.h * 0.16, b.w * 0.28, b.h * 0.07);
+    paint(g, shade(k.floor, 0.18), null, 0);
+  }
+  // a few soft dots keep large flat areas from looking empty
+  const dots = k.dim ? 14 : 8;
+  for (let i = 0; i < dots; i++) {
+    const r = b.h * (0.02 + rnd() * 0.04);
+    ellipse(g, b.x + rnd() * b.w, b.y + rnd() * (horizon - b.y) * 0.9, r, r);
+    paint(g, k.dim ? "rgba(255,255,255,0.08)" : "rgba(255,255,255,0.35)", null, 0);
+  }
+}
+
+function label(g: Ctx, spec: PictureSpec, dark: boolean): void {
+  const px = spec.width >= 300 && spec.height >= 80 ? 2 : 1;
+  const w = textWidth(spec.id, px);
+  if (w + 4 > spec.width || 7 * px + 4 > spec.height) return;
+  const x = Math.round((spec.width - w) / 2);
+  const y = spec.height - 7 * px - Math.max(2, Math.round(spec.height * 0.04));
+  g.fillStyle = dark ? "rgba(255,255,255,0.55)" : "rgba(30,30,50,0.4)";
+  drawText(g, spec.id, x, y, px);
+}
+
+/** Draws the placeholder for `spec` onto a context of exactly its size. */
+export function drawPicture(g: Ctx, spec: PictureSpec): void {
+  const rnd = seeded(spec.id);
+  const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
+  const pal = paletteFor(spec, pick);
+  const lw = Math.max(1, Math.round(Math.min(spec.width, spec.height) * 0.035));
+  const b = { x: 0, y: 0, w: spec.width, h: spec.height };
+  const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: spec.variant };
+  const name = drawerName(spec);
+  const inner = name === "blob" ? null : drawers[name];
+  if (spec.role === "background") scene(pen, spec.id);
+  else if (spec.role === "button") button(pen, inner);
+  else if (spec.role === "hint" && name !== "overlay") hint(pen, inner);
+  else if (spec.role === "lettering" && !inner) lettering(pen);
+  else drawers[name](pen);
+  label(g, spec, spec.role === "background" && spec.id.startsWith("BG_LevelUp"));
+}
+
+/** Draws one thing into a box of a larger picture (the page pictures compose several). */
+export function drawPart(g: Ctx, thing: string, box: Box, role: Role, seed: string): void {
+  const rnd = seeded(seed);
+  const pal = paletteFor({ id: seed, width: box.w, height: box.h, role }, (l) => l[0]);
+  const lw = Math.max(1, Math.round(Math.min(box.w, box.h) * 0.035));
+  drawers[alias[thing] ?? thing]({ g, b: box, pal, lw, line: (c) => shade(c, -0.3), rnd });
+}
+
+export { ellipse, paint, roundRect };
