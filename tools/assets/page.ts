@@ -5,7 +5,7 @@
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { encodeGif } from "./gif";
-import { drawPart, drawPicture, ellipse, paint, roundRect, shade } from "./pictures";
+import { drawPart, drawPicture, ellipse, paint, polygon, roundRect, shade } from "./pictures";
 import { drawText, textWidth } from "./pixel-font";
 
 type Ctx = SKRSContext2D;
@@ -45,11 +45,11 @@ function portraitHint(g: Ctx): void {
   g.lineWidth = 12;
   g.lineCap = "round";
   g.stroke();
-  g.beginPath();
-  g.moveTo(310, 296);
-  g.lineTo(262, 330);
-  g.lineTo(320, 350);
-  g.closePath();
+  polygon(g, [
+    [310, 296],
+    [262, 330],
+    [320, 350],
+  ]);
   paint(g, "#FF8A65", null, 0);
 }
 
@@ -97,11 +97,11 @@ function socialIcon(g: Ctx): void {
 
 function videoIcon(g: Ctx): void {
   icon(g, "#E53935", () => {
-    g.beginPath();
-    g.moveTo(58, 44);
-    g.lineTo(106, 74);
-    g.lineTo(58, 104);
-    g.closePath();
+    polygon(g, [
+      [58, 44],
+      [106, 74],
+      [58, 104],
+    ]);
     paint(g, "#FFFFFF", null, 0);
   });
 }

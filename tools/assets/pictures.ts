@@ -85,6 +85,29 @@ function paint(g: Ctx, fill: string, stroke: string | null, lw: number): void {
   }
 }
 
+/** A closed outline through the given points. */
+function polygon(g: Ctx, points: [number, number][]): void {
+  g.beginPath();
+  for (const [x, y] of points) g.lineTo(x, y);
+  g.closePath();
+}
+
+/** Round-capped strokes through each list of fractions of the box. */
+function strokes(g: Ctx, b: Box, lines: [number, number][][], colour: string): void {
+  g.beginPath();
+  for (const line of lines) {
+    line.forEach(([fx, fy], i) => {
+      if (i === 0) g.moveTo(b.x + b.w * fx, b.y + b.h * fy);
+      else g.lineTo(b.x + b.w * fx, b.y + b.h * fy);
+    });
+  }
+  g.strokeStyle = colour;
+  g.lineWidth = Math.min(b.w, b.h) * 0.16;
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  g.stroke();
+}
+
 /** A capsule along the longer side of the box. */
 function capsule(g: Ctx, b: Box): void {
   roundRect(g, b, Math.min(b.w, b.h) / 2);
@@ -460,26 +483,35 @@ const drawers: Record<string, Drawer> = {
     g.fillRect(b.x, b.y, b.w, b.h);
   },
   tick({ g, b }) {
-    g.beginPath();
-    g.moveTo(b.x + b.w * 0.12, b.y + b.h * 0.55);
-    g.lineTo(b.x + b.w * 0.4, b.y + b.h * 0.82);
-    g.lineTo(b.x + b.w * 0.88, b.y + b.h * 0.18);
-    g.strokeStyle = "#43A047";
-    g.lineWidth = Math.min(b.w, b.h) * 0.16;
-    g.lineCap = "round";
-    g.lineJoin = "round";
-    g.stroke();
+    strokes(
+      g,
+      b,
+      [
+        [
+          [0.12, 0.55],
+          [0.4, 0.82],
+          [0.88, 0.18],
+        ],
+      ],
+      "#43A047",
+    );
   },
   cross({ g, b }) {
-    g.beginPath();
-    g.moveTo(b.x + b.w * 0.18, b.y + b.h * 0.18);
-    g.lineTo(b.x + b.w * 0.82, b.y + b.h * 0.82);
-    g.moveTo(b.x + b.w * 0.82, b.y + b.h * 0.18);
-    g.lineTo(b.x + b.w * 0.18, b.y + b.h * 0.82);
-    g.strokeStyle = "#E53935";
-    g.lineWidth = Math.min(b.w, b.h) * 0.16;
-    g.lineCap = "round";
-    g.stroke();
+    strokes(
+      g,
+      b,
+      [
+        [
+          [0.18, 0.18],
+          [0.82, 0.82],
+        ],
+        [
+          [0.82, 0.18],
+          [0.18, 0.82],
+        ],
+      ],
+      "#E53935",
+    );
   },
   lock({ g, b, lw }) {
     g.beginPath();
@@ -763,4 +795,4 @@ export function drawPart(g: Ctx, thing: string, box: Box, role: Role, seed: stri
   drawers[alias[thing] ?? thing]({ g, b: box, pal, lw, line: (c) => shade(c, -0.3), rnd });
 }
 
-export { ellipse, paint, roundRect };
+export { ellipse, paint, polygon, roundRect };

@@ -62,6 +62,13 @@ function glide(out: Float32Array, at: number, f0: number, f1: number, dur: numbe
   }
 }
 
+/** A buffer of `seconds` holding the given glides (start, f0, f1, duration, gain). */
+function glides(seconds: number, ...parts: [number, number, number, number, number][]): Float32Array {
+  const out = buffer(seconds);
+  for (const [at, f0, f1, dur, gain] of parts) glide(out, at, f0, f1, dur, gain);
+  return out;
+}
+
 /** Adds filtered noise whose brightness moves from c0 to c1 (0 … 1). */
 function noise(out: Float32Array, at: number, dur: number, gain: number, c0: number, c1: number, rnd: Rand): void {
   const start = Math.round(at * SAMPLE_RATE);
@@ -227,12 +234,7 @@ function synthEffect(id: string, rnd: Rand): Float32Array {
     for (let i = 0; i < count; i++) note(out, i * 0.09, base * 2 ** (steps[i] / 12), 0.3, 0.3, 0.5);
     return out;
   }
-  if (/wrong/.test(l)) {
-    const out = buffer(0.45);
-    glide(out, 0, 220, 150, 0.2, 0.5);
-    glide(out, 0.22, 180, 120, 0.2, 0.5);
-    return out;
-  }
+  if (/wrong/.test(l)) return glides(0.45, [0, 220, 150, 0.2, 0.5], [0.22, 180, 120, 0.2, 0.5]);
   if (/bubble/.test(l)) {
     const count = /bubbles/.test(l) ? 6 : 2;
     const out = buffer(0.1 + count * 0.09);
@@ -270,12 +272,7 @@ function synthEffect(id: string, rnd: Rand): Float32Array {
     for (let i = 0; i < 6; i++) noise(out, i * 0.17, 0.05, 0.8, 0.8, 0.5, rnd);
     return out;
   }
-  if (/seesaw/.test(l)) {
-    const out = buffer(0.6);
-    glide(out, 0, 700, 1100, 0.25, 0.35);
-    glide(out, 0.3, 1100, 700, 0.25, 0.35);
-    return out;
-  }
+  if (/seesaw/.test(l)) return glides(0.6, [0, 700, 1100, 0.25, 0.35], [0.3, 1100, 700, 0.25, 0.35]);
   if (/xylo/.test(l)) {
     const out = buffer(0.5);
     note(out, 0, 880 * r, 0.45, 0.5, 0.6);
