@@ -1,0 +1,155 @@
+/**
+ * The how-to-play screen: instructions on a board, the sister standing at its lower left with one
+ * hand on its edge, the brother seated at its lower right, a back button and the link bar. A still
+ * picture: only the two pairs of eyes blink.
+ */
+import type { ChildDecl, ClipDecl, Draw } from "../runtime";
+import { bitmap, child, clip, layer, shape, text } from "../runtime";
+import { takesPresses } from "./buttons";
+import { linkBar } from "./link-bar";
+
+/**
+ * One part of a figure: symbol, the frame it is held at (null: it plays on its own), then x, y,
+ * scaleX, scaleY, rotation, skewX, skewY, regX, regY.
+ */
+type Part = readonly [string, number | null, ...number[]];
+
+function place([symbol, held, ...t]: Part): ChildDecl {
+  const c = held === null ? child(symbol) : child(symbol, { mode: "single", startPosition: held });
+  return c.at(...t);
+}
+
+const shadowFill = "rgba(0,0,0,0.302)";
+
+/** Bottom first, as the parts are stacked. */
+const sisterParts: readonly Part[] = [
+  ["legfull01", 0, 62.4, 433.5, 0.561, 0.561, 0, 2.8, 0],
+  ["B_leg3", 1, 54.5, 458.6, 0.703, 0.703, 22, 0, 0, 0.1, 0.1],
+  ["legfull01", 0, 94.2, 433.5, 0.561, 0.561, 0, -2.8, 180, -0.1, 0],
+  ["B_leg3", 1, 102.2, 458.5, 0.703, 0.703, 0, -22, 158, -0.1, 0.1],
+  ["babyhand02copy", null, 58.5, 357.7, 0.56, 0.56, 0, 18.1, 13.8, 9.7, -27.8],
+  // the board-side upper arm, turned further towards the board than in her laugh pose
+  ["Babyhand01copy", null, 98.2, 361, 0.559, 0.559, 0, -31.1, -27.8, -7.8, -25.9],
+  ["c_body", null, 75.8, 363.3, 0.657, 0.589],
+  ["swimdress01a", null, 78.1, 376.2, 0.555, 0.555, 0, 0, 0, 0.1, 0.1],
+  ["hand007", 1, 42.3, 380.9, 0.561, 0.561, 0, 0, 0, 0, -26.6],
+  ["c_finger", 0, 46.2, 407, 0.56, 0.56, 0, -14.1, 165.9, 6.1, -14.2],
+  ["Babyface1", 6, 77.6, 354.3, 0.542, 0.542, 0, 0, 0, -0.8, 110.7],
+  ["nose01", null, 77.7, 325, 0.561, 0.561, 0, 0, 0, 0, -0.1],
+  // the laughing mouth
+  ["Babymouth01", 7, 77, 337.7, 0.532, 0.532, 0, 0, 0, 0.1, 0],
+  ["Eyefrontblink", null, 80.5, 308.2, 0.777, 0.777],
+];
+
+/** Bottom first. */
+const brotherParts: readonly Part[] = [
+  ["dovo_sit_leg06", null, 725.2, 412.6, 0.371, 0.371, 0, 0, 0, -0.8, -21.6],
+  ["dovo_sit_leg02", null, 758, 412.3, 0.371, 0.371, 0, 0, 0, 3.6, -20.8],
+  ["dovo_sit_bady", null, 741.3, 423, 0.371, 0.371, 0, 0, 0, 2, 74.9],
+  ["dovo_sit_jenss02", null, 742.1, 420.9, 0.371, 0.371, 0, 0, 0, 2.4, 15.2],
+  ["dovo_sit_arm", null, 758.4, 381.6, 0.371, 0.371, 0, 0, 0, -3.9, -21.7],
+  ["dovo_sit_arm1", null, 723.3, 382.1, 0.371, 0.371, 0, 0, 0, 4.7, -21],
+  ["dovo_sit_dress", null, 741, 413.2, 0.371, 0.371, 0, 0, 0, 1.2, 50],
+  ["dovo_face", 0, 740.9, 382.8, 0.371, 0.371, 0, 0, 0, 0.8, 108],
+  ["dovo_eyenelkacopy2", null, 739.7, 354.6, 0.408, 0.408],
+  ["bro_side_baby_lips", 2, 740.4, 370.8, 0.437, 0.437, 85.9, 0, 0, -1.9, 0],
+  ["dovo_sit_hand", 0, 767, 393.2, 0.371, 0.371, 15.2, 0, 0, 29.7, -16],
+  ["dovo_sit_plam", 0, 744.7, 392.1, 0.371, 0.371, 15.2, 0, 0, 12.8, -13.5],
+  ["dovo_sit_hand", 0, 715.2, 393.1, 0.371, 0.371, 0, -0.5, 179.5, 28.4, -17.2],
+  ["dovo_sit_plam", 0, 736.2, 398.2, 0.371, 0.371, 0, -0.5, 179.5, 14, -13.5],
+  ["dovo_sit_leg01", null, 769.3, 423.7, 0.371, 0.371, 0, 0, 0, 28.8, -16.4],
+  ["dovo_sit_foot", null, 751.1, 435.4, 0.371, 0.371, 0, 0, 0, -17.3, -11.2],
+  ["dovo_sit_leg00", null, 713.5, 426.3, 0.371, 0.371, 8, 0, 0, -32.4, -4.7],
+  ["dovo_sit_foot1", null, 737.4, 430, 0.371, 0.371, 8, 0, 0, -6, -19.7],
+];
+
+const shadow =
+  (w: number, h: number): Draw =>
+  (g) =>
+    g.beginFill(shadowFill).drawEllipse(-w / 2, -h / 2, w, h);
+
+/** The forearm reaching to the board's edge: a rounded bar from the elbow to the hand, with the palm. */
+function forearm(g: createjs.Graphics, r: number): createjs.Graphics {
+  const [ax, ay, bx, by] = [-16, 19, 6, 4];
+  const len = Math.hypot(bx - ax, by - ay);
+  const [nx, ny] = [-(by - ay) / len, (bx - ax) / len];
+  const side = Math.atan2(ny, nx);
+  return g
+    .moveTo(ax + nx * r, ay + ny * r)
+    .lineTo(bx + nx * r, by + ny * r)
+    .arc(bx, by, r, side, side - Math.PI, true)
+    .lineTo(ax - nx * r, ay - ny * r)
+    .arc(ax, ay, r, side - Math.PI, side - 2 * Math.PI, true)
+    .closePath();
+}
+
+const armLight: Draw = (g) =>
+  forearm(g.beginLinearGradientFill(["#FDE7DA", "#F5B2A9"], [0, 1], -42.3, 15.4, 10.7, 4), 5.5).drawEllipse(
+    1,
+    -2,
+    12,
+    10,
+  );
+const armFill: Draw = (g) => forearm(g.beginFill("#FBD4C5"), 4);
+const armLine: Draw = (g) =>
+  forearm(g.setStrokeStyle(1, "round", "round", 3, true).beginStroke("rgba(102,0,0,0.302)"), 5.5);
+
+// ---- lettering
+
+const HEADING = "Instructions";
+const LINES = [
+  "Nelka is looking after her baby brother Dovo, all day;",
+  "help her out! Each of them shows you, in a bubble, what",
+  "they want next. Tap the thing they ask for to pick",
+  "it up, then tap the one who wants it to give it to them.",
+  "Be quick: if they wait too long, they get upset and cry!",
+  "Make them both laugh together to finish a level. Then",
+  "go on to the next one of the four levels. Enjoy!",
+];
+/** Middle of each line, top to bottom, about 25.9 apart. */
+const LINE_Y = [191, 216.6, 243, 267.9, 294.4, 319.2, 346.7];
+
+function lettering(): { heading: ChildDecl; lines: ChildDecl[] } {
+  const heading = text(HEADING, "30px Pacifico", "#FF6600", { textAlign: "center", textBaseline: "middle" })
+    .at(410, 155.4)
+    .set({ maxWidth: 250 });
+  const lines = LINES.map((words, i) =>
+    text(words, "16px Pacifico", "#000000", { textBaseline: "middle" }).at(181, LINE_Y[i]).set({ maxWidth: 462 }),
+  );
+  return { heading, lines };
+}
+
+const topFirst = (parts: readonly Part[]) => parts.map(place).reverse();
+
+function instructionScreen(): ClipDecl {
+  const { heading, lines } = lettering();
+  return clip({
+    layers: [
+      layer("Layer 2", ...linkBar()),
+      // her fingers over the board's edge
+      layer("Layer 3", bitmap("_04").at(126.9, 360.4, 0.121, 0.119, -13.2)),
+      layer("Layer 4", heading),
+      layer("Layer 5", ...lines),
+      layer("Layer 10", child("Symbol72").as("BtnBack").at(656.9, 122.5)),
+      layer("Layer 6", ...topFirst(brotherParts), shape(shadow(110, 24)).at(740.9, 427, 0.482, 0.736)),
+      layer(
+        "Layer 7",
+        bitmap("CVSGR").at(120.2, 86.7, 1.029, 1.029),
+        shape(armLine).at(125.7, 374.9),
+        shape(armFill).at(125.4, 375),
+        shape(armLight).at(124.2, 373.3),
+        ...topFirst(sisterParts),
+        shape(shadow(80, 18)).at(84.5, 472, 0.551, 0.561, 0, 0, 0, 0, 0.1),
+      ),
+      layer("Layer 8", bitmap("insBG").at(-20, -11, 1.05, 1.05)),
+    ],
+  });
+}
+
+export const clips: Record<string, ClipDecl> = {
+  Symbol72: clip({
+    scripts: { 0: takesPresses },
+    layers: [layer("Layer 1", bitmap("sadf").at(-56.9, -58.8, 0.284, 0.284))],
+  }),
+  instructionScreen: instructionScreen(),
+};
