@@ -5,6 +5,10 @@ import * as sisterBounds from "./bounds/sister";
 import * as bitmapSymbols from "./catalogue/bitmap-symbols";
 import * as leavesLevels from "./catalogue/leaves-levels";
 import * as leavesScreens from "./catalogue/leaves-screens";
+import * as level1SisterBed from "./level1/sister-bed";
+import * as level1SisterLook from "./level1/sister-look";
+import * as level1SisterPhone from "./level1/sister-phone";
+import * as level1SisterSeated from "./level1/sister-seated";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import * as credits from "./screens/credits";
@@ -19,6 +23,10 @@ import * as sisterThreeQuarter from "./shared/sister-threequarter";
 /** Every declaration of the library, gathered from its files. */
 export const parts = mergeParts(
   root,
+  level1SisterBed,
+  level1SisterLook,
+  level1SisterPhone,
+  level1SisterSeated,
   bitmapSymbols,
   leavesLevels,
   leavesScreens,

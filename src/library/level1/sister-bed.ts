@@ -1,0 +1,139 @@
+/**
+ * The sister sitting on the bed in level 1: her idle, mood and laugh poses and the leg parts of her
+ * bed-legs group. The poses are the shared three-quarter poses with the level's own dress and legs, so
+ * a change of label swaps them in place; only their eyes and lips tell them apart.
+ */
+
+import type { ChildDecl, ClipDecl, LayerDecl } from "../runtime";
+import { bitmap, child, clip, layer, plain, rep, same, single, states } from "../runtime";
+import { poses as rig } from "../shared/sister-threequarter";
+import { copyClip, eyesOf, held, recreate, symbolOf } from "./kit";
+
+const symbol = (name: string, args?: { mode: "single"; startPosition: number }): ChildDecl["content"] => ({
+  kind: "symbol",
+  symbol: name,
+  args,
+});
+
+/**
+ * Where the bed-legs group puts its parts, in pose units; the phone play and the look at the brother
+ * stand their loose leg parts here too, and `Symbol11` holds the same layout at its own origin.
+ */
+export const BED_LEGS = {
+  footRight: [4.2, 194.1],
+  lowerRight: [5.1, 141.8],
+  footLeft: [-65.8, 190.9],
+  lowerLeft: [-65.7, 139.2],
+  vvv: [16.4, 104.3],
+  ff: [-18.8, 112.5],
+  gg: [-46.3, 104.9],
+} as const;
+
+/** The seven leg parts, top first, each at its bed-legs place; fresh declarations on every call. */
+export function bedLegParts(): Record<keyof typeof BED_LEGS, ChildDecl> {
+  const L = BED_LEGS;
+  return {
+    footRight: held("babylegL", 4).at(...L.footRight),
+    lowerRight: held("B_leg2copy", 0).at(...L.lowerRight),
+    footLeft: held("babylegL", 3).at(...L.footLeft),
+    lowerLeft: held("B_leg2copy", 0).at(...L.lowerLeft),
+    vvv: child("vvv").at(...L.vvv),
+    ff: child("ff").at(...L.ff),
+    gg: child("gg").at(...L.gg),
+  };
+}
+
+export function bedLegsLayer(name = "baby leg L"): LayerDecl {
+  return layer(name, ...Object.values(bedLegParts()));
+}
+
+/** The seated lower body that the laugh with hearts and the seated poses stand on. */
+export const seatedLegsLayer = (): LayerDecl =>
+  layer("Mc_Setting_Pose_step01", child("Mc_Setting_Pose_step01").at(-4.4, 148.6));
+
+const LIPS = "leaps34";
+
+/**
+ * A level-1 copy of a shared pose: the level's dress, the given legs, and optionally other eyes, another
+ * lips drawing or further swaps.
+ */
+export function levelCopy(
+  src: ClipDecl,
+  o: {
+    legs: LayerDecl;
+    eyes?: readonly [string, string];
+    lips?: number;
+    swap?: (c: ChildDecl) => ChildDecl | undefined;
+  },
+): ClipDecl {
+  const [eyeA, eyeB] = eyesOf(src);
+  const copy = copyClip(src, (c) => {
+    const s = symbolOf(c);
+    if (s === "Baby34Dresssimplencopy") return recreate(c, symbol("Baby34Dress"));
+    if (o.eyes && c === eyeA) return recreate(c, symbol(o.eyes[0]));
+    if (o.eyes && c === eyeB) return recreate(c, symbol(o.eyes[1]));
+    if (s === LIPS && o.lips !== undefined) return recreate(c, symbol(LIPS, { mode: "single", startPosition: o.lips }));
+    return o.swap?.(c);
+  });
+  copy.layers = copy.layers.map((l) => (l.children.some((c) => symbolOf(c) === "Mc_All_Legs") ? o.legs : l));
+  return copy;
+}
+
+/** The upper arm on the viewer's right, raised by `dy` units at rest and through its sway. */
+export function raiseFrontArm(c: ChildDecl, dy: number): ChildDecl | undefined {
+  if (symbolOf(c) !== "barm") return undefined;
+  const n = recreate(c);
+  n.placement[1] = Math.round((n.placement[1] - dy) * 100) / 100;
+  for (const k of n.keys) if (k.props.y !== undefined) k.props.y = Math.round((k.props.y - dy) * 100) / 100;
+  return n;
+}
+
+const HEARTS = rig.Babysitt34laugh_Step02.layers[0];
+
+const BED = [-160.7, -194.6, 293.5, 431.3] as const;
+const loop = (nominal: readonly [number, number, number, number], frames: number) =>
+  plain(nominal, same, rep(frames - 1));
+
+export const clips: Record<string, ClipDecl> = {
+  Babysitt34: { ...levelCopy(rig.Baby_34_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 24) },
+  Babysitt34watch: { ...levelCopy(rig.Baby_34watch_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 25) },
+  // the watch pose's motion frame for frame, with the tense eyes and lips
+  Babysitt34tense: {
+    ...levelCopy(rig.Baby_34watch_Step02, {
+      legs: bedLegsLayer(),
+      eyes: ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"],
+      lips: 3,
+    }),
+    bounds: loop(BED, 25),
+  },
+  Babysitt34sobing: { ...levelCopy(rig.Baby_34sobing_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 20) },
+  Babysitt34laugh: { ...levelCopy(rig.Baby_34laugh_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 13) },
+  // the laugh's motion frame for frame, seated, with hearts and the front arm carried higher
+  Babysitt34laugh01: (() => {
+    const c = levelCopy(rig.Baby_34laugh_Step02, { legs: seatedLegsLayer(), swap: (ch) => raiseFrontArm(ch, 1.2) });
+    return { ...c, layers: [HEARTS, ...c.layers], bounds: loop([-160.7, -194.6, 293.5, 388.3], 13) };
+  })(),
+
+  // frames 3 and 4 are the two feet; the group only ever holds one of them
+  babylegL: (() => {
+    const left = bitmap("_30").at(-14.6, -14, 0.4, 0.4);
+    const right = bitmap("_29").at(-15, -16, 0.4, 0.4);
+    return clip({
+      frames: 7,
+      layers: [states("Layer 1", { 0: [], 3: [left], 4: [right], 5: [] })],
+    });
+  })(),
+  vvv: clip({
+    layers: [
+      layer("Layer 2", bitmap("_25").at(-45, -45, 0.58, 0.58)),
+      layer("Layer 1", child("capry222copy2").at(2.1, 8.3, 1, 1, 57.4)),
+    ],
+  }),
+  gg: clip({
+    layers: [
+      layer("Layer 2", bitmap("_26").at(-45, -45, 0.489, 0.489)),
+      layer("Layer 1", child("capry222copy3").at(-1.4, 7.8, 1, 1, 57.4)),
+    ],
+    bounds: single([-58.6, -53.5, 114.2, 118.8]),
+  }),
+};

@@ -1,0 +1,148 @@
+/**
+ * The sister seated beside the brother (`nelka1`): idle, watching him, and reading the printed card,
+ * whose third pass hands control back to the controller; with her seated lower body and the eyes that
+ * look down at the card.
+ */
+import type { Registry } from "../../controller/registry";
+import type { ChildDecl, ClipDecl, KeyProps, LayerDecl } from "../runtime";
+import { bitmap, child, clip, layer, plain, rep, same, single } from "../runtime";
+import { clips as sisterEyes } from "../shared/sister-eyes";
+import { poses as rig } from "../shared/sister-threequarter";
+import { copyClip, held, pointing, recreate, symbolOf, turned } from "./kit";
+import { levelCopy, seatedLegsLayer } from "./sister-bed";
+
+/** A normal eye whose pupil rests at `at` and dips to `dip` while the lids half close. */
+function cardEye(src: ClipDecl, at: readonly [number, number], dip: readonly [number, number]): ClipDecl {
+  return copyClip(src, (c) => {
+    if (symbolOf(c) !== "_010") return undefined;
+    const n = recreate(c);
+    n.placement[0] = at[0];
+    n.placement[1] = at[1];
+    n.keys = [];
+    return n.key(4, { x: dip[0], y: dip[1] }).key(10, { x: at[0], y: at[1] });
+  });
+}
+
+const FACE = "baby_face";
+const HEAD = new Set(["bhair01copy", "leaps34", FACE]);
+
+/** The head group of a pose turned by `deg` about the face and moved down by `dy`, sway included. */
+function tiltHead(src: ClipDecl, deg: number, dy: number): ClipDecl {
+  const face = src.layers.flatMap((l) => l.children).find((c) => symbolOf(c) === FACE)!;
+  const pivot = [face.placement[0], face.placement[1]] as const;
+  const inHead = (c: ChildDecl) => HEAD.has(symbolOf(c) ?? "") || /^Eye/.test(symbolOf(c) ?? "");
+  return copyClip(src, (c) => {
+    if (!inHead(c)) return undefined;
+    const n = recreate(c);
+    n.placement = turned(c.placement, pivot, deg, 0, dy);
+    for (const k of n.keys) {
+      const at = turned([k.props.x ?? c.placement[0], k.props.y ?? c.placement[1]], pivot, deg, 0, dy);
+      const p: KeyProps = { ...k.props, x: at[0], y: at[1] };
+      if (p.rotation !== undefined || (p.skewX === undefined && p.skewY === undefined)) {
+        p.rotation = Math.round(((p.rotation ?? c.placement[4] ?? 0) + deg) * 100) / 100;
+      } else {
+        p.skewX = Math.round(((p.skewX ?? 0) + deg) * 100) / 100;
+        p.skewY = Math.round(((p.skewY ?? 0) + deg) * 100) / 100;
+      }
+      k.props = p;
+    }
+    return n;
+  });
+}
+
+const layerWith = (d: ClipDecl, symbol: string, nth = 0): LayerDecl =>
+  d.layers.filter((l) => l.children.some((c) => symbolOf(c) === symbol))[nth];
+
+const seatedNormal = () => levelCopy(rig.Baby_34_Step02, { legs: seatedLegsLayer() });
+
+/** Reading the card: the idle pose with the card eyes, the head bent to the card held up in front. */
+function readingPose(): ClipDecl {
+  const base = tiltHead(
+    levelCopy(rig.Baby_34_Step02, {
+      legs: seatedLegsLayer(),
+      eyes: ["Eyebkink_Look_at_Card02", "Eyeblink_Look_at_Card"],
+    }),
+    -3.6,
+    2,
+  );
+  const [eyeA, eyeB] = [base.layers[0], base.layers[1]];
+  const elbow = [48.5, 86] as const;
+  const hand = [6.4, 47.2] as const;
+  const holding = [
+    layer("b paw", held("bpaw", 9).at(...hand, 1.2, 1.17, -12.5, 0, 0, -0.5, -13.5)),
+    layer("b hand", held("bhand", 0).at(...elbow, 1.09, 1.21, pointing(elbow, hand), 0, 0, -0.2, -24.9)),
+    layer("Mc_Paper1", child("Mc_Paper1").at(-33.6, 20.3, 0.52, 0.52, -6)),
+  ];
+  // the resting front hand and forearm give way to the raised ones
+  const [frontHand, frontForearm] = [layerWith(base, "bpaw"), layerWith(base, "bhand")];
+  const rest = base.layers.slice(2).filter((l) => l !== frontHand && l !== frontForearm);
+  return { ...base, layers: [eyeA, ...holding, eyeB, ...rest] };
+}
+
+const SEATED = [-160.7, -194.6, 293.5, 388.3] as const;
+
+export const clips: Record<string, ClipDecl<Registry>> = {
+  Eyebkink_Look_at_Card02: cardEye(sisterEyes.Eyebkink001, [15.7, -6.1], [15.6, -4.7]),
+  Eyeblink_Look_at_Card: cardEye(sisterEyes.Eyeblink002, [4, -7.5], [4, -6.3]),
+
+  mc_sittinglegs: clip({
+    layers: [
+      layer(
+        "Layer 1",
+        bitmap("_11_").at(8.3, -36.5, 0.62, 0.62),
+        bitmap("_13").at(-52.2, -6.4, 0.62, 0.62),
+        bitmap("_12").at(18.6, -30.2, 0.62, 0.62, -1),
+        bitmap("_12").at(-72.4, -20.8, 0.62, 0.62, -16.2),
+        bitmap("_14").at(-74.2, -12.1, 0.62, 0.62),
+      ),
+    ],
+  }),
+  Mc_Setting_Pose_step01: clip({
+    layers: [
+      layer(
+        "Layer 1",
+        bitmap("_17").at(-12.8, -54.2, 0.55, 0.55),
+        bitmap("_15").at(-4.6, -40.5, 0.55, 0.55),
+        bitmap("_16").at(-44.3, -47.2, 0.55, 0.55),
+        child("mc_sittinglegs").at(0, 6.4),
+      ),
+    ],
+    bounds: single([-75.2, -54.2, 145.8, 84.3]),
+  }),
+
+  Babysitting_Pose_step01: { ...seatedNormal(), bounds: plain(SEATED, same, rep(23)) },
+  // the brother sits at the viewer's left: eyes lowered toward him, the front upper arm a little turned
+  Babysitting_Pose_Look_At_Dovo_step01: {
+    ...levelCopy(rig.Baby_34_Step02, {
+      legs: seatedLegsLayer(),
+      eyes: ["Eyebkink001copy", "Eyeblink002copy"],
+      swap: (c) => {
+        if (symbolOf(c) !== "barm") return undefined;
+        const n = recreate(c);
+        n.placement[5] -= 2.4;
+        n.placement[6] -= 2.4;
+        for (const k of n.keys) {
+          if (k.props.skewX !== undefined) k.props.skewX -= 2.4;
+          if (k.props.skewY !== undefined) k.props.skewY -= 2.4;
+        }
+        return n;
+      },
+    }),
+    bounds: plain(SEATED, same, rep(23)),
+  },
+  Babysitting_Wid_Card_step01: {
+    ...readingPose(),
+    scripts: {
+      23: (mc, r) => {
+        r.loopCntN += 1;
+        // equality on purpose: the counter stands at 0 when the reading starts
+        if (r.loopCntN === 3) {
+          mc.stop();
+          r.loopCntN = 0;
+          r.readDone?.();
+        }
+      },
+    },
+    bounds: plain([-173, -194.3, 298.2, 388], same, rep(23)),
+  },
+};
