@@ -1,4 +1,5 @@
 import { registry } from "../controller/registry";
+import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -16,9 +17,15 @@ import * as howToPlay from "./screens/how-to-play";
 import * as linkBar from "./screens/link-bar";
 import * as title from "./screens/title";
 import { mergeParts, registerLibrary } from "./runtime";
+import * as brotherEyes from "./shared/brother-eyes";
+import * as brotherFront from "./shared/brother-front";
+import * as brotherSide from "./shared/brother-side";
+import * as mother from "./shared/mother";
+import * as sharedProps from "./shared/props";
 import * as sisterEyes from "./shared/sister-eyes";
 import * as sisterFront from "./shared/sister-front";
 import * as sisterThreeQuarter from "./shared/sister-threequarter";
+import * as widgets from "./shared/widgets";
 
 /** Every declaration of the library, gathered from its files. */
 export const parts = mergeParts(
@@ -40,6 +47,13 @@ export const parts = mergeParts(
   credits,
   howToPlay,
   screensMenusBounds,
+  brotherFront,
+  brotherEyes,
+  brotherSide,
+  mother,
+  widgets,
+  sharedProps,
+  brotherWidgetsBounds,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */
