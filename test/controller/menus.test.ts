@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDriver } from "../support/driver";
-import { bootOnFixtures, pressAndWait } from "./play";
+import { bootOnFixtures, openFan, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d.dispose());
 
 const fan = ["BtnCredit", "BtnInstruction", "BtnSound"] as const;
-
-/** The fan buttons lie under the gear until the fan is open. */
-function openFan(d: GameDriver): void {
-  pressAndWait(d, "BtnSetting");
-  d.wait(120);
-}
 
 function fanAt(d: GameDriver): [number, boolean][] {
   const w = d.state.welcome!;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDriver } from "../support/driver";
-import { bootOnFixtures, next, playLevel, pressAndWait } from "./play";
+import { bootOnFixtures, next, openFan, playLevel, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d.dispose());
@@ -12,11 +12,6 @@ function playing(d: GameDriver): string[] {
   return d.sounds
     .filter((s) => musicIds.includes(s.id) && !s.instance.stopped)
     .map((s) => `${s.id} ${s.instance.volume}`);
-}
-
-function openFan(d: GameDriver): void {
-  pressAndWait(d, "BtnSetting");
-  d.wait(120);
 }
 
 describe("the music", () => {

@@ -28,3 +28,9 @@ export function next(d: GameDriver): void {
   d.press("BtnNext");
   pressAndWait(d, "BtnNext");
 }
+
+/** The fan buttons lie under the gear until the fan is open. */
+export function openFan(d: GameDriver): void {
+  pressAndWait(d, "BtnSetting");
+  d.wait(120);
+}
