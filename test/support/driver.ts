@@ -127,9 +127,10 @@ export class GameDriver {
     this.stage.addChild(this.root);
     createjs.Ticker.addEventListener("tick", this.stage);
     // as on the page, where the first tween starts after the stage listens: clips first, then tweens
-    if ((createjs.Tween as Any)._inited) {
-      createjs.Ticker.removeEventListener("tick", createjs.Tween as Any);
-      createjs.Ticker.addEventListener("tick", createjs.Tween as Any);
+    const tween = createjs.Tween as Any;
+    if (tween._inited) {
+      createjs.Ticker.removeEventListener("tick", tween);
+      createjs.Ticker.addEventListener("tick", tween);
     }
     this.setGlobals({ stage: this.stage, exportRoot: this.root, gameStarted: true });
     // as the page does on load completion, before the first tick
