@@ -127,7 +127,7 @@ export class GameDriver {
     this.stage.addChild(this.root);
     createjs.Ticker.addEventListener("tick", this.stage);
     // as on the page, where the first tween starts after the stage listens: clips first, then tweens
-    const tween = createjs.Tween as Any;
+    const tween = createjs.Tween as any;
     if (tween._inited) {
       createjs.Ticker.removeEventListener("tick", tween);
       createjs.Ticker.addEventListener("tick", tween);
