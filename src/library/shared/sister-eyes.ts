@@ -270,8 +270,8 @@ function frontBrows(kind: FrontBrows, b: Blink): ChildDecl[] {
 function frontEyes(e: FrontEyes): ClipDecl {
   const b = e.blink;
   const m = e.mask ?? FRONT_MASK;
-  const openOutline = openings(m.open, [FRONT_EYES[0], 4.3, 13, 13], [FRONT_EYES[1], 4.3, 13, 13]);
-  const halfOutline = openings(m.half, [FRONT_EYES[0], 11.6, 12, 6], [FRONT_EYES[1], 11.6, 12, 6]);
+  const openOutline = openings(m.open, [FRONT_EYES[0], 4.3, 16, 16], [FRONT_EYES[1], 4.3, 16, 16]);
+  const halfOutline = openings(m.half, [FRONT_EYES[0], 11.6, 15, 7], [FRONT_EYES[1], 11.6, 15, 7]);
   const eyeMask = mask(openOutline)
     .at(...m.open)
     .key(b.half, { outline: halfOutline, x: m.half[0], y: m.half[1] })
