@@ -67,9 +67,14 @@ export interface StandInOptions {
  * placeholder that covers the page for a few seconds on a show.
  */
 export function browserAds({ script, doc, answerMs = 300, showMs = 3000 }: StandInOptions): AdBridge {
-  const answer = (text: string, ok: Answer, fail: Answer, ms = answerMs) => {
+  let initialised = false;
+  const loaded = new Set<string>();
+  const answer = (text: string, ok: Answer, fail: Answer, then?: () => void) => {
     if (text === NO_ANSWER) return;
-    setTimeout(() => (SUCCESS.has(text) ? ok : fail)(text), ms);
+    setTimeout(() => {
+      then?.();
+      (SUCCESS.has(text) ? ok : fail)(text);
+    }, answerMs);
   };
   const initAnswer = (message: string) => {
     if (script.init !== "ok") return script.init;
@@ -77,13 +82,31 @@ export function browserAds({ script, doc, answerMs = 300, showMs = 3000 }: Stand
     if (message === "initreward") return "initReward";
     return "sdk initialized";
   };
-  const known = (t: string) => (t === "interstitial" || t === "reward" ? "" : t ? "invalid adtype" : "null adtype");
+  // like the SDK: an unknown type, then no SDK, then the scripted answer
+  const check = (t: string) => {
+    if (!t) return "null adtype";
+    if (t !== "interstitial" && t !== "reward") return "invalid adtype";
+    return initialised ? "" : "not initialised";
+  };
   return {
-    initiate: (message, ok, fail) => answer(initAnswer(message), ok, fail),
-    loadAds: (adType, ok, fail) => answer(known(adType) || script.load, ok, fail),
+    initiate(message, ok, fail) {
+      const text = initAnswer(message);
+      answer(text, ok, fail, () => {
+        if (text === "sdk initialized") initialised = true;
+      });
+    },
+    loadAds(adType, ok, fail) {
+      const text = check(adType) || script.load;
+      answer(text, ok, fail, () => {
+        if (text === "ready") loaded.add(adType);
+      });
+    },
     showAds(adType, ok, fail) {
-      const text = known(adType) || script.show;
-      if (text !== "closed" || !doc) return answer(text, ok, fail);
+      let text = check(adType) || script.show;
+      if (text === "closed" && !loaded.has(adType)) text = "not loaded";
+      if (text !== "closed") return answer(text, ok, fail);
+      loaded.delete(adType);
+      if (!doc) return answer(text, ok, fail);
       const panel = placeholder(doc, adType);
       setTimeout(() => {
         panel.remove();

@@ -24,8 +24,14 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** Serves dist/ on 127.0.0.1 and opens the page at 800 × 480, collecting console errors. */
-export async function open(query = ""): Promise<Session> {
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Runs in the page before any of its scripts. */
+  init?: () => void;
+}
+
+/** Serves dist/ on 127.0.0.1 and opens the page (800 × 480 unless told), collecting console errors. */
+export async function open(query = "", options: OpenOptions = {}): Promise<Session> {
   const { server, url } = (await serve(resolve(import.meta.dirname, "../../dist"))) as { server: Server; url: string };
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -38,7 +44,8 @@ export async function open(query = ""): Promise<Session> {
       "--autoplay-policy=no-user-gesture-required",
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+  const page = await browser.newPage({ viewport: options.viewport ?? { width: 800, height: 480 } });
+  if (options.init) await page.addInitScript(options.init);
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
