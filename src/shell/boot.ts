@@ -129,7 +129,9 @@ function unlockAudioOnFirstGesture(s: Shell): void {
   const events = ["pointerdown", "touchend", "mousedown", "keydown"];
   const unlock = () => {
     const context = (s.cjs as any).WebAudioPlugin?.context;
-    if (context && context.state === "suspended") context.resume?.();
+    // the context exists once the sound plug-in is installed; a gesture before that keeps us waiting
+    if (!context) return;
+    if (context.state === "suspended") context.resume?.();
     for (const type of events) s.doc.removeEventListener(type, unlock, true as any);
   };
   for (const type of events) s.doc.addEventListener(type, unlock, true);

@@ -30,6 +30,37 @@ describe("boot before loading", () => {
   });
 
   it.each([
+    ["a touch move on the body", (h: any) => h.page.doc.body, "touchmove"],
+    ["a touch start on the stage box", (h: any) => h.page.el("animation_container"), "touchstart"],
+    ["a touch start on the portrait hint", (h: any) => h.page.el("portraitHint"), "touchstart"],
+    ["a touch start on the preloader", (h: any) => h.page.el("preloader_nelka"), "touchstart"],
+    ["the context menu", (h: any) => h.page.win, "contextmenu"],
+  ])("cancels %s", (_n, target, type) => {
+    const h = harness();
+    const e = { preventDefault: vi.fn(), stopPropagation: vi.fn() };
+    target(h).dispatch(type, e);
+    expect(e.preventDefault).toHaveBeenCalled();
+    if (type === "contextmenu") expect(e.stopPropagation).toHaveBeenCalled();
+  });
+
+  it("resumes suspended browser audio on the first gesture once the sound engine is up", () => {
+    const cjs = createjs as any;
+    const saved = cjs.WebAudioPlugin.context;
+    const context = { state: "suspended", resume: vi.fn() };
+    cjs.WebAudioPlugin.context = null;
+    try {
+      const h = harness();
+      h.page.doc.dispatch("pointerdown");
+      cjs.WebAudioPlugin.context = context;
+      h.page.doc.dispatch("pointerdown");
+      h.page.doc.dispatch("touchend");
+      expect(context.resume).toHaveBeenCalledTimes(1);
+    } finally {
+      cjs.WebAudioPlugin.context = saved;
+    }
+  });
+
+  it.each([
     ["another init error", (h: any) => h.bridge.failWith("initiate", "something else")],
     ["no answer", () => {}],
   ])("keeps Loading... on %s until the 5 s fallback starts loading", (_n, answer) => {
