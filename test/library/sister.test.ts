@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { child, clip, states } from "../../src/library/runtime";
+import * as sisterBounds from "../../src/library/bounds/sister";
+import { child, clip, resolveBounds, states } from "../../src/library/runtime";
 import { dispose, stageWith, tick } from "../support/clips";
+import { drawnBounds } from "./drawn";
 import { sisterLibrary } from "./sister-fixture";
 
 const CHARACTER_AT = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
@@ -314,5 +316,27 @@ describe("a pose inside its character clip", () => {
     expect(hearts).toHaveLength(4);
     expect((c.endLaugh as Mc).currentFrame).toBe(20 % 13);
     expect(hearts.map((h) => h.currentFrame)).toEqual([20, 20, 20, 20]);
+  });
+});
+
+describe("the sister's declared bounds", () => {
+  // both rectangles are rounded to one decimal, each edge outward or to the nearest
+  const slack = 0.25;
+  const inside = (outer: readonly number[], inner: readonly number[]) =>
+    inner[0] >= outer[0] - slack &&
+    inner[1] >= outer[1] - slack &&
+    inner[0] + inner[2] <= outer[0] + outer[2] + slack &&
+    inner[1] + inner[3] <= outer[1] + outer[3] + slack;
+
+  it.each(Object.keys(sisterBounds.bounds))("%s declares rectangles that hold what each frame draws", (name) => {
+    const o: Mc = new lib[name]();
+    const declared = resolveBounds(sisterBounds.bounds[name as keyof typeof sisterBounds.bounds]);
+    const faults: string[] = [];
+    declared.forEach((r, f) => {
+      if (declared.length > 1) o.gotoAndStop(f);
+      const drawn = drawnBounds(o);
+      if (drawn && (!r || !inside(r, drawn))) faults.push(`frame ${f}: ${drawn} outside ${r}`);
+    });
+    expect(faults).toEqual([]);
   });
 });
