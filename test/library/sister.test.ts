@@ -193,6 +193,52 @@ describe("the sister's blink clips", () => {
   });
 });
 
+describe("the sister's drawing sets, held at a frame", () => {
+  /** The bitmaps a set shows when a parent holds it with mode "single" at a frame, top first. */
+  const held = (name: string, frame: number) => {
+    const o: Mc = new lib[name]("single", frame);
+    o._updateState();
+    const ids: string[] = [];
+    const visit = (c: createjs.DisplayObject) => {
+      if (c instanceof createjs.Bitmap) ids.push(symbolOf(c)!);
+      else if (c instanceof createjs.Container) {
+        (c as Mc)._updateState?.();
+        for (const k of [...c.children].reverse()) visit(k);
+      }
+    };
+    visit(o);
+    return ids;
+  };
+
+  it.each([
+    ["leaps34", 0, ["_5"]],
+    ["leaps34", 2, []],
+    ["leaps34", 3, ["_34_"]],
+    ["leaps34", 15, ["_41"]],
+    ["bpaw", 0, ["_19"]],
+    ["bpaw", 8, ["_18"]],
+    ["bpaw", 13, []],
+    ["bhand", 1, ["_9"]],
+    ["bhand", 2, []],
+    ["bhand", 3, ["_9"]],
+    ["Babymouth01", 1, ["_180"]],
+    ["Babymouth01", 5, []],
+    ["Babymouth01", 7, ["_198"]],
+    ["Babymouth01", 10, []],
+    ["Babyface1", 0, []],
+    ["Babyface1", 6, ["_3", "_2", "_3", "_2", "_178", "_179"]],
+    ["Babyface1", 7, []],
+    ["hand007", 0, []],
+    ["hand007", 1, ["_9"]],
+    ["B_leg3", 0, []],
+    ["B_leg3", 1, ["_185"]],
+    ["legfull01", 0, ["_28", "_169"]],
+    ["legfull01", 1, ["_184", "_28", "_169"]],
+  ] as const)("%s at frame %i shows %j", (name, frame, ids) => {
+    expect(held(name, frame)).toEqual(ids);
+  });
+});
+
 const THREE_QUARTER: [string, number][] = [
   ["Baby_34_Step02", 24],
   ["Baby_34laugh_Step02", 13],
