@@ -39,7 +39,7 @@ describe("headless page from disk", () => {
           g.lib = fakeLib();
           g.lib.Trevandi.prototype._tick = function (this: any, e: any) {
             frame0();
-            createjs.MovieClip.prototype._tick.call(this, e);
+            (createjs.MovieClip.prototype as any)._tick.call(this, e);
           };
         },
       },
