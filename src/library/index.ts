@@ -4,6 +4,7 @@ import * as catalogueBounds from "./bounds/catalogue";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
 import * as bitmapSymbols from "./catalogue/bitmap-symbols";
+import * as copies from "./catalogue/copies";
 import * as leavesLevels from "./catalogue/leaves-levels";
 import * as leavesScreens from "./catalogue/leaves-screens";
 import * as level1SisterBed from "./level1/sister-bed";
@@ -36,6 +37,7 @@ export const parts = mergeParts(
   level1SisterSeated,
   bitmapSymbols,
   leavesLevels,
+  copies,
   leavesScreens,
   catalogueBounds,
   sisterEyes,

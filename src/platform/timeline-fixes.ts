@@ -6,6 +6,10 @@
  * which rewinds only the clip's own position. Its timeline still holds the old position, so the next
  * advance runs every frame script from there back down to frame 0, in reverse. Leaving the timeline
  * at -1 too makes the re-entry behave like a first appearance: frame 0's script runs once, then play.
+ *
+ * A clip whose declared bounds hold an empty entry for its current frame draws nothing there, so its
+ * bounds query answers none; 1.0 copies the empty entry and throws. (A clip held past its last frame
+ * answers its last frame's entry.)
  */
 export function applyTimelineFixes(cjs: typeof createjs): void {
   const proto = cjs.MovieClip.prototype as createjs.MovieClip & { __timelineFixes?: boolean };
@@ -15,5 +19,12 @@ export function applyTimelineFixes(cjs: typeof createjs): void {
   proto._reset = function (this: createjs.MovieClip) {
     reset.call(this);
     this.timeline.rawPosition = -1;
+  };
+  const getBounds = (proto as any)._getBounds;
+  (proto as any)._getBounds = function (this: any, matrix: unknown, ignoreTransform: boolean) {
+    const list = this.frameBounds as (createjs.Rectangle | null)[] | undefined;
+    if (!list?.length || this._bounds) return getBounds.call(this, matrix, ignoreTransform);
+    const entry = list[Math.min(this.currentFrame, list.length - 1)];
+    return entry ? this._transformBounds(this._rectangle.copy(entry), matrix, ignoreTransform) : null;
   };
 }

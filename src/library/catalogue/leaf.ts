@@ -1,30 +1,38 @@
 /**
  * Makers for the leaf clips: small clips whose only content is one picture at a fixed transform.
  * A leaf's nominal bounds are the box around its transformed picture, to one decimal place, unless
- * the declaration states them.
+ * the declaration states them; picture sizes come from the bitmap symbols.
  */
 import type { BoundsEntry, ChildDecl, ClipDecl, Rect } from "../runtime";
 import { bitmap, clip, layer, plain, same, shape, single, states } from "../runtime";
+import { bitmaps } from "./bitmap-symbols";
 
+/** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY (values left off: 1 for scales, else 0). */
 export type Transform = readonly number[];
+/** scaleX, scaleY, rotation, skewX, skewY: how a picture is drawn, wherever it stands. */
+export type Look = readonly number[];
 export type Size = readonly [number, number];
 
 const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
 
-/**
- * The box around a w × h picture drawn from the origin, under x, y, scaleX, scaleY, rotation,
- * skewX, skewY, regX, regY (CreateJS's own order of composition).
- */
-export function transformedBox(size: Size, t: Transform): Rect {
-  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = t;
+/** The linear part of a placement, composed as Matrix2D.appendTransform does: skew, then rotation and scale. */
+function linear(look: Look): [number, number, number, number] {
+  const [sx = 1, sy = sx, rot = 0, skx = 0, sky = 0] = look;
   const rad = Math.PI / 180;
-  // skew, then rotation and scale, as Matrix2D.appendTransform composes them
   const [cos, sin] = [Math.cos(rot * rad), Math.sin(rot * rad)];
   const [ka, kb, kc, kd] = [Math.cos(sky * rad), Math.sin(sky * rad), -Math.sin(skx * rad), Math.cos(skx * rad)];
-  const a = (ka * cos + kc * sin) * sx;
-  const b = (kb * cos + kd * sin) * sx;
-  const c = (kc * cos - ka * sin) * sy;
-  const d = (kd * cos - kb * sin) * sy;
+  return [
+    (ka * cos + kc * sin) * sx,
+    (kb * cos + kd * sin) * sx,
+    (kc * cos - ka * sin) * sy,
+    (kd * cos - kb * sin) * sy,
+  ];
+}
+
+/** The box around a w × h picture drawn from the origin under a placement. */
+export function transformedBox(size: Size, t: Transform): Rect {
+  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = t;
+  const [a, b, c, d] = linear([sx, sy, rot, skx, sky]);
   const tx = x - (rx * a + ry * c);
   const ty = y - (rx * b + ry * d);
   const xs: number[] = [];
@@ -43,9 +51,15 @@ export function transformedBox(size: Size, t: Transform): Rect {
   return [round1(left), round1(top), round1(Math.max(...xs) - left), round1(Math.max(...ys) - top)];
 }
 
-/** Placement that centres a w × h picture, scaled by sx × sy, on the origin. */
-export function centred(size: Size, sx = 1, sy = sx): Transform {
-  return [round1((-size[0] * sx) / 2), round1((-size[1] * sy) / 2), sx, sy];
+/**
+ * The placement that puts the point (u, v) of a picture, given as fractions of its size (0.5, 0.5:
+ * its centre), on the leaf's origin.
+ */
+export function anchored(size: Size, look: Look, u = 0.5, v = 0.5): Transform {
+  const [sx = 1, sy = sx, rot = 0, skx = 0, sky = 0] = look;
+  const [a, b, c, d] = linear(look);
+  const [px, py] = [size[0] * u, size[1] * v];
+  return [round1(-(a * px + c * py)), round1(-(b * px + d * py)), sx, sy, rot, skx, sky];
 }
 
 /** How a leaf's frames are declared. */
@@ -54,40 +68,51 @@ export interface LeafForm {
   later?: BoundsEntry[];
   /** frames on which the child stands (all when absent) */
   standsOn?: readonly number[];
-  frames?: number;
 }
+
+/** Plain form, one frame. */
+export const onePlain: LeafForm = { later: [] };
 
 /** A leaf around one child. Single-frame form unless `form` is given. */
 export function leafOf(child: ChildDecl, nominal: Rect | null, form?: LeafForm): ClipDecl {
   if (!form) return clip({ layers: [layer("Layer 1", child)], bounds: single(nominal) });
-  const frames = form.frames ?? 1 + (form.later?.length ?? 0);
+  const bounds = plain(nominal, same, ...(form.later ?? []));
+  const frames = bounds.entries.reduce((n, e) => n + (typeof e === "object" && "rep" in e ? e.rep : 1), 0);
   let body = layer("Layer 1", child);
-  if (form.standsOn && form.standsOn.length < frames) {
+  const on = form.standsOn;
+  if (on && on.length < frames) {
     const steps: Record<number, ChildDecl[]> = {};
     for (let f = 0; f < frames; f++) {
-      const on = form.standsOn.includes(f);
-      const prev = f > 0 && form.standsOn.includes(f - 1);
-      if (f === 0 || on !== prev) steps[f] = on ? [child] : [];
+      if (f === 0 || on.includes(f) !== on.includes(f - 1)) steps[f] = on.includes(f) ? [child] : [];
     }
     body = states("Layer 1", steps);
   }
-  return clip({ frames, layers: [body], bounds: plain(nominal, same, ...(form.later ?? [])) });
+  return clip({ frames, layers: [body], bounds });
+}
+
+function sizeOf(picture: string): Size {
+  const size = bitmaps[picture];
+  if (!size) throw new Error(`no picture "${picture}"`);
+  return size;
 }
 
 /**
- * A leaf showing one bitmap symbol. `at` is the picture's placement; the nominal bounds are computed
- * from the picture's size unless given.
+ * A leaf showing a bitmap symbol placed at `at` (a single scale scales both ways); its nominal
+ * bounds are computed unless given.
  */
-export function pictureLeaf(
-  sizes: Record<string, Size>,
-  picture: string,
-  at: Transform,
-  nominal?: Rect,
-  form?: LeafForm,
-): ClipDecl {
-  const size = sizes[picture];
-  if (!nominal && !size) throw new Error(`no size for picture "${picture}"`);
-  return leafOf(bitmap(picture).at(...at), nominal ?? transformedBox(size, at), form);
+export function pictureLeaf(picture: string, at: Transform, nominal?: Rect, form?: LeafForm): ClipDecl {
+  const t = at.length === 3 ? [...at, at[2]] : at;
+  return leafOf(bitmap(picture).at(...t), nominal ?? transformedBox(sizeOf(picture), t), form);
+}
+
+/** A leaf showing a bitmap symbol drawn with `look`, its centre on the leaf's origin. */
+export function centredLeaf(picture: string, look: Look = [], form?: LeafForm): ClipDecl {
+  return pictureLeaf(picture, anchored(sizeOf(picture), look), undefined, form);
+}
+
+/** A leaf whose origin is the middle of its picture's bottom edge (a can standing, a post's foot). */
+export function standingLeaf(picture: string, look: Look = []): ClipDecl {
+  return pictureLeaf(picture, anchored(sizeOf(picture), look, 0.5, 1));
 }
 
 /** A leaf of one filled rectangle, no stroke, its extent being its bounds. */
