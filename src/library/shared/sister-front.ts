@@ -149,6 +149,13 @@ const HAPPY_ORDER: Part[] = [
   "footL",
   "legL",
 ];
+// the laughing head lies over the hands and forearms
+const LAUGH_ORDER: Part[] = [
+  "eyes",
+  "mouth",
+  "head",
+  ...NORMAL_ORDER.filter((p) => !["eyes", "mouth", "head"].includes(p)),
+];
 const swap = (order: Part[], a: Part, b: Part) => order.map((p) => (p === a ? b : p === b ? a : p));
 const TENSE_ORDER = swap(HAPPY_ORDER, "armL", "armR");
 const SOB_ORDER = swap(TENSE_ORDER, "handL", "handR");
@@ -311,7 +318,7 @@ export const poses = {
     middle: 12,
     eyes: "Eyefrontblink",
     mouth: 7,
-    order: NORMAL_ORDER,
+    order: LAUGH_ORDER,
     // the head turns about its neck, so it is registered there
     rest: { mouth: [-1.9, -4.3, 0.95, 0.95], head: [-0.8, 25.4, 0.966, 0.966, 0, 0, 0, -0.9, 110.7] },
     middleKey: {
