@@ -1,11 +1,11 @@
 /**
- * The headless game driver: the library (real declarations, with test symbols over them where given)
- * on a stage with the root clip, page doubles that record sounds, the master volume and the page calls,
- * time moved one tick at a time, presses by instance name or stage point through the stage's own
- * pointer handling, and seeded random draws.
+ * The headless game driver. `GameDriver.boot` runs the real page logic (the shell in Node, with the
+ * scriptable host and ad doubles) on the manifest and the whole library from disk; `new GameDriver`
+ * stands page doubles in for the shell, for tests of the controller alone. Either way: test symbols
+ * over the library's own where given, time moved one tick at a time, presses by instance name or stage
+ * point through the stage's own pointer handling, sounds and master volumes recorded, seeded draws.
  */
-import { existsSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { vi } from "vitest";
 import type { SoundInstance } from "../../src/contracts/page";
 import { levelRules } from "../../src/controller/level-table";
 import type { LevelRules } from "../../src/controller/levels";
@@ -13,7 +13,9 @@ import type { Registry } from "../../src/controller/registry";
 import * as rootParts from "../../src/library/root";
 import type { ClipDecl, LibraryParts, SymbolTable } from "../../src/library/runtime";
 import { frameCount, mergeParts, plain, registerLibrary, rep, same, single } from "../../src/library/runtime";
+import { installLinks } from "../../src/links/links";
 import { advanceTime, FRAME_MS, makeCanvas, tick } from "../../src/platform/createjs-node";
+import { type Headless, startHeadless } from "../../src/shell/headless";
 
 export interface PlayedSound {
   id: string;
@@ -38,30 +40,10 @@ export interface DriverOptions {
   flags?: Record<string, unknown>;
   /** Seed of Math.random while the driver runs. */
   seed?: number;
-  /** Images by symbol name; `boot` loads the manifest's images when none are given. */
+  /** Images by symbol name (page doubles only; on the shell the manifest's pictures load from disk). */
   images?: Record<string, unknown>;
-  /** The declarations to start from: the whole library by default (`boot`), or only the root clip. */
+  /** The declarations to start from: the whole library on the shell, only the root clip on doubles. */
   parts?: LibraryParts;
-}
-
-const ASSETS = resolve(import.meta.dirname, "../../assets");
-
-let manifestImages: Record<string, unknown> | undefined;
-
-/** Loads the manifest's pictures once per test file (nothing when there is no manifest yet). */
-export async function loadManifestImages(): Promise<Record<string, unknown>> {
-  if (manifestImages) return manifestImages;
-  manifestImages = {};
-  const file = resolve(ASSETS, "manifest.json");
-  if (!existsSync(file)) return manifestImages;
-  const { loadImage } = await import("@napi-rs/canvas");
-  const entries: { src: string; id: string }[] = JSON.parse(readFileSync(file, "utf8")).manifest;
-  for (const e of entries) {
-    if (!e.src.startsWith("images/")) continue;
-    const path = resolve(ASSETS, e.src);
-    if (existsSync(path)) manifestImages[e.id] = await loadImage(readFileSync(path));
-  }
-  return manifestImages;
 }
 
 function boundsFor(decl: ClipDecl): ClipDecl {
@@ -85,22 +67,76 @@ function seeded(seed: number): () => number {
 type Any = Record<string, any>;
 
 export class GameDriver {
-  readonly stage: createjs.Stage;
-  readonly root: createjs.MovieClip & Any;
-  readonly lib: SymbolTable;
+  stage!: createjs.Stage;
+  root!: createjs.MovieClip & Any;
+  lib!: SymbolTable;
   /** The controller's state as the clips see it (the whole state in fact). */
   readonly state: Registry & Any = {} as Registry & Any;
-  /** Every sound started, in order. */
-  readonly sounds: PlayedSound[] = [];
-  /** Every master volume set, in order. */
-  readonly volumes: number[] = [];
-  /** Page calls other than sound, as "name arg". */
+  /** Page calls other than sound, as "name arg" (page doubles only; on the shell see `shell`). */
   readonly calls: string[] = [];
+  /** The booted shell with its host, ad and sound doubles, when booted on it. */
+  shell?: Headless;
+  private played: PlayedSound[] = [];
+  private written: number[] = [];
   private restore: (() => void)[] = [];
 
-  /** A driver on the root clip and the given symbols only (or on `opts.parts`), with no pictures. */
+  /**
+   * A driver on page doubles: the root clip and the given symbols only (or `opts.parts`), no pictures,
+   * the stage and the root made here as the page would. Fast, and independent of the shell.
+   */
   constructor(opts: DriverOptions = {}) {
+    this.common(opts);
     this.setGlobals(this.pageDoubles(opts.flags ?? {}));
+    this.lib = this.register(opts, opts.images ?? {});
+    this.setGlobals({ lib: this.lib });
+    this.stage = new createjs.Stage(makeCanvas(800, 480) as any);
+    this.root = new this.lib.Trevandi();
+    this.stage.addChild(this.root);
+    createjs.Ticker.addEventListener("tick", this.stage);
+    this.tweensAfterStage();
+    this.setGlobals({ stage: this.stage, exportRoot: this.root, gameStarted: true });
+    // as the page does on load completion, before the first tick
+    const music = this.page.playSound("WelcomeSound", -1);
+    music.volume = 0.2;
+    this.page.welcomeMSC = music;
+  }
+
+  /**
+   * Boots the real page logic in Node on the host and ad doubles (fake timers drive the shell's own),
+   * loads the manifest and the whole library from disk, and stops before the root's first tick.
+   * Symbols given in `opts.symbols` stand over the library's own.
+   */
+  static async boot(opts: DriverOptions = {}): Promise<GameDriver> {
+    const { parts } = await import("../../src/library");
+    const d = Object.create(GameDriver.prototype) as GameDriver;
+    Object.assign(d, { state: {}, calls: [], played: [], written: [], restore: [] });
+    d.onShell({ parts, ...opts });
+    return d;
+  }
+
+  private onShell(opts: DriverOptions): void {
+    this.common(opts);
+    vi.useFakeTimers();
+    this.restore.push(() => vi.useRealTimers());
+    const g = globalThis as any;
+    const h = startHeadless((ms) => vi.advanceTimersByTime(ms), {
+      scripts: {
+        AllLinkButtons: () => installLinks(g, createjs),
+        Trevandi: () => {
+          g.lib = this.register(opts, g.images);
+        },
+      },
+    });
+    // flags the test sets stand over what the page worked out, before the first tick
+    Object.assign(g, opts.flags ?? {});
+    this.shell = h;
+    this.lib = g.lib;
+    this.stage = g.stage;
+    this.root = g.exportRoot;
+    this.tweensAfterStage();
+  }
+
+  private common(opts: DriverOptions): void {
     if (opts.seed !== undefined) {
       const random = Math.random;
       Math.random = seeded(opts.seed);
@@ -114,35 +150,36 @@ export class GameDriver {
         Object.assign(levelRules, before);
       });
     }
+  }
+
+  private register(opts: DriverOptions, images: Record<string, unknown>): SymbolTable {
     const parts = opts.parts ?? mergeParts(rootParts);
     const clips: Record<string, ClipDecl> = { ...parts.clips };
     for (const [name, d] of Object.entries(opts.symbols ?? {})) clips[name] = boundsFor(d);
-    this.lib = registerLibrary(
+    return registerLibrary(
       { bitmaps: parts.bitmaps, clips, bounds: parts.bounds },
-      { cjs: createjs, images: opts.images ?? {}, registry: this.state },
+      { cjs: createjs, images, registry: this.state },
     );
-    this.setGlobals({ lib: this.lib });
-    this.stage = new createjs.Stage(makeCanvas(800, 480) as any);
-    this.root = new this.lib.Trevandi();
-    this.stage.addChild(this.root);
-    createjs.Ticker.addEventListener("tick", this.stage);
-    // as on the page, where the first tween starts after the stage listens: clips first, then tweens
+  }
+
+  /** As on the page, where the first tween starts after the stage listens: clips first, then tweens. */
+  private tweensAfterStage(): void {
     const tween = createjs.Tween as any;
     if (tween._inited) {
       createjs.Ticker.removeEventListener("tick", tween);
       createjs.Ticker.addEventListener("tick", tween);
     }
-    this.setGlobals({ stage: this.stage, exportRoot: this.root, gameStarted: true });
-    // as the page does on load completion, before the first tick
-    const music = this.page.playSound("WelcomeSound", -1);
-    music.volume = 0.2;
-    this.page.welcomeMSC = music;
   }
 
-  /** Boots on the whole library with the manifest's pictures loaded, so that presses hit what is drawn. */
-  static async boot(opts: DriverOptions = {}): Promise<GameDriver> {
-    const { parts } = await import("../../src/library");
-    return new GameDriver({ parts, images: await loadManifestImages(), ...opts });
+  /** Every sound started, in order. */
+  get sounds(): PlayedSound[] {
+    if (!this.shell) return this.played;
+    return this.shell.sound.played.map((i) => ({ id: i.id, loop: !!i.loop, instance: i }));
+  }
+
+  /** Every master volume set, in order. */
+  get volumes(): number[] {
+    return this.shell ? this.shell.sound.writes : this.written;
   }
 
   private setGlobals(values: Any): void {
@@ -188,7 +225,7 @@ export class GameDriver {
             this.stopped = true;
           },
         };
-        d.sounds.push({ id, loop: !!loop, instance });
+        d.played.push({ id, loop: !!loop, instance });
         return instance as unknown as SoundInstance;
       },
       stopSound(instance?: SoundInstance | null) {
@@ -196,7 +233,7 @@ export class GameDriver {
       },
       setMasterVolume(v: number) {
         volume = v;
-        d.volumes.push(v);
+        d.written.push(v);
       },
       getMasterVolume: () => volume,
       hideMouse: () => d.calls.push("hideMouse"),
@@ -223,18 +260,23 @@ export class GameDriver {
     return this.page.getMasterVolume();
   }
 
+  /** Ticks the stage; on the shell its timers move on with the clock. */
   tick(n = 1): void {
-    tick(n);
+    for (let i = 0; i < n; i++) {
+      if (this.shell) vi.advanceTimersByTime(FRAME_MS);
+      tick();
+    }
   }
 
   /** One tick that moves the clock on by `ms` (tweens and timers see the time, clips one frame). */
   advance(ms: number): void {
+    if (this.shell) vi.advanceTimersByTime(ms);
     advanceTime(ms);
   }
 
   /** Ticks until at least `ms` have passed. */
   wait(ms: number): void {
-    tick(Math.ceil(ms / FRAME_MS - 1e-9));
+    this.tick(Math.ceil(ms / FRAME_MS - 1e-9));
   }
 
   /**
