@@ -305,10 +305,10 @@ export const clips = {
         rest: [-78.9, 141.3, 1.028, 0.981, 0, 8.1, 15.6, -32.4, -4.8],
         out: { scaleX: 1, scaleY: 1, skewX: 0, skewY: 0, rotation: 2.3, x: -79.3, y: 141.6 },
       },
+      // back at its rest scale on the last frame, as every pose ends where it starts
       leg06: {
         rest: [-47.2, 104.3, 1, 1.006, 0, -6, 0, -0.8, -21.6],
         out: { skewX: 0, scaleY: 1 },
-        back: { scaleY: 1.01 },
       },
       // the left hand wipes upward, the right one drops
       palmL: {
