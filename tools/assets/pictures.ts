@@ -602,6 +602,73 @@ const drawers: Record<string, Drawer> = {
     g.quadraticCurveTo(b.x, b.y + b.h * 0.9, b.x + b.w * 0.2, b.y + lw);
     paint(g, "#FFFFFF", "#4FC3F7", lw * 1.5);
   },
+  figure(p) {
+    // a whole child: legs, body, arms, head with hair, eyes and a smile
+    const { b } = p;
+    const at = (fx: number, fy: number, fw: number, fh: number) => ({
+      x: b.x + b.w * fx,
+      y: b.y + b.h * fy,
+      w: b.w * fw,
+      h: b.h * fh,
+    });
+    drawers.leg({ ...p, b: at(0.3, 0.68, 0.16, 0.3) });
+    drawers.leg({ ...p, b: at(0.54, 0.68, 0.16, 0.3) });
+    drawers.limb({ ...p, b: at(0.1, 0.42, 0.14, 0.3) });
+    drawers.limb({ ...p, b: at(0.76, 0.42, 0.14, 0.3) });
+    drawers.body({ ...p, b: at(0.2, 0.38, 0.6, 0.36) });
+    drawers.hair({ ...p, b: at(0.12, 0.0, 0.76, 0.3) });
+    drawers.face({ ...p, b: at(0.18, 0.06, 0.64, 0.36) });
+    drawers.eye({ ...p, b: at(0.3, 0.16, 0.14, 0.1) });
+    drawers.eye({ ...p, b: at(0.56, 0.16, 0.14, 0.1) });
+    drawers.mouth({ ...p, b: at(0.42, 0.3, 0.16, 0.06) });
+  },
+  gear({ g, b, pal, lw }) {
+    const r = Math.min(b.w, b.h) / 2 - lw;
+    g.beginPath();
+    for (let i = 0; i < 16; i++) {
+      const a = (i * Math.PI) / 8;
+      const rr = i % 2 ? r * 0.78 : r;
+      g.lineTo(cx(b) + Math.cos(a) * rr, cy(b) + Math.sin(a) * rr);
+    }
+    g.closePath();
+    paint(g, pal.main === "#FFB300" ? "#90A4AE" : pal.main, "#546E7A", lw);
+    ellipse(g, cx(b), cy(b), r * 0.32, r * 0.32);
+    paint(g, "#ECEFF1", "#546E7A", lw);
+  },
+  house({ g, b, lw }) {
+    polygon(g, [
+      [b.x + b.w * 0.5, b.y + lw],
+      [b.x + b.w - lw, b.y + b.h * 0.48],
+      [b.x + lw, b.y + b.h * 0.48],
+    ]);
+    paint(g, "#EF5350", "#B71C1C", lw);
+    roundRect(g, { x: b.x + b.w * 0.18, y: b.y + b.h * 0.46, w: b.w * 0.64, h: b.h * 0.5 }, lw);
+    paint(g, "#FFF8E1", "#8D6E63", lw);
+    g.fillStyle = "#8D6E63";
+    g.fillRect(b.x + b.w * 0.43, b.y + b.h * 0.68, b.w * 0.14, b.h * 0.28);
+  },
+  speaker({ g, b, variant }) {
+    polygon(g, [
+      [b.x + b.w * 0.1, b.y + b.h * 0.35],
+      [b.x + b.w * 0.3, b.y + b.h * 0.35],
+      [b.x + b.w * 0.55, b.y + b.h * 0.1],
+      [b.x + b.w * 0.55, b.y + b.h * 0.9],
+      [b.x + b.w * 0.3, b.y + b.h * 0.65],
+      [b.x + b.w * 0.1, b.y + b.h * 0.65],
+    ]);
+    paint(g, "#FFFFFF", null, 0);
+    g.strokeStyle = variant === "off" ? "#E53935" : "#FFFFFF";
+    g.lineWidth = Math.max(2, b.w * 0.08);
+    g.lineCap = "round";
+    g.beginPath();
+    if (variant === "off") {
+      g.moveTo(b.x + b.w * 0.65, b.y + b.h * 0.3);
+      g.lineTo(b.x + b.w * 0.92, b.y + b.h * 0.7);
+      g.moveTo(b.x + b.w * 0.92, b.y + b.h * 0.3);
+      g.lineTo(b.x + b.w * 0.65, b.y + b.h * 0.7);
+    } else g.arc(b.x + b.w * 0.55, cy(b), b.w * 0.3, -0.8, 0.8);
+    g.stroke();
+  },
   overlay({ g, b }) {
     // a veil over the whole stage with a clear patch where the tip points
     g.fillStyle = "rgba(20,20,45,0.45)";
@@ -663,7 +730,8 @@ function button(p: Pen, inner: Drawer | null): void {
   ellipse(g, cx(b), b.y + b.h * 0.3, b.w * 0.3, b.h * 0.12);
   paint(g, "rgba(255,255,255,0.45)", null, 0);
   const inset = { x: cx(b) - r * 0.55, y: cy(b) - r * 0.55, w: r * 1.1, h: r * 1.1 };
-  if (inner) inner({ ...p, b: inset, lw: Math.max(1, lw * 0.7) });
+  // the symbol on a button is white, so it stands out from the button's own colour
+  if (inner) inner({ ...p, b: inset, lw: Math.max(1, lw * 0.7), pal: { ...pal, main: "#FFFFFF" } });
   else {
     g.beginPath();
     g.moveTo(inset.x + inset.w * 0.3, inset.y + inset.h * 0.15);
