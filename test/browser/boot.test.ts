@@ -65,6 +65,26 @@ describe("the built page", () => {
     expect(layout).toEqual({ fps: 24, size: [800, 480], scale: 1, mode: "landscape" });
   });
 
+  it("a hidden page pauses the app on the title: muted, no overlay; shown again it unmutes", async () => {
+    const hide = (hidden: boolean) =>
+      s.page.evaluate((h) => {
+        Object.defineProperty(document, "visibilityState", {
+          configurable: true,
+          get: () => (h ? "hidden" : "visible"),
+        });
+        document.dispatchEvent(new Event("visibilitychange"));
+        const g = globalThis as any;
+        return { volume: g.createjs.Sound.volume, active: g.active, paused: g.Paused };
+      }, hidden);
+    expect(await hide(true)).toEqual({ volume: 0.0001, active: false, paused: false });
+    expect(await s.page.evaluate(() => getComputedStyle(document.getElementById("tap")!).display)).toBe("none");
+    await hide(false);
+    await s.page.waitForTimeout(50);
+    expect(
+      await s.page.evaluate(() => [(globalThis as any).createjs.Sound.volume, (globalThis as any).active]),
+    ).toEqual([1, true]);
+  });
+
   it("draws something and logs no errors", async () => {
     mkdirSync(SHOTS, { recursive: true });
     await s.page.screenshot({ path: resolve(SHOTS, "boot.png") });
