@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { GameDriver } from "../support/driver";
+import { GameDriver } from "../support/driver";
 import { introRuns } from "./fixtures";
 import { bootOnFixtures, next, playLevel, pressAndWait } from "./play";
 
@@ -121,5 +121,18 @@ describe("a scene's listeners", () => {
     const hand = d.state.currentStep!.bigHand;
     d.move(300, 200);
     expect([hand.x, hand.y]).toEqual([1100, -100]);
+  });
+});
+
+describe("the driver's random draws", () => {
+  it("repeat for a seed", () => {
+    const draw = (seed: number) => {
+      const dr = new GameDriver({ seed });
+      const out = [Math.random(), Math.random()];
+      dr.dispose();
+      return out;
+    };
+    expect(draw(7)).toEqual(draw(7));
+    expect(draw(7)).not.toEqual(draw(8));
   });
 });

@@ -16,6 +16,7 @@ import { frameCount, mergeParts, plain, registerLibrary, rep, same, single } fro
 import { installLinks } from "../../src/links/links";
 import { advanceTime, FRAME_MS, makeCanvas, tick } from "../../src/platform/createjs-node";
 import { type Headless, startHeadless } from "../../src/shell/headless";
+import { seeded } from "../../tools/assets/random";
 
 export interface PlayedSound {
   id: string;
@@ -38,7 +39,7 @@ export interface DriverOptions {
   levels?: Record<number, LevelRules>;
   /** Page flags to start from (isMobile, isSound, …). */
   flags?: Record<string, unknown>;
-  /** Seed of Math.random while the driver runs. */
+  /** Seed of Math.random while the driver runs (the random draws of the levels). */
   seed?: number;
   /** Images by symbol name (page doubles only; on the shell the manifest's pictures load from disk). */
   images?: Record<string, unknown>;
@@ -50,18 +51,6 @@ function boundsFor(decl: ClipDecl): ClipDecl {
   if (decl.bounds) return decl;
   const n = frameCount(decl);
   return { ...decl, bounds: n === 1 ? single([0, 0, 1, 1]) : plain([0, 0, 1, 1], same, rep(n - 1)) };
-}
-
-/** Small deterministic generator (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 type Any = Record<string, any>;
@@ -139,7 +128,7 @@ export class GameDriver {
   private common(opts: DriverOptions): void {
     if (opts.seed !== undefined) {
       const random = Math.random;
-      Math.random = seeded(opts.seed);
+      Math.random = seeded(String(opts.seed));
       this.restore.push(() => (Math.random = random));
     }
     if (opts.levels) {
