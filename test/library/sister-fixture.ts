@@ -1,10 +1,6 @@
-import * as catalogueBounds from "../../src/library/bounds/catalogue";
-import * as sisterBounds from "../../src/library/bounds/sister";
-import * as bitmapSymbols from "../../src/library/catalogue/bitmap-symbols";
-import * as leavesLevels from "../../src/library/catalogue/leaves-levels";
-import * as leavesScreens from "../../src/library/catalogue/leaves-screens";
+import { parts } from "../../src/library";
 import type { ClipDecl, SymbolTable } from "../../src/library/runtime";
-import { bitmap, boundsOf, child, clip, layer, mergeParts, placedSymbols } from "../../src/library/runtime";
+import { bitmap, boundsOf, child, clip, layer, placedSymbols } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
 import * as eyes from "../../src/library/shared/sister-eyes";
 import * as front from "../../src/library/shared/sister-front";
@@ -14,17 +10,6 @@ import { sizedImages } from "./drawn";
 
 export const sisterClips: Record<string, ClipDecl> = { ...eyes.clips, ...threeQuarter.clips, ...front.clips };
 
-// the rigs with only what they stand on: pictures, leaves and bounds
-export const parts = mergeParts(
-  bitmapSymbols,
-  leavesLevels,
-  leavesScreens,
-  catalogueBounds,
-  eyes,
-  threeQuarter,
-  front,
-  sisterBounds,
-);
 
 const leaf = (id: string, ...at: number[]) => clip({ layers: [layer("Layer 1", bitmap(id).at(...at))] });
 
