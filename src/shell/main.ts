@@ -1,5 +1,7 @@
 // The page script: picks the real host and ad bridges when the app provides them, else the browser
-// stand-ins, and boots the shell on the page's load event.
+// stand-ins, and boots the shell on the page's load event. In a browser the address can steer the
+// stand-ins: ?device=0 (no device object: the long waits), ?adInit= / ?adLoad= / ?adShow= followed by
+// an answer text such as "Init SDK Errror", "no offers", "not loaded", or "none" for no answer.
 import "./fonts.css";
 import { browserAds, cordovaAds, standInScript } from "../platform/ads";
 import { browserFullscreen } from "../platform/fullscreen";
