@@ -2,4 +2,15 @@
  * Instance names that the controller addresses, per screen or scene symbol. A dotted name is a path
  * through nested children (`dovo.hit`). Filled as the controller's rules are written.
  */
-export const addressed: Record<string, string[]> = {};
+export const addressed: Record<string, string[]> = {
+  Welcome: ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound", "BtnSound.s1", "BtnSound.s2"],
+  instructionScreen: ["BtnBack"],
+  CreditScreen: ["BtnBack", "tarvoURL"],
+  Tutorials: ["BtnStart"],
+  Levelup: ["mc", "alphaPatch", "mc.BtnNext", "mc.BtnReplay", "mc.BtnHome", "mc.lockMC"],
+  YouWin: ["nelka", "dovo", "dovo.innerDovo", "BtnPlayAgain"],
+  Step1: ["bigHand"],
+  Step2: ["bigHand"],
+  Step3: ["bigHand"],
+  Step4: ["bigHand"],
+};
