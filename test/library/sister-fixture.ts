@@ -10,7 +10,6 @@ import { sizedImages } from "./drawn";
 
 export const sisterClips: Record<string, ClipDecl> = { ...eyes.clips, ...threeQuarter.clips, ...front.clips };
 
-
 const leaf = (id: string, ...at: number[]) => clip({ layers: [layer("Layer 1", bitmap(id).at(...at))] });
 
 /**
@@ -34,6 +33,7 @@ export const standIns: Record<string, ClipDecl> = {
   c_finger: leaf("_19", -19.3, -18.5, 0.42, 0.419, -3.2),
   Babyhand01copy: leaf("_189", -13.7, -30.5, 0.593, 0.593, 1.2),
   babyhand02copy: leaf("_188", -13.1, -23, 0.538, 0.553, -0.2),
+  // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale of the art, not ln 2
   c_body: leaf("_187", -38.7, -40.8, 0.693, 0.738),
   B_leg1copyP: leaf("_169", -2.2, -30.5, 0.582, 0.52, 37.2),
   hairpin01: leaf("_3", -29.2, 4.2, 0.694, 0.694, -61.7),

@@ -3,7 +3,7 @@
  * frame, the rectangle is measured from what the clip draws there: a pose's frames are its nominal
  * rectangle moved by how far the drawing's edges sway from frame 0.
  */
-import { cur, empty, plain, rep, same, single } from "../runtime";
+import { cur, plain, rep, same, single } from "../runtime";
 
 export const bounds = {
   // the angry three-quarter eyes; the rest of that family stands with the catalogue

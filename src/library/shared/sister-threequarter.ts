@@ -38,6 +38,7 @@ const drawingSets = {
   }),
   // frames 1 and 3 show the same forearm at the same spot
   bhand: drawingSet(4, "Layer 1", {
+    // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale of the art, not log10(e)
     0: bitmap("_8").at(-10.2, -24.9, 0.434, 0.434),
     1: bitmap("_9").at(-10.6, -23, 0.44, 0.44),
     2: null,
