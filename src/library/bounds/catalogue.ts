@@ -23,16 +23,6 @@ function perFrame(r: Rect, ...later: BoundsEntry[]): BoundsDecl {
   return plain(r, same, ...later);
 }
 
-/** One-offs moving evenly from the nominal rectangle to `to` at the last of n frames. */
-function growing(n: number, from: Rect, to: Rect): BoundsDecl {
-  const later: Rect[] = [];
-  for (let f = 1; f < n; f++) {
-    const t = f / (n - 1);
-    later.push(from.map((v, i) => round1(v + (to[i] - v) * t)) as unknown as Rect);
-  }
-  return plain(from, same, ...later);
-}
-
 /**
  * A blinking eye: open on 0-3, half shut (A) on 4-6, shut (B) on 7-9, open again from 10; the
  * 45-frame eyes blink a second time at 28-33.
@@ -80,27 +70,22 @@ export const bounds: Record<string, BoundsDecl> = {
   B_leg3: still(2, [-5.4, -8.2, 31.1, 30.6]),
   Baby34Dresssimplencopy: single([-36.2, -60.2, 65.5, 88.8]),
   Babymouth01: perFrame(
-    [-22, -12.2, 45.9, 18.9],
-    [-29.8, -12.6, 59, 25.2],
-    [-21.2, -11.3, 45.4, 19.8],
-    [-27.6, -12.4, 57.6, 28.8],
-    [-22, -12.2, 45.9, 18.9],
+    [-22, -12.2, 46, 18.9],
+    [-29.8, -12.6, 59.1, 25.3],
+    [-21.2, -11.3, 45.4, 19.9],
+    [-27.6, -12.4, 57.7, 28.8],
     [-24.1, -11.8, 48.2, 23.6],
-    [-22, -12.2, 45.9, 18.9],
+    [-22.5, -12, 45, 21],
     [-26.3, -13.1, 52.6, 26.2],
-    [-22, -12.2, 45.9, 18.9],
+    [-41.8, -18.5, 83.3, 40],
+    [-19.8, -12.5, 42.5, 30],
+    [-22, -12.2, 46, 18.9],
     [-20.4, -10.5, 40.8, 21],
-    [-22, -12.2, 45.9, 18.9],
   ),
-  bhair01copy: single([-125.3, -78.4, 262, 160.6]),
+  bhair01copy: single([-125.3, -105.5, 257.3, 187.7]),
   // frame 2 draws nothing yet keeps a rectangle
-  bhand: perFrame(
-    [-11, -25.5, 21.6, 51.3],
-    [-11.8, -26.2, 23.6, 52.9],
-    [-11.4, -25.8, 22.6, 52.1],
-    [-11.8, -26.2, 23.6, 52.9],
-  ),
-  bighandcursorcopy: single([-5.2, -3.1, 58, 53.5]),
+  bhand: perFrame([-10.2, -24.9, 20.9, 49.5], [-10.6, -23, 21.6, 48], [-10.4, -24, 21.2, 48.8], [-10.6, -23, 21.6, 48]),
+  bighandcursorcopy: single([-17.9, -15.5, 38.2, 35]),
   bpaw: plain(
     [-18.5, -19.4, 37.4, 38.6],
     same,
@@ -117,52 +102,59 @@ export const bounds: Record<string, BoundsDecl> = {
     empty,
     [-7.8, -12.5, 17.5, 25.3],
   ),
-  bro_side_baby_body: perFrame([-33, -29, 66, 58], [-35.2, -27.6, 70.4, 55.2]),
-  bro_side_baby_head_01: perFrame([-26.3, -26.3, 52.5, 52.5], [-27.1, -25.8, 54.2, 51.6]),
+  bro_side_baby_body: still(2, [-67.3, -45.9, 134.1, 92.5]),
+  bro_side_baby_head_01: still(2, [-100.4, -91.8, 203.5, 182.7]),
   bro_side_baby_lips: still(8, [-6.7, -18.1, 13.1, 36]),
-  // its later frames draw nothing yet keep the lips' rectangle
-  bro_side_baby_lipscopy: still(9, [-6.4, -17.7, 12.9, 35.5]),
-  bro_side_baby_plam_01: perFrame([-12, -13.3, 24, 26.5], [-12.6, -12.8, 25.2, 25.6]),
+  // it draws on frame 2 only, yet keeps the lips' rectangle on every frame
+  bro_side_baby_lipscopy: plain(
+    [-6.4, -17.7, 12.9, 35.5],
+    same,
+    same,
+    [-13.4, -20.8, 30.2, 44.2],
+    cur(-6.4, -17.7, 12.9, 35.5),
+    rep(5),
+  ),
+  bro_side_baby_plam_01: perFrame([-23.7, -23.1, 44.4, 44.8], [-16.4, -19.7, 31, 36.1]),
   doll: single([-17.9, -22, 38.6, 44.3]),
   dovo_face: single([-98.2, -107.5, 197.1, 215.2]),
   Eyebkink001: eyeA(40),
   Eyebkink001copy: eyeA(40),
   Eyebkink_Dwn: eyeA(40),
   Eyebkink_Look_at_dovo_008: eyeA(40),
-  Eyebkinksobbing: eyeA(40),
+  Eyebkinksobbing: blink(40, [-26.4, -41.2, 53.8, 71.9], [-25.1, -40.3, 52.4, 71], [-22.5, -37.6, 50.5, 68.3]),
   Eyebkinkwatch: eyeA(75),
-  Eyebkinkwatchtense: eyeA(40),
+  Eyebkinkwatchtense: blink(40, [-26.4, -41.2, 53.8, 66.7], [-25.1, -40.3, 52.4, 66.5], [-22.5, -37.6, 50.5, 64.3]),
   Eyeblink002: eyeB(40),
   Eyeblink002copy: eyeB(40),
   Eyeblink_Dwn: eyeB(40),
   Eyeblink_Look_at_Dovo_007: eyeB(40),
-  Eyeblinksobbing1: eyeB(40),
+  Eyeblinksobbing1: blink(40, [-34.7, -41.4, 62.3, 72.2], [-34.7, -41, 62.3, 71.8], [-34.7, -38.3, 62.3, 69.1]),
   Eyeblinkwacth1: eyeB(75),
-  Eyeblinkwacthtense1: eyeB(40),
+  Eyeblinkwacthtense1: blink(40, [-34.7, -41.4, 62.3, 67.4], [-34.7, -41, 62.3, 67], [-34.7, -38.3, 62.3, 64.7]),
   guitar: plain([-40.8, -16.4, 84, 30.2], same),
-  hand007: perFrame([-15, -26.1, 27.6, 55.5], same, [-12.8, -25.7, 21.8, 53]),
+  hand007: perFrame([-15, -26.2, 30.6, 55.6], same, [-12.8, -25.7, 21.8, 53.1]),
   // frames 2, 6 to 8 and 11 draw nothing
   leaps34: plain(
-    [-9.8, -7.2, 19.5, 14.4],
+    [-12.7, -9.2, 30.5, 22.5],
     same,
-    [-13.4, -9.7, 26.9, 19.5],
+    [-21.4, -12.5, 42.1, 30.6],
     empty,
-    [-10.9, -6.7, 21.8, 13.4],
-    [-28, -23.4, 56, 46.7],
-    [-14.2, -9, 28.5, 17.9],
+    [-10.8, -5.5, 25.2, 15.6],
+    [-10.9, -6.4, 27.2, 22.7],
+    [-24.1, -13.7, 49.1, 30.9],
     emptyCurrent,
     rep(2),
-    [-13, -12.8, 25.8, 25.6],
-    [-10.9, -8.6, 21.8, 17.3],
+    [-27.4, -42.4, 58.6, 82],
+    [-13, -13.9, 30.7, 28.5],
     empty,
-    [-13.3, -11, 26.6, 22.1],
-    [-7.7, -9.9, 15.4, 19.8],
-    [-11.2, -8.1, 22.4, 16.2],
-    [-9.8, -7.2, 19.5, 14.4],
+    [-14.3, -11.9, 33.8, 26.9],
+    [-13.7, -11, 31.9, 26.5],
+    cur(-4.5, -3.2, 13.8, 17.8),
+    same,
   ),
-  Mc_All_Legs: single([-45.2, -64.1, 90.4, 135.3]),
-  MC_Box_Part: perFrame([-60.4, -34.3, 120.8, 68.5], [-62.1, -29.7, 124.2, 59.4]),
-  MC_Box_Part2: single([-60.5, -58.5, 121, 117]),
+  Mc_All_Legs: single([-50.7, -67.7, 100.4, 142.5]),
+  MC_Box_Part: still(2, [-113.2, -61.4, 225.6, 121.7]),
+  MC_Box_Part2: single([-107.4, -104.1, 214, 208.3]),
   mc_duck: single([-0.9, -0.8, 132, 149.7]),
   mc_nelkadress01copy: single([-52.6, -72.4, 106, 144]),
   mc_pankha: single([-10.8, -12.8, 21.8, 25.4]),
@@ -182,21 +174,36 @@ export const bounds: Record<string, BoundsDecl> = {
     cur(-15.1, -7.5, 33.3, 20.9),
     rep(5),
   ),
-  nose01: single([-10.3, -16.9, 20.7, 21.4]),
-  Symbol31: single([-40.3, -30.2, 80.6, 60.4]),
+  nose01: single([-5.7, -8.8, 11.6, 12.4]),
+  Symbol31: single([-69.9, -50.3, 139.9, 100.7]),
   Symbol60: single([-43.1, -41.5, 86.3, 83.1]),
   T_for_taddy: single([-41.8, -44.9, 75.9, 98.6]),
   train: single([-27.4, -29.1, 56, 61.8]),
   Tween4: plain(pupils, same),
-  Tween5: plain([-42.4, -13.3, 85.2, 26.1], same),
-
+  Tween5: plain([-44.5, -12.9, 89, 26], same),
   // title, how-to-play and credits screens
   instructionScreen: single([-20, -11, 840, 504]),
-  mcParticleInternal_linknwcopy: growing(14, [-45.5, -40.7, 113.4, 113.6], [-55.9, -51.1, 153.2, 144.4]),
+  mcParticleInternal_linknwcopy: plain(
+    [-45.5, -40.7, 113.4, 113.6],
+    same,
+    [-46.3, -40.8, 115.5, 115.3],
+    [-47.1, -40.7, 118.2, 116.8],
+    [-47.9, -40.6, 120.8, 118.4],
+    [-48.6, -40.5, 123.3, 119.9],
+    [-49.4, -40.4, 126, 121.5],
+    [-50.2, -40.3, 128.7, 123],
+    [-51, -40.1, 131.3, 124.4],
+    [-51.8, -40, 134.6, 125.9],
+    [-52.6, -39.9, 138.1, 127.5],
+    [-53.3, -40.7, 141.4, 129.9],
+    [-54.1, -43.2, 145.3, 134.1],
+    [-54.9, -45.6, 149.1, 138.1],
+    [-55.9, -51.1, 153.2, 144.4],
+  ),
   moreGamescopynelkaGames: single([-65.5, -73.4, 135, 136.4]),
   moreGamescopynelkaGames_1: single([-65.5, -73.4, 135, 136.4]),
   rubhitcopy: single([-69, -130, 138, 260]),
-  starring: plain([-30.6, -30.4, 61.2, 60.8], same),
+  starring: plain([-48.8, -48.8, 94.4, 94.4], same),
   Symbol30copy: single([-30.5, -29.7, 61, 59.4]),
   Symbol53: single([-113, -112, 215, 206]),
   // the settings fan is spaced by this height (95.1)
@@ -226,17 +233,9 @@ export const bounds: Record<string, BoundsDecl> = {
   YouWin: single([-20, -12, 840.2, 633.5]),
 
   // level 1
-  B_for_ball_02: single([-41.4, -40.5, 82.8, 90]),
+  B_for_ball_02: single([-27.7, -40.5, 55.4, 90]),
   // its later frames keep rectangles although some draw nothing
-  babylegL: perFrame(
-    [-20.2, -30.4, 40.4, 60.8],
-    [-21.1, -29.8, 42.2, 59.6],
-    [-22.3, -28.7, 44.6, 57.4],
-    [-20.2, -30.4, 40.4, 60.8],
-    [-19.6, -31.2, 39.2, 62.4],
-    [-21.1, -29.8, 42.2, 59.6],
-    [-20.2, -30.4, 40.4, 60.8],
-  ),
+  babylegL: plain([-14.6, -14, 29.2, 28], rep(4), [-15, -16, 30, 32], cur(-14.6, -14, 29.2, 28), same),
   Babysitt_Play_Wid_Mobail: still(24, [-163.1, -249.8, 293.5, 431.3]),
   dovo_face_Without_Nose: single([-98.2, -107.5, 197.1, 215.2]),
   dovo_sitstep03copy: blankLast(28, [-106.3, -191.3, 200, 385.3]),
@@ -256,7 +255,7 @@ export const bounds: Record<string, BoundsDecl> = {
   Mc_Mobailcopy: single([-31.7, -31.3, 63, 61.7]),
   mc_Pach_Card_P: single([-60.5, -34.3, 104.3, 79.8]),
   mc_printercolor02: single([-73, -38.2, 146, 69.5]),
-  mc_sittinglegs: single([-80.2, -40.1, 160.4, 80.2]),
+  mc_sittinglegs: single([-74.2, -36.5, 152, 92]),
   Step1: single([-4.8, -136, 1575.5, 749.5]),
   // the laptop screen shrinking into the laptop; nothing once it is in
   Symbol63: (() => {
@@ -269,8 +268,7 @@ export const bounds: Record<string, BoundsDecl> = {
     }
     return plain([-381.8, -292.4, 770.6, 597], same, ...wipe, emptyCurrent, same);
   })(),
-  vvv: single([-30.2, -25.1, 60.4, 50.2]),
-
+  vvv: single([-60.8, -54.3, 125.7, 125.2]),
   // level 2 scene and props
   caranicopy: single([-60.3, -40.2, 120.6, 80.4]),
   fghgfdd: still(28, [-90.4, -90.2, 180.8, 150.4]),
