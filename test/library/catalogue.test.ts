@@ -14,7 +14,7 @@ import {
   registerLibrary,
   resolveBounds,
 } from "../../src/library/runtime";
-import { dispose, stageWith, testLibrary, tick } from "../support/clips";
+import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 
 /** Stand-in images of every picture's declared size, so bitmaps report their extent. */
@@ -281,10 +281,7 @@ describe("bounds declarations of the animated clips", () => {
 
 describe("the settings gear", () => {
   it("declares a nominal height of exactly 95.1, whatever the instance's scale", () => {
-    // the title screen builds the gear itself; until it does, a bare clip carries the declaration
-    const Gear =
-      lib.Symbol54 ?? testLibrary({ Symbol54: clip({ layers: [], bounds: parts.bounds.Symbol54 }) }).Symbol54;
-    const gear = new Gear();
+    const gear = new lib.Symbol54();
     gear.scaleX = gear.scaleY = 0.9;
     expect(gear.nominalBounds.height).toBe(95.1);
     expect(gear.frameBounds).toEqual([gear.nominalBounds]);
