@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { browserAds, standInScript } from "../../src/platform/ads";
-import { browserHost } from "../../src/platform/host";
+import { browserAds, cordovaAds, standInScript } from "../../src/platform/ads";
+import { browserFullscreen } from "../../src/platform/fullscreen";
+import { browserHost, cordovaHost } from "../../src/platform/host";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -105,5 +106,76 @@ describe("host stand-in", () => {
     expect(browserHost(b.win).isConnected()).toBe(false);
     expect(browserHost(b.win).hasDevice()).toBe(true);
     expect(browserHost(b.win, { device: false }).hasDevice()).toBe(false);
+  });
+});
+
+describe("Cordova adapters", () => {
+  it("host: events on the document, the device object, the connection type against Connection.NONE", () => {
+    const on: string[] = [];
+    const win: any = {
+      document: { addEventListener: (t: string) => on.push(t), removeEventListener: () => {} },
+      navigator: { connection: { type: "wifi" } },
+      Connection: { NONE: "none" },
+    };
+    const host = cordovaHost(win);
+    host.on("pause", () => {});
+    expect(on).toEqual(["pause"]);
+    expect([host.hasDevice(), host.isConnected()]).toEqual([false, true]);
+    win.device = {};
+    win.navigator.connection.type = "none";
+    expect([host.hasDevice(), host.isConnected()]).toEqual([true, false]);
+  });
+
+  it("ads: each operation is one plugin call whose answer comes back as its text", () => {
+    const calls: unknown[][] = [];
+    const win = {
+      cordova: {
+        exec: (ok: (t: unknown) => void, fail: (t: unknown) => void, ...rest: unknown[]) => {
+          calls.push(rest);
+          if (rest[1] === "showAds") fail("not loaded");
+          else ok(rest[1] === "initiate" ? "sdk initialized" : "ready");
+        },
+      },
+    };
+    const bridge = cordovaAds(win);
+    const seen: string[] = [];
+    const ok = (t: string) => seen.push(`ok ${t}`);
+    const fail = (t: string) => seen.push(`fail ${t}`);
+    bridge.initiate("initkidozSDK", ok, fail);
+    bridge.loadAds("reward", ok, fail);
+    bridge.showAds("interstitial", ok, fail);
+    expect(calls.map((c) => `${c[1]} ${(c[2] as string[])[0]}`)).toEqual([
+      "initiate initkidozSDK",
+      "loadAds reward",
+      "showAds interstitial",
+    ]);
+    expect(seen).toEqual(["ok sdk initialized", "ok ready", "fail not loaded"]);
+  });
+});
+
+describe("browser fullscreen", () => {
+  it("toggles in and out and requests on phones; a refused request is swallowed", async () => {
+    const doc: any = { fullscreenEnabled: true, fullscreenElement: null };
+    doc.documentElement = {
+      requestFullscreen: vi.fn(() => {
+        doc.fullscreenElement = doc.documentElement;
+        return Promise.resolve();
+      }),
+    };
+    doc.exitFullscreen = vi.fn(() => {
+      doc.fullscreenElement = null;
+      return Promise.reject(new Error("refused"));
+    });
+    const fs = browserFullscreen(doc);
+    expect(fs.available()).toBe(true);
+    fs.toggle();
+    expect(doc.fullscreenElement).toBe(doc.documentElement);
+    fs.toggle();
+    expect(doc.exitFullscreen).toHaveBeenCalledTimes(1);
+    fs.request();
+    expect(doc.documentElement.requestFullscreen).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
+    doc.fullscreenEnabled = false;
+    expect(fs.available()).toBe(false);
   });
 });
