@@ -110,11 +110,11 @@ const LINES = [
 const LINE_Y = [191, 216.6, 243, 267.9, 294.4, 319.2, 346.7];
 
 function lettering(): { heading: ChildDecl; lines: ChildDecl[] } {
-  const heading = text(HEADING, "30px Pacifico", "#FF6600", { textAlign: "center", textBaseline: "middle" })
+  const heading = text(HEADING, "42px Pacifico", "#FF6600", { textAlign: "center", textBaseline: "middle" })
     .at(410, 155.4)
     .set({ maxWidth: 250 });
   const lines = LINES.map((words, i) =>
-    text(words, "16px Pacifico", "#000000", { textBaseline: "middle" }).at(181, LINE_Y[i]).set({ maxWidth: 462 }),
+    text(words, "19px Pacifico", "#000000", { textBaseline: "middle" }).at(181, LINE_Y[i]).set({ maxWidth: 462 }),
   );
   return { heading, lines };
 }
