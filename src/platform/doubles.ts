@@ -5,19 +5,18 @@
  */
 import type { AdBridge, Answer } from "./ads";
 import type { Fullscreen } from "./fullscreen";
-import type { HostBridge, HostEvent } from "./host";
+import { type HostBridge, type HostEvent, HostEvents } from "./host";
 
 export class ScriptedHost implements HostBridge {
   device = true;
   connected = true;
-  private listeners = new Map<HostEvent, Set<() => void>>();
+  private events = new HostEvents();
 
   on(event: HostEvent, fn: () => void): void {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(fn);
+    this.events.on(event, fn);
   }
   off(event: HostEvent, fn: () => void): void {
-    this.listeners.get(event)?.delete(fn);
+    this.events.off(event, fn);
   }
   hasDevice(): boolean {
     return this.device;
@@ -29,10 +28,10 @@ export class ScriptedHost implements HostBridge {
   fire(event: HostEvent): void {
     if (event === "online") this.connected = true;
     if (event === "offline") this.connected = false;
-    for (const fn of [...(this.listeners.get(event) ?? [])]) fn();
+    this.events.emit(event);
   }
   listening(event: HostEvent): number {
-    return this.listeners.get(event)?.size ?? 0;
+    return this.events.count(event);
   }
 }
 

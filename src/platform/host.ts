@@ -14,6 +14,24 @@ export interface HostBridge {
   isConnected(): boolean;
 }
 
+/** Listeners by host event, for bridges that dispatch the events themselves. */
+export class HostEvents {
+  private listeners = new Map<HostEvent, Set<() => void>>();
+  on(event: HostEvent, fn: () => void): void {
+    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+    this.listeners.get(event)!.add(fn);
+  }
+  off(event: HostEvent, fn: () => void): void {
+    this.listeners.get(event)?.delete(fn);
+  }
+  emit(event: HostEvent): void {
+    for (const fn of [...(this.listeners.get(event) ?? [])]) fn();
+  }
+  count(event: HostEvent): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+}
+
 interface EventTargetLike {
   addEventListener(type: string, fn: () => void, opts?: unknown): void;
   removeEventListener(type: string, fn: () => void): void;
@@ -45,10 +63,8 @@ export function hasCordova(win: any = globalThis): boolean {
  */
 export function browserHost(win: any = globalThis, { device = true } = {}): HostBridge {
   const doc = win.document;
-  const listeners = new Map<HostEvent, Set<() => void>>();
-  const emit = (event: HostEvent) => {
-    for (const fn of [...(listeners.get(event) ?? [])]) fn();
-  };
+  const events = new HostEvents();
+  const emit = (event: HostEvent) => events.emit(event);
   const ready = () => setTimeout(() => emit("deviceready"), 0);
   if (doc.readyState === "complete") ready();
   else win.addEventListener("load", ready);
@@ -56,11 +72,8 @@ export function browserHost(win: any = globalThis, { device = true } = {}): Host
   win.addEventListener("online", () => emit("online"));
   win.addEventListener("offline", () => emit("offline"));
   return {
-    on(event, fn) {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(fn);
-    },
-    off: (event, fn) => listeners.get(event)?.delete(fn),
+    on: (event, fn) => events.on(event, fn),
+    off: (event, fn) => events.off(event, fn),
     hasDevice: () => device,
     isConnected: () => win.navigator?.onLine !== false,
   };
