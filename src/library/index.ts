@@ -7,6 +7,10 @@ import * as bitmapSymbols from "./catalogue/bitmap-symbols";
 import * as copies from "./catalogue/copies";
 import * as leavesLevels from "./catalogue/leaves-levels";
 import * as leavesScreens from "./catalogue/leaves-screens";
+import * as level1BrotherParts from "./level1/brother-parts";
+import * as level1Bubbles from "./level1/bubbles";
+import * as level1Lettering from "./level1/lettering";
+import * as level1Props from "./level1/props";
 import * as level1SisterBed from "./level1/sister-bed";
 import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
@@ -31,6 +35,10 @@ import * as widgets from "./shared/widgets";
 /** Every declaration of the library, gathered from its files. */
 export const parts = mergeParts(
   root,
+  level1BrotherParts,
+  level1Bubbles,
+  level1Lettering,
+  level1Props,
   level1SisterBed,
   level1SisterLook,
   level1SisterPhone,

@@ -1,25 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
 import type { SymbolTable } from "../../src/library/runtime";
 import { makeCanvas } from "../../src/platform/createjs-node";
 import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
+import { solidPictures } from "../support/pictures";
 
 type Any = Record<string, any>;
-
-/** Every picture fully opaque at its size, so that presses hit exactly the laid-out rectangles. */
-function solidPictures(): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const p of pictureSizes) {
-    if (p.file === "none") continue;
-    const c = makeCanvas(p.width, p.height);
-    const g = (c as Any).getContext("2d");
-    g.fillStyle = "#888";
-    g.fillRect(0, 0, p.width, p.height);
-    out[p.id] = c;
-  }
-  return out;
-}
 
 let lib: SymbolTable;
 beforeAll(() => {
