@@ -53,9 +53,17 @@ export function turned(p: Place, pivot: readonly [number, number], deg: number, 
   return f;
 }
 
-/** The angle that turns a part hanging straight down from `from` so that it points at `to`. */
-export function pointing(from: readonly [number, number], to: readonly [number, number]): number {
-  return round((Math.atan2(-(to[0] - from[0]), to[1] - from[1]) * 180) / Math.PI, 1);
+/**
+ * The rotation that makes a part hanging straight down from `from` point at `to`, for a part whose
+ * placement also skews it by (skewX, skewY): CreateJS turns a part before it skews it.
+ */
+export function pointing(from: readonly [number, number], to: readonly [number, number], skewX = 0, skewY = 0): number {
+  const r = Math.PI / 180;
+  const [a, b, c, d] = [Math.cos(skewY * r), Math.sin(skewY * r), -Math.sin(skewX * r), Math.cos(skewX * r)];
+  const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+  const det = a * d - b * c;
+  const [vx, vy] = [(d * dx - c * dy) / det, (-b * dx + a * dy) / det];
+  return round((Math.atan2(-vx, vy) * 180) / Math.PI, 1);
 }
 
 export function symbolOf(c: ChildDecl): string | undefined {
@@ -119,4 +127,46 @@ export function eyesOf(decl: ClipDecl): [ChildDecl, ChildDecl] {
   const eyes = decl.layers.flatMap((l) => l.children).filter((c) => /^Eye/.test(symbolOf(c) ?? ""));
   if (eyes.length < 2) throw new Error("no eye pair to copy");
   return [eyes[0], eyes[1]];
+}
+
+const DEG = Math.PI / 180;
+
+/** The matrix of a placement, composed the way CreateJS composes a display object's own transform. */
+function matrix(p: Place): [number, number, number, number, number, number] {
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
+  const [cos, sin] = [Math.cos(rot * DEG), Math.sin(rot * DEG)];
+  const [ka, kb, kc, kd] = [Math.cos(ky * DEG), Math.sin(ky * DEG), -Math.sin(kx * DEG), Math.cos(kx * DEG)];
+  const a = (ka * cos + kc * sin) * sx;
+  const b = (kb * cos + kd * sin) * sx;
+  const c = (kc * cos - ka * sin) * sy;
+  const d = (kd * cos - kb * sin) * sy;
+  return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
+}
+
+/** The one placement that draws a child placed at `inner` inside a parent placed at `outer`. */
+export function compose(outer: Place, inner: Place): number[] {
+  const [a1, b1, c1, d1, x1, y1] = matrix(outer);
+  const [a2, b2, c2, d2, x2, y2] = matrix(inner);
+  const a = a1 * a2 + c1 * b2;
+  const b = b1 * a2 + d1 * b2;
+  const c = a1 * c2 + c1 * d2;
+  const d = b1 * c2 + d1 * d2;
+  const x = a1 * x2 + c1 * y2 + x1;
+  const y = b1 * x2 + d1 * y2 + y1;
+  return [
+    round(x),
+    round(y),
+    round(Math.hypot(a, b), 3),
+    round(Math.hypot(c, d), 3),
+    0,
+    round(Math.atan2(-c, d) / DEG),
+    round(Math.atan2(b, a) / DEG),
+  ];
+}
+
+/** Placement of a w × h picture scaled and turned about its own centre, which stands on the origin. */
+export function centredPicture(size: readonly [number, number], sx: number, sy = sx, rot = 0): number[] {
+  const [hw, hh] = [(size[0] * sx) / 2, (size[1] * sy) / 2];
+  const [cos, sin] = [Math.cos(rot * DEG), Math.sin(rot * DEG)];
+  return [round(-(hw * cos - hh * sin), 1), round(-(hw * sin + hh * cos), 1), sx, sy, rot];
 }

@@ -24,9 +24,9 @@ export const BED_LEGS = {
   lowerRight: [5.1, 141.8],
   footLeft: [-65.8, 190.9],
   lowerLeft: [-65.7, 139.2],
-  vvv: [16.4, 104.3],
-  ff: [-18.8, 112.5],
-  gg: [-46.3, 104.9],
+  vvv: [12.4, 118.3],
+  ff: [-16.8, 124.5],
+  gg: [-45.3, 117.9],
 } as const;
 
 /** The seven leg parts, top first, each at its bed-legs place; fresh declarations on every call. */
@@ -54,6 +54,24 @@ export const seatedLegsLayer = (): LayerDecl =>
 const LIPS = "leaps34";
 
 /**
+ * The level's dress is centred on its origin where the shared dress hangs from it; moved by this much
+ * (in the pose's units) it covers the same body.
+ */
+export const DRESS_SHIFT = [-8.3, -39.2] as const;
+
+/** A child moved by (dx, dy), its keyed positions with it. */
+export function shifted(c: ChildDecl, [dx, dy]: readonly [number, number]): ChildDecl {
+  const r2 = (v: number) => Math.round(v * 100) / 100;
+  c.placement[0] = r2((c.placement[0] ?? 0) + dx);
+  c.placement[1] = r2((c.placement[1] ?? 0) + dy);
+  for (const k of c.keys) {
+    if (k.props.x !== undefined) k.props.x = r2(k.props.x + dx);
+    if (k.props.y !== undefined) k.props.y = r2(k.props.y + dy);
+  }
+  return c;
+}
+
+/**
  * A level-1 copy of a shared pose: the level's dress, the given legs, and optionally other eyes, another
  * lips drawing or further swaps.
  */
@@ -69,7 +87,7 @@ export function levelCopy(
   const [eyeA, eyeB] = eyesOf(src);
   const copy = copyClip(src, (c) => {
     const s = symbolOf(c);
-    if (s === "Baby34Dresssimplencopy") return recreate(c, symbol("Baby34Dress"));
+    if (s === "Baby34Dresssimplencopy") return shifted(recreate(c, symbol("Baby34Dress")), DRESS_SHIFT);
     if (o.eyes && c === eyeA) return recreate(c, symbol(o.eyes[0]));
     if (o.eyes && c === eyeB) return recreate(c, symbol(o.eyes[1]));
     if (s === LIPS && o.lips !== undefined) return recreate(c, symbol(LIPS, { mode: "single", startPosition: o.lips }));
@@ -81,11 +99,7 @@ export function levelCopy(
 
 /** The upper arm on the viewer's right, raised by `dy` units at rest and through its sway. */
 export function raiseFrontArm(c: ChildDecl, dy: number): ChildDecl | undefined {
-  if (symbolOf(c) !== "barm") return undefined;
-  const n = recreate(c);
-  n.placement[1] = Math.round((n.placement[1] - dy) * 100) / 100;
-  for (const k of n.keys) if (k.props.y !== undefined) k.props.y = Math.round((k.props.y - dy) * 100) / 100;
-  return n;
+  return symbolOf(c) === "barm" ? shifted(recreate(c), [0, -dy]) : undefined;
 }
 
 const HEARTS = rig.Babysitt34laugh_Step02.layers[0];

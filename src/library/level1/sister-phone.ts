@@ -9,7 +9,7 @@ import { bitmap, child, clip, layer, plain, rep, same, shape, single, states } f
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Place } from "./kit";
 import { childOf, eyesOf, full, held, pointing, props, turned } from "./kit";
-import { bedLegParts } from "./sister-bed";
+import { bedLegParts, DRESS_SHIFT } from "./sister-bed";
 
 /** The parts of the phone play, by role. */
 export type Role =
@@ -48,7 +48,7 @@ function headTo(p: Pose, x: number, y: number, rot: number): Partial<Pose> {
 /** The forearm on the viewer's right, swung from the elbow toward `paw`. */
 function forearmTo(p: Pose, paw: readonly [number, number]): number[] {
   const f = full(p.forearm);
-  f[4] = Math.round((pointing(ELBOW, paw) - f[5]) * 10) / 10;
+  f[4] = pointing(ELBOW, paw, f[5], f[6]);
   return f;
 }
 
@@ -69,6 +69,13 @@ function phoneTo(p: Pose, place: Place): Partial<Pose> {
     backArm: moved(p.backArm, 0.4),
   };
 }
+
+const shiftedPlace = (q: number[], [dx, dy]: readonly [number, number]) => {
+  const f = full(q);
+  f[0] += dx;
+  f[1] += dy;
+  return f;
+};
 
 const change = (p: Pose, ...changes: Partial<Pose>[]): Pose => Object.assign({ ...p }, ...changes);
 const set = (q: number[], i: number, v: number) => {
@@ -98,7 +105,7 @@ export const START: Pose = (() => {
     onePhone: [-33.1, 65.9, 1, 1, 2.3, 0, 0, 0, 0],
     forearm: at("bhand"),
     arm: at("barm"),
-    dress: at("Baby34Dresssimplencopy"),
+    dress: shiftedPlace(at("Baby34Dresssimplencopy"), DRESS_SHIFT),
     backArm: set(at("barmcopy3"), 3, 0.83),
     torso: at("bclbodycopy"),
     ...(Object.fromEntries(Object.entries(legs).map(([r, c]) => [r, full(c.placement)])) as Record<string, number[]>),
@@ -227,6 +234,14 @@ const legLayers = (timeline: Step[]) => {
   return Object.entries(parts).map(([r, c]) => layer(r, moving(c, r as Role, timeline)));
 };
 
+/** Counts a pass: its sound on the first and fourth of every `reset` passes, where the count starts again. */
+const countPass =
+  (counter: "loopCntN1" | "loopCntN2", sound: string, reset: number) => (_mc: createjs.MovieClip, r: Registry) => {
+    r[counter] += 1;
+    if (r[counter] === 1 || r[counter] === 4) r.playSound?.(sound);
+    else if (r[counter] === reset) r[counter] = 0;
+  };
+
 const ANIM = [-183.9, -196.8, 301.7, 433.4] as const;
 
 export const clips: Record<string, ClipDecl<Registry>> = {
@@ -247,11 +262,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       layer("b cl body copy", moving(child("bclbodycopy"), "torso", PLAY1)),
     ],
     scripts: {
-      5: (_mc, r) => {
-        r.loopCntN1 += 1;
-        if (r.loopCntN1 === 1 || r.loopCntN1 === 4) r.playSound?.("NelkaOhSound");
-        else if (r.loopCntN1 === 9) r.loopCntN1 = 0;
-      },
+      5: countPass("loopCntN1", "NelkaOhSound", 9),
       65: (mc, r) => {
         mc.stop();
         const n = nelka(r);
@@ -293,11 +304,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         0: (_mc, r) => {
           r.playSound?.("NelkaCunningLaugSound");
         },
-        42: (_mc, r) => {
-          r.loopCntN2 += 1;
-          if (r.loopCntN2 === 1 || r.loopCntN2 === 4) r.playSound?.("YesSound");
-          else if (r.loopCntN2 === 7) r.loopCntN2 = 0;
-        },
+        42: countPass("loopCntN2", "YesSound", 7),
         62: (mc, r) => {
           mc.stop();
           nelka(r)?.gotoAndStop("playAnim");

@@ -1,0 +1,341 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { parts } from "../../src/library";
+import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
+import { clip, placedSymbols } from "../../src/library/runtime";
+import { registerLibrary } from "../../src/library/runtime/register";
+import { anyBounds, dispose, stageWith, tick } from "../support/clips";
+import { sizedImages } from "./drawn";
+
+type Mc = createjs.MovieClip & Record<string, any>;
+
+/** The whole library, with empty stand-ins for symbols other pieces have not built yet. */
+function level1Library(registry: object) {
+  const clips: Record<string, ClipDecl> = { ...parts.clips };
+  for (const decl of Object.values(parts.clips)) {
+    for (const s of placedSymbols(decl)) {
+      if (!clips[s] && !parts.bitmaps[s])
+        clips[s] = { ...clip({ layers: [] }), bounds: anyBounds(clip({ layers: [] })) };
+    }
+  }
+  const all: LibraryParts = { ...parts, clips };
+  return registerLibrary(all, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+}
+
+/** A registry double: the counters at 0, sounds and callbacks recorded, a scene holding a `nelka` spy. */
+function registryDouble() {
+  const sounds: string[] = [];
+  const nelka = { currentFrame: 7, gotoAndStop: vi.fn() };
+  const r = {
+    loopCntN: 0,
+    loopCntN1: 0,
+    loopCntN2: 0,
+    currentStep: { nelka },
+    playSound: vi.fn((id: string) => {
+      sounds.push(id);
+      return null;
+    }),
+    actHintD: vi.fn(),
+    actHintN: vi.fn(),
+    readDone: vi.fn(),
+  };
+  return { r, sounds, nelka };
+}
+
+let stage: createjs.Stage | undefined;
+afterEach(() => {
+  if (stage) dispose(stage);
+  stage = undefined;
+});
+
+/** A fresh instance on a ticking stage, as a state clip shows it when it arrives at its label. */
+function enter(lib: Record<string, any>, name: string): Mc {
+  const mc: Mc = new lib[name]();
+  if (stage) dispose(stage);
+  stage = stageWith(mc);
+  return mc;
+}
+
+describe("counted loops", () => {
+  // each row: the clip, its counter, the frame that counts, the count that resets it, the sound
+  // played on counts 1 and 4 (below the reset count), and how many ticks one pass takes
+  const rows = [
+    { clip: "Babysitt_Play_Wid_Mobail_02", counter: "loopCntN1", reset: 9, sound: "NelkaOhSound", pass: 66 },
+    { clip: "Babysitt_Play_Wid_Mobail_03", counter: "loopCntN2", reset: 7, sound: "YesSound", pass: 63 },
+  ] as const;
+
+  it.each(rows)("$clip counts in $counter and starts again after $reset passes", (row) => {
+    const { r, sounds } = registryDouble();
+    const lib = level1Library(r);
+    const heard: number[] = [];
+    const counts: number[] = [];
+    for (let pass = 1; pass <= row.reset + 5; pass++) {
+      sounds.length = 0;
+      const mc = enter(lib, row.clip);
+      tick(row.pass);
+      expect(mc.paused).toBe(true); // a pass plays once and stops on its last frame
+      if (sounds.includes(row.sound)) heard.push(pass);
+      counts.push(r[row.counter]);
+    }
+    const pattern = (n: number) => ((n - 1) % row.reset) + 1;
+    expect(heard).toEqual(
+      Array.from({ length: row.reset + 5 }, (_, i) => i + 1).filter((n) => [1, 4].includes(pattern(n))),
+    );
+    // at the reset count the counter is back to 0 and nothing sounds
+    expect(counts[row.reset - 1]).toBe(0);
+    expect(counts.slice(0, row.reset - 1)).toEqual(Array.from({ length: row.reset - 1 }, (_, i) => i + 1));
+  });
+
+  it("the look at the brother ends its second pass back at playAnim, with the ignore sound in between", () => {
+    const { r, sounds, nelka } = registryDouble();
+    const mc = enter(level1Library(r), "Babysitt_Look_at_Dovo_n_Play");
+    tick(24);
+    expect(r.loopCntN).toBe(1); // first pass: counted, no sound, wraps
+    expect(sounds).toEqual([]);
+    expect(mc.paused).toBe(false);
+    tick(5);
+    expect(sounds).toEqual(["IgnoreExpressionSound"]); // 28 frames after entry
+    tick(18);
+    expect(nelka.gotoAndStop).not.toHaveBeenCalled();
+    tick(1);
+    expect(mc.paused).toBe(true);
+    expect(mc.currentFrame).toBe(23);
+    expect(r.loopCntN).toBe(0);
+    expect(nelka.gotoAndStop).toHaveBeenCalledWith("playAnim");
+    expect(sounds).toEqual(["IgnoreExpressionSound"]);
+  });
+
+  it("a look entered with the counter at 1 sounds at once and ends after one pass", () => {
+    const { r, sounds, nelka } = registryDouble();
+    r.loopCntN = 1;
+    enter(level1Library(r), "Babysitt_Look_at_Dovo_n_Play");
+    tick(5);
+    expect(sounds).toEqual(["IgnoreExpressionSound"]);
+    tick(19);
+    expect(nelka.gotoAndStop).toHaveBeenCalledWith("playAnim");
+    expect(r.loopCntN).toBe(0);
+  });
+
+  it("the card reading calls readDone once, on the 72nd frame, with the counter back at 0", () => {
+    const { r } = registryDouble();
+    r.readDone.mockImplementation(() => expect(r.loopCntN).toBe(0));
+    const mc = enter(level1Library(r), "Babysitting_Wid_Card_step01");
+    tick(24);
+    expect([r.loopCntN, r.readDone.mock.calls.length]).toEqual([1, 0]);
+    tick(24);
+    expect([r.loopCntN, r.readDone.mock.calls.length]).toEqual([2, 0]);
+    tick(23);
+    expect(r.readDone).not.toHaveBeenCalled();
+    tick(1);
+    expect(r.readDone).toHaveBeenCalledTimes(1);
+    expect(mc.paused).toBe(true);
+    tick(30);
+    expect(r.readDone).toHaveBeenCalledTimes(1);
+    expect(r.loopCntN).toBe(0);
+  });
+});
+
+describe("the phone play", () => {
+  it("plays the cunning laugh at the start of every playAnim2 and sends nelka to playAnim at its end", () => {
+    const { r, sounds, nelka } = registryDouble();
+    const lib = level1Library(r);
+    enter(lib, "Babysitt_Play_Wid_Mobail_03");
+    tick(1);
+    expect(sounds).toEqual(["NelkaCunningLaugSound"]);
+    tick(62);
+    expect(nelka.gotoAndStop).toHaveBeenCalledWith("playAnim");
+  });
+
+  it("steps nelka one frame back from playAnim1", () => {
+    const { r, nelka } = registryDouble();
+    enter(level1Library(r), "Babysitt_Play_Wid_Mobail_02");
+    tick(66);
+    expect(nelka.gotoAndStop).toHaveBeenCalledWith(6);
+  });
+
+  /** Every drawn child of a clip at a frame: its class and its placement. */
+  function layout(lib: Record<string, any>, name: string, frame: number) {
+    const mc: Mc = new lib[name]();
+    mc.gotoAndStop(frame);
+    const sym = (o: object) => Object.keys(lib).find((k) => lib[k] === o.constructor);
+    return mc.children.map((c) => {
+      const o = c as Mc;
+      const t = [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((v) => Math.round(v * 10) / 10);
+      return [sym(o), o.currentFrame, ...t];
+    });
+  }
+
+  it("starts and ends every animation in one pose, so no switch shows a jump", () => {
+    const lib = level1Library(registryDouble().r);
+    const start = layout(lib, "Babysitt_Play_Wid_Mobail_02", 0);
+    expect(layout(lib, "Babysitt_Play_Wid_Mobail_02", 65)).toEqual(start);
+    expect(layout(lib, "Babysitt_Play_Wid_Mobail_03", 0)).toEqual(start);
+    expect(layout(lib, "Babysitt_Play_Wid_Mobail_03", 62)).toEqual(start);
+  });
+
+  it("swaps eyes, phone and paw in playAnim2 on their frames", () => {
+    const lib = level1Library(registryDouble().r);
+    const shows = (f: number) => layout(lib, "Babysitt_Play_Wid_Mobail_03", f).map((c) => c[0]);
+    const table: [number, string[], string[]][] = [
+      [35, ["Eyebkink_Dwn", "Mc_Mobail_game"], ["Eyebkink_Angry001", "Mc_Mobail_game_02copy"]],
+      [36, ["Eyebkink_Angry001", "Eyeblink_Angry_002", "Mc_Mobail_game_02copy"], ["Mc_Mobail_game", "Eyebkink_Dwn"]],
+      [42, ["Mc_Mobail_game_02"], ["Mc_Mobail_game_02copy"]],
+      [56, ["Eyebkink_Dwn", "Mc_Mobail_game_02"], ["Eyebkink_Angry001"]],
+      [62, ["Mc_Mobail_game"], ["Mc_Mobail_game_02"]],
+    ];
+    for (const [f, present, absent] of table) {
+      for (const s of present) expect(shows(f), `frame ${f}`).toContain(s);
+      for (const s of absent) expect(shows(f), `frame ${f}`).not.toContain(s);
+    }
+  });
+});
+
+describe("the speech bubbles", () => {
+  it.each([
+    ["step1_Dovo", "actHintD", [0.6, -0.5]],
+    ["step1_nelka", "actHintN", [-15.4, 5.5]],
+  ] as const)("%s grows its hint in and calls %s once at canAct", (name, callback, end) => {
+    const { r } = registryDouble();
+    const b = enter(level1Library(r), name);
+    tick(1);
+    expect([b.currentFrame, b.hint.alpha]).toEqual([0, 0]); // closed: stopped, transparent
+    b.gotoAndPlay(1);
+    tick(7);
+    expect(b.currentLabel).toBeFalsy(); // still growing at frame 8
+    expect(r[callback]).not.toHaveBeenCalled();
+    tick(1);
+    expect([b.currentFrame, b.currentLabel]).toEqual([9, "canAct"]);
+    expect(r[callback]).toHaveBeenCalledTimes(1);
+    expect([b.hint.x, b.hint.y, b.hint.scaleX, b.hint.alpha]).toEqual([end[0], end[1], 0.57, 1]);
+    tick(10);
+    expect(r[callback]).toHaveBeenCalledTimes(1); // standing open calls nothing more
+  });
+
+  it("grows linearly, mirrored throughout", () => {
+    const b = enter(level1Library(registryDouble().r), "step1_Dovo");
+    const table = [
+      [1, 0.299, 0.11, -41.2, 34.7],
+      [5, 0.4344, 0.556, -20.3, 17.1],
+    ];
+    for (const [f, scale, alpha, x, y] of table) {
+      b.gotoAndStop(f);
+      const h = b.hint;
+      expect([h.scaleX, h.alpha, h.x, h.y].map((v: number) => Math.round(v * 1000) / 1000)).toEqual([
+        expect.closeTo(scale, 2),
+        expect.closeTo(alpha, 2),
+        expect.closeTo(x, 1),
+        expect.closeTo(y, 1),
+      ]);
+      expect(h.skewY).toBe(180);
+    }
+  });
+
+  it("shows the same brother for clickMe and giveCard, the card for wantPaper", () => {
+    const lib = level1Library(registryDouble().r);
+    const hint: Mc = new lib.step1_dovo_hint();
+    const kids = (label: string) => {
+      hint.gotoAndStop(label);
+      return hint.children.map((c) => c.constructor);
+    };
+    expect(kids("giveCard")).toEqual(kids("clickMe"));
+    hint.gotoAndStop("wantPaper");
+    expect(hint.Dpaper?.parent).toBe(hint);
+  });
+});
+
+describe("declared bounds", () => {
+  it.each([
+    ["step1_Dovo", 0, [-87.7, 6.2, 83.3, 76.9]],
+    ["step1_Dovo", 9, [-88.1, -70.7, 178, 164.5]],
+    ["step1_nelka", 9, [-103.5, -64.3, 176.3, 149.1]],
+    ["step1_dovo_hint", 3, [-158.1, -124.3, 314, 249.1]],
+    ["Baby_P", 0, [-160.7, -194.6, 293.5, 441.5]],
+    ["Text_Apper", 6, [-96, -66.3, 191.4, 151.2]],
+    ["dovo_eye_Big", 5, [-56.2, -32.4, 116.6, 53.4]],
+    ["dovo_eye_Big", 8, [-53.2, -31, 111.3, 56.3]],
+    ["dovo_eye_Big", 10, [-58.4, -34.1, 121.4, 55.3]],
+    ["Mc_Mobail_game_02copy", 0, [-37.3, -33.6, 68.5, 61.8]],
+  ] as const)("%s at frame %i", (name, frame, rect) => {
+    const mc: Mc = new (level1Library(registryDouble().r)[name])();
+    mc.gotoAndStop(frame);
+    const b = mc.getBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual(rect);
+  });
+});
+
+describe("eyes", () => {
+  /** Where the pupil stands at a frame, or null while it is off. */
+  function pupil(lib: Record<string, any>, name: string, frame: number, picture: string) {
+    const e: Mc = new lib[name]();
+    e.gotoAndStop(frame);
+    const p = e.children.find((c) => c.constructor === lib[picture]);
+    return p ? [Math.round(p.x * 10) / 10, Math.round(p.y * 10) / 10] : null;
+  }
+
+  it("the look eyes blink twice and change their gaze between the blinks", () => {
+    const lib = level1Library(registryDouble().r);
+    const table: [number, number[] | null, number[] | null][] = [
+      [0, [5.4, -7.9], [7.6, -7.9]],
+      [8, null, null],
+      [10, [7.2, -13.7], [5.1, -12.9]],
+      [32, null, null],
+      [34, [5.8, -7.8], [7.2, -8.2]],
+      [44, [5.8, -7.8], [7.2, -8.2]],
+    ];
+    for (const [f, a, b] of table) {
+      expect(pupil(lib, "Eyebkink_Look_at_dovo_n_play", f, "_010"), `eye A at ${f}`).toEqual(a);
+      expect(pupil(lib, "Eyeblink_Look_at_Dovo_0", f, "_010"), `eye B at ${f}`).toEqual(b);
+    }
+    // the second blink of eye B lies over its open drawing; eye A's does not
+    const lids = (name: string) => {
+      const e: Mc = new lib[name]();
+      e.gotoAndStop(29);
+      return e.children.filter((c) => ["_07", "_08", "_33", "_34"].some((s) => c.constructor === lib[s])).length;
+    };
+    expect([lids("Eyebkink_Look_at_dovo_n_play"), lids("Eyeblink_Look_at_Dovo_0")]).toEqual([1, 2]);
+  });
+
+  it("the card eyes look down and dip while the lids half close", () => {
+    const lib = level1Library(registryDouble().r);
+    expect(pupil(lib, "Eyeblink_Look_at_Card", 0, "_010")).toEqual([4, -7.5]);
+    expect(pupil(lib, "Eyeblink_Look_at_Card", 5, "_010")).toEqual([4, -6.3]);
+    expect(pupil(lib, "Eyebkink_Look_at_Card02", 12, "_010")).toEqual([15.7, -6.1]);
+    expect(pupil(lib, "Eyebkink_Look_at_Card02", 8, "_010")).toBeNull();
+  });
+
+  it("the brother's wide eyes show two drawn pupils 0.2 above his ordinary ones, closed on 7 to 9", () => {
+    const lib = level1Library(registryDouble().r);
+    const pupils = (f: number) => {
+      const e: Mc = new lib.dovo_eye_Big();
+      e.gotoAndStop(f);
+      return e.children.filter((c) => c.constructor === lib.Symbol14).map((c) => Math.round(c.y * 10) / 10);
+    };
+    expect(pupils(0)).toEqual([6.8, 6.8]);
+    expect(pupils(8)).toEqual([]);
+    expect(pupils(20)).toEqual([6.8, 6.8]);
+  });
+});
+
+describe("the carried proxies", () => {
+  it.each(["Baby_P", "mc_Pach_Card_P"])("%s takes no press once on stage", (name) => {
+    const mc = enter(level1Library(registryDouble().r), name);
+    tick(1);
+    expect([mc.mouseEnabled, mc.mouseChildren]).toEqual([false, false]);
+  });
+});
+
+describe("lettering", () => {
+  const texts = (mc: Mc) => mc.children.filter((c) => c instanceof createjs.Text) as createjs.Text[];
+
+  it("keeps the title's four lines in their wording and order", () => {
+    const fdg: Mc = new (level1Library(registryDouble().r).fdg)();
+    expect(texts(fdg).map((t) => t.text)).toEqual(["a Friend", "I never miss", "like you around,", "With a sibling"]);
+  });
+
+  it("stores the sister's line as mirror writing, the first line above the second", () => {
+    const line: Mc = new (level1Library(registryDouble().r).Mc_Nelka_Text_Step1)();
+    const [second, first] = texts(line);
+    expect([first.text, second.text]).toEqual(["Thank you Dovo.", "It's a lovely gift"]);
+    expect(first.y).toBeLessThan(second.y);
+    expect([first.skewY, second.skewY]).toEqual([180, 180]);
+  });
+});
