@@ -9,12 +9,13 @@ import type { GameState } from "./state";
 
 type Flag = { [K in keyof GameState]: GameState[K] extends boolean ? K : never }[keyof GameState];
 
-/** A timed step: while `flag` is set, `counter` grows by one per tick and acts at the given counts. */
-export interface TimerRule {
-  flag: Flag | ((g: Game) => boolean);
-  counter: "loopCntN" | "loopCntD";
-  at: Record<number, (g: Game) => void>;
-}
+/**
+ * A timed step: while `flag` holds, `counter` grows by one per tick and the step acts when the counter
+ * reaches one of the counts in `at`; a step with no counter runs `each` on every such tick.
+ */
+export type TimerRule =
+  | { flag: Flag | ((g: Game) => boolean); counter: "loopCntN" | "loopCntD"; at: Record<number, (g: Game) => void> }
+  | { flag: Flag | ((g: Game) => boolean); each: (g: Game) => void };
 
 /** Ends a celebration once the sister's clip `clip` stands at `label`. */
 export interface CelebrationRow {

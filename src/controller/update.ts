@@ -21,6 +21,10 @@ export function update(g: Game): void {
   for (const t of rules?.timers ?? []) {
     const on = typeof t.flag === "function" ? t.flag(g) : s[t.flag];
     if (!on) continue;
+    if ("each" in t) {
+      t.each(g);
+      continue;
+    }
     s[t.counter] += 1;
     t.at[s[t.counter]]?.(g);
   }
