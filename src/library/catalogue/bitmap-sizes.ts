@@ -2,7 +2,8 @@
  * Pixel size of every picture the bitmap symbols show, in the order the library declares them (which is
  * also the order of the image entries of manifest.json). `origin` says where a size comes from: "given"
  * sizes are fixed by the design; "derived" ones are worked out from the bounds and scale of the clip that
- * places the picture; "chosen" ones are ours, picked to look right at the scale the picture is placed.
+ * places the picture, or from its placement where the picture is centred on that clip's origin; "chosen"
+ * ones are ours, picked to look right at the scale the picture is placed.
  * `fb` and `utube` have no image file: their symbols are empty and only keep their size as bounds.
  */
 export interface PictureSize {
