@@ -48,30 +48,26 @@ export function createWelcome(g: Game): void {
   setSound(g);
 }
 
+/** The title's buttons that act after their press tween, with nothing else at the press. */
+const titleActions: Record<string, (g: Game) => void> = {
+  BtnInstruction: (g) => createInstruction(g),
+  BtnCredit: (g) => createCreditScreen(g),
+  BtnSound: (g) => toggleSound(g),
+};
+
 function onDown_Welcome(g: Game, e: createjs.MouseEvent): void {
   const w = g.s.welcome!;
   const name = targetName(e);
-  switch (name) {
-    case "BtnPlay":
-      w.BtnPlay.mouseEnabled = false;
-      stopOtherMusic(g);
-      pressIdiom(g, w.BtnPlay, () => createLevelInstruction(g));
-      return;
-    case "BtnInstruction":
-      pressIdiom(g, w.BtnInstruction, () => createInstruction(g));
-      return;
-    case "BtnCredit":
-      pressIdiom(g, w.BtnCredit, () => createCreditScreen(g));
-      return;
-    case "BtnSound":
-      pressIdiom(g, w.BtnSound, () => toggleSound(g));
-      return;
-    case "BtnSetting":
-      g.s.setting_open = !g.s.setting_open;
-      pressIdiom(g, w.BtnSetting, () => (g.s.setting_open ? openFan(w) : closeFan(w, 100)));
-      return;
-  }
-  if (linkNames.includes(name)) g.page.allBtnLinks(name);
+  const action = titleActions[name];
+  if (action) pressIdiom(g, w[name], () => action(g));
+  else if (name === "BtnPlay") {
+    w.BtnPlay.mouseEnabled = false;
+    stopOtherMusic(g);
+    pressIdiom(g, w.BtnPlay, () => createLevelInstruction(g));
+  } else if (name === "BtnSetting") {
+    g.s.setting_open = !g.s.setting_open;
+    pressIdiom(g, w.BtnSetting, () => (g.s.setting_open ? openFan(w) : closeFan(w, 100)));
+  } else if (linkNames.includes(name)) g.page.allBtnLinks(name);
   else if (g.s.setting_open) {
     g.s.setting_open = false;
     closeFan(w, 300);
