@@ -189,6 +189,16 @@ describe("the link bar", () => {
     expect(sweep.children[0].x).toBe(-127);
   });
 
+  it("lets the win screen's flower report its picture until its child presses are switched off", () => {
+    const flower = new lib.moreGamescopynelkaGames();
+    flower.setTransform(100, 100);
+    stage = stageWith(flower);
+    tick();
+    expect(press(flower, 100, 100)).toBeInstanceOf(lib.FlowerLogo);
+    flower.mouseChildren = false;
+    expect(press(flower, 100, 100)).toBe(flower);
+  });
+
   it("takes presses on the logo only, never on sparks beyond it", () => {
     const w = show("Welcome");
     const vor = w.BtnVOR;
@@ -267,10 +277,12 @@ describe("the how-to-play screen", () => {
     }
   });
 
-  it("keeps the sister's laughing mouth and the brother's lips while the eyes blink on", () => {
+  it("keeps the sister's laughing mouth and the brother's lips while both pairs of eyes blink on", () => {
     const s = show("instructionScreen");
     const held = (symbol: string) =>
       s.children.find((c: Any) => c instanceof lib[symbol]) as createjs.MovieClip | undefined;
+    // both blinks start with the screen
+    expect([held("Eyefrontblink")?.currentFrame, held("dovo_eyenelkacopy2")?.currentFrame]).toEqual([0, 0]);
     tick(100);
     expect(held("Babymouth01")?.currentFrame).toBe(7);
     expect(held("bro_side_baby_lips")?.currentFrame).toBe(2);
