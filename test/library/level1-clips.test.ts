@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { parts } from "../../src/library";
 import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { clip, placedSymbols } from "../../src/library/runtime";
+import { child, clip, layer, placedSymbols } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { anyBounds, dispose, stageWith, tick } from "../support/clips";
 import { sizedImages } from "./drawn";
@@ -9,8 +9,8 @@ import { sizedImages } from "./drawn";
 type Mc = createjs.MovieClip & Record<string, any>;
 
 /** The whole library, with empty stand-ins for symbols other pieces have not built yet. */
-function level1Library(registry: object) {
-  const clips: Record<string, ClipDecl> = { ...parts.clips };
+function level1Library(registry: object, extra: Record<string, ClipDecl> = {}) {
+  const clips: Record<string, ClipDecl> = { ...parts.clips, ...extra };
   for (const decl of Object.values(parts.clips)) {
     for (const s of placedSymbols(decl)) {
       if (!clips[s] && !parts.bitmaps[s])
@@ -134,6 +134,46 @@ describe("counted loops", () => {
   });
 });
 
+/** Every drawn child of a clip at a frame: its class, the frame it shows and its placement. */
+function layout(lib: Record<string, any>, name: string, frame: number) {
+  const mc: Mc = new lib[name]();
+  mc.gotoAndStop(frame);
+  const sym = (o: object) => Object.keys(lib).find((k) => lib[k] === o.constructor);
+  return mc.children.map((c) => {
+    const o = c as Mc;
+    const t = [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((v) => Math.round(v * 10) / 10);
+    return [sym(o), o.currentFrame, ...t];
+  });
+}
+
+describe("the bed poses", () => {
+  // what the pair may differ in: eyes and lips drawings, the seated legs, the hearts, the raised arm
+  const motion = (lib: Record<string, any>, name: string, f: number, skip: string[]) =>
+    layout(lib, name, f)
+      .filter((c) => !skip.includes(c[0] as string) && !/^Eye|leaps34|Heart001/.test(c[0] as string))
+      .map((c) => c.slice(2));
+
+  it("moves tense exactly as watch, frame for frame", () => {
+    const lib = level1Library(registryDouble().r);
+    for (let f = 0; f < 25; f++)
+      expect(motion(lib, "Babysitt34tense", f, []), `frame ${f}`).toEqual(motion(lib, "Babysitt34watch", f, []));
+  });
+
+  it("moves the laugh with hearts as the laugh, seated and with the front arm 1.2 higher", () => {
+    const lib = level1Library(registryDouble().r);
+    const legs = ["babylegL", "B_leg2copy", "vvv", "ff", "gg", "Mc_Setting_Pose_step01", "barm"];
+    for (let f = 0; f < 13; f++) {
+      expect(motion(lib, "Babysitt34laugh01", f, legs), `frame ${f}`).toEqual(motion(lib, "Babysitt34laugh", f, legs));
+      const arm = (n: string) => layout(lib, n, f).find((c) => c[0] === "barm")![3] as number;
+      expect(arm("Babysitt34laugh01")).toBeCloseTo(arm("Babysitt34laugh") - 1.2, 1);
+    }
+    const shown = layout(lib, "Babysitt34laugh01", 0).map((c) => c[0]);
+    expect(shown.filter((s) => s === "Heart001")).toHaveLength(4);
+    expect(shown).toContain("Mc_Setting_Pose_step01");
+    expect(shown).not.toContain("vvv");
+  });
+});
+
 describe("the phone play", () => {
   it("plays the cunning laugh at the start of every playAnim2 and sends nelka to playAnim at its end", () => {
     const { r, sounds, nelka } = registryDouble();
@@ -151,18 +191,6 @@ describe("the phone play", () => {
     tick(66);
     expect(nelka.gotoAndStop).toHaveBeenCalledWith(6);
   });
-
-  /** Every drawn child of a clip at a frame: its class and its placement. */
-  function layout(lib: Record<string, any>, name: string, frame: number) {
-    const mc: Mc = new lib[name]();
-    mc.gotoAndStop(frame);
-    const sym = (o: object) => Object.keys(lib).find((k) => lib[k] === o.constructor);
-    return mc.children.map((c) => {
-      const o = c as Mc;
-      const t = [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((v) => Math.round(v * 10) / 10);
-      return [sym(o), o.currentFrame, ...t];
-    });
-  }
 
   it("starts and ends every animation in one pose, so no switch shows a jump", () => {
     const lib = level1Library(registryDouble().r);
@@ -324,6 +352,29 @@ describe("the carried proxies", () => {
 });
 
 describe("lettering", () => {
+  it("drops the title in once when placed synched without looping, then holds its last frame", () => {
+    const intro = clip({
+      frames: 30,
+      layers: [layer("title", child("Text_Apper", { mode: "synched", startPosition: 0, loop: false }).as("title"))],
+    });
+    const lib = level1Library(registryDouble().r, { intro: { ...intro, bounds: anyBounds(intro) } });
+    const parent: Mc = new lib.intro();
+    stage = stageWith(parent);
+    const seen = [0, 6, 13, 20, 29].map((f) => {
+      parent.gotoAndStop(f);
+      stage!.update();
+      const title = parent.title.instance;
+      return [title.alpha, Math.round(title.y * 10) / 10];
+    });
+    expect(seen).toEqual([
+      [0, -36.2],
+      [1, 6.8],
+      [1, -0.2],
+      [1, -0.2],
+      [1, -0.2],
+    ]);
+  });
+
   const texts = (mc: Mc) => mc.children.filter((c) => c instanceof createjs.Text) as createjs.Text[];
 
   it("keeps the title's four lines in their wording and order", () => {

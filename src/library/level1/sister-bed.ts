@@ -102,7 +102,7 @@ export function raiseFrontArm(c: ChildDecl, dy: number): ChildDecl | undefined {
   return symbolOf(c) === "barm" ? shifted(recreate(c), [0, -dy]) : undefined;
 }
 
-const HEARTS = rig.Babysitt34laugh_Step02.layers[0];
+const HEARTS = rig.Babysitt34laugh_Step02.layers.find((l) => l.children.some((c) => symbolOf(c) === "Heart001"))!;
 
 const BED = [-160.7, -194.6, 293.5, 431.3] as const;
 const loop = (nominal: readonly [number, number, number, number], frames: number) =>
