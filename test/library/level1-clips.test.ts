@@ -200,6 +200,17 @@ describe("the phone play", () => {
     expect(layout(lib, "Babysitt_Play_Wid_Mobail_03", 62)).toEqual(start);
   });
 
+  it("restarts the looking-down eyes' blink when they come back at frame 56", () => {
+    const lib = level1Library(registryDouble().r);
+    const mc = enter(lib, "Babysitt_Play_Wid_Mobail_03");
+    tick(57);
+    expect(mc.currentFrame).toBe(56);
+    const eye = mc.children.find((c) => c.constructor === lib.Eyebkink_Dwn) as Mc;
+    expect(eye.currentFrame).toBe(0);
+    tick(4);
+    expect(eye.currentFrame).toBe(4);
+  });
+
   it("swaps eyes, phone and paw in playAnim2 on their frames", () => {
     const lib = level1Library(registryDouble().r);
     const shows = (f: number) => layout(lib, "Babysitt_Play_Wid_Mobail_03", f).map((c) => c[0]);
