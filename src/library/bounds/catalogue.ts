@@ -104,7 +104,16 @@ export const bounds: Record<string, BoundsDecl> = {
   ),
   bro_side_baby_body: still(2, [-67.3, -45.9, 134.1, 92.5]),
   bro_side_baby_head_01: still(2, [-100.4, -91.8, 203.5, 182.7]),
-  bro_side_baby_lips: still(8, [-6.7, -18.1, 13.1, 36]),
+  bro_side_baby_lips: perFrame(
+    [-6.7, -18.1, 13.1, 36],
+    [-6.3, -17, 17.9, 34.5],
+    [-8.6, -18.8, 21.9, 40],
+    [-8.3, -14.7, 17.8, 28.8],
+    [-6.4, -17.3, 18.5, 34.8],
+    [-5.8, -16.8, 14.2, 34],
+    [-6.8, -19.3, 17.3, 40.7],
+    [-6.7, -18.1, 13.1, 36],
+  ),
   // it draws on frame 2 only, yet keeps the lips' rectangle on every frame
   bro_side_baby_lipscopy: plain(
     [-6.4, -17.7, 12.9, 35.5],
