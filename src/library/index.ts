@@ -1,6 +1,7 @@
 import { registry } from "../controller/registry";
 import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
+import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
 import * as bitmapSymbols from "./catalogue/bitmap-symbols";
@@ -38,6 +39,7 @@ export const parts = mergeParts(
   level1BrotherParts,
   level1Bubbles,
   level1Lettering,
+  level1ClipsBounds,
   level1Props,
   level1SisterBed,
   level1SisterLook,

@@ -51,7 +51,7 @@ export const clips: Record<string, ClipDecl> = {
         child("dovo_sit_arm1").at(-28.3, -19.6, 1, 1, 4.5),
       ),
     ],
-    bounds: single([-58.7, -60.4, 120.4, 98.6]),
+    bounds: single([-49, -59.9, 97, 101.5]),
   }),
 
   // the other hand, narrowed across as it swings in beside the card
@@ -63,7 +63,7 @@ export const clips: Record<string, ClipDecl> = {
         held("dovo_sit_handcopy", 0).at(-8.3, 0.4, 0.69, 1, 0, 80.4, 86.7),
       ),
     ],
-    bounds: single([-33.8, -34.6, 76.1, 62.8]),
+    bounds: single([-29.6, -24.7, 70.7, 50.1]),
   }),
 
   dovo_face_Without_Nose: copyClip(brother.dovo_face, () => undefined),

@@ -2,8 +2,18 @@
  * Makers the level-1 clips share: placements worked out from other placements (mirrored, scaled as a
  * group, carried along by a turning head) and copies of shared rig clips that swap a few children.
  */
-import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, StateEntry } from "../runtime";
-import { ChildDecl as Child, child } from "../runtime";
+import type {
+  BoundsDecl,
+  BoundsEntry,
+  ChildDecl,
+  ClipDecl,
+  KeyProps,
+  LayerDecl,
+  PlainBounds,
+  Rect,
+  StateEntry,
+} from "../runtime";
+import { ChildDecl as Child, child, cur, plain, resolveBounds, same as SAME } from "../runtime";
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY */
 export type Place = readonly number[];
@@ -169,4 +179,38 @@ export function centredPicture(size: readonly [number, number], sx: number, sy =
   const [hw, hh] = [(size[0] * sx) / 2, (size[1] * sy) / 2];
   const [cos, sin] = [Math.cos(rot * DEG), Math.sin(rot * DEG)];
   return [round(-(hw * cos - hh * sin), 1), round(-(hw * sin + hh * cos), 1), sx, sy, rot];
+}
+
+/**
+ * A frame list in its encoded form: a frame like the one before it repeats, a changed frame that the
+ * next one keeps becomes the current rectangle, any other is a one-off.
+ */
+export function encodeFrames(nominal: Rect, frames: readonly Rect[]): PlainBounds {
+  const same = (a: Rect | undefined, b: Rect | undefined) => !!a && !!b && a.every((v, i) => v === b[i]);
+  const entries: BoundsEntry[] = [];
+  let current: Rect = nominal;
+  frames.forEach((r, f) => {
+    if (f > 0 && same(r, frames[f - 1]) && same(r, current)) entries.push(SAME);
+    else if (f === 0 && same(r, nominal)) entries.push(SAME);
+    else if (same(r, frames[f + 1])) {
+      entries.push(cur(...(r as [number, number, number, number])));
+      current = r;
+    } else entries.push(r);
+  });
+  return plain(nominal, ...entries);
+}
+
+/**
+ * Bounds of a clip that sways like another: its own nominal rectangle, moved on each frame as far as
+ * the other's edges move from its frame 0.
+ */
+export function swayedLike(nominal: Rect, like: BoundsDecl, frames = resolveBounds(like).length): PlainBounds {
+  const theirs = resolveBounds(like);
+  const base = theirs[0]!;
+  const out: Rect[] = [];
+  for (let f = 0; f < frames; f++) {
+    const r = theirs[f] ?? base;
+    out.push(nominal.map((v, i) => Math.round((v + r[i] - base[i]) * 10) / 10 + 0) as unknown as Rect);
+  }
+  return encodeFrames(nominal, out);
 }

@@ -56,7 +56,7 @@ export const clips: Record<string, ClipDecl> = {
       layer("Layer 2", child("mc_flipp").at(0.4, -0.8, 0.902, 0.902)),
       layer("Layer 1", bitmap("_106").at(-71.6, -17.5, 0.727, 0.727)),
     ],
-    bounds: single([-71.6, -32.8, 143.2, 64]),
+    bounds: single([-71.6, -33.1, 143.3, 64.6]),
   }),
 
   mc_boxforhay: clip({
@@ -82,7 +82,7 @@ export const clips: Record<string, ClipDecl> = {
       ),
       layer("Layer 1", bitmap("_92").at(-32, -30), bitmap("_93").at(-31, -31)),
     ],
-    bounds: single([-35.7, -33.3, 71.3, 66.6]),
+    bounds: single([-35.7, -33.3, 71.4, 66.7]),
   }),
   mc_photoframecopy: clip({
     layers: [

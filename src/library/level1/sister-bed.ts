@@ -4,10 +4,11 @@
  * a change of label swaps them in place; only their eyes and lips tell them apart.
  */
 
-import type { ChildDecl, ClipDecl, LayerDecl } from "../runtime";
-import { bitmap, child, clip, layer, plain, rep, same, single, states } from "../runtime";
+import { bounds as rigBounds } from "../bounds/sister";
+import type { ChildDecl, ClipDecl, LayerDecl, Rect } from "../runtime";
+import { bitmap, child, clip, layer, single, states } from "../runtime";
 import { poses as rig } from "../shared/sister-threequarter";
-import { copyClip, eyesOf, held, recreate, symbolOf } from "./kit";
+import { copyClip, eyesOf, held, recreate, swayedLike, symbolOf } from "./kit";
 
 const symbol = (name: string, args?: { mode: "single"; startPosition: number }): ChildDecl["content"] => ({
   kind: "symbol",
@@ -105,12 +106,15 @@ export function raiseFrontArm(c: ChildDecl, dy: number): ChildDecl | undefined {
 const HEARTS = rig.Babysitt34laugh_Step02.layers.find((l) => l.children.some((c) => symbolOf(c) === "Heart001"))!;
 
 const BED = [-160.7, -194.6, 293.5, 431.3] as const;
-const loop = (nominal: readonly [number, number, number, number], frames: number) =>
-  plain(nominal, same, rep(frames - 1));
+/** The shared pose's bounds, moved onto this pose's own nominal rectangle. */
+const swaysAs = (nominal: Rect, like: keyof typeof rigBounds) => swayedLike(nominal, rigBounds[like]);
 
 export const clips: Record<string, ClipDecl> = {
-  Babysitt34: { ...levelCopy(rig.Baby_34_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 24) },
-  Babysitt34watch: { ...levelCopy(rig.Baby_34watch_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 25) },
+  Babysitt34: { ...levelCopy(rig.Baby_34_Step02, { legs: bedLegsLayer() }), bounds: swaysAs(BED, "Baby_34_Step02") },
+  Babysitt34watch: {
+    ...levelCopy(rig.Baby_34watch_Step02, { legs: bedLegsLayer() }),
+    bounds: swaysAs(BED, "Baby_34watch_Step02"),
+  },
   // the watch pose's motion frame for frame, with the tense eyes and lips
   Babysitt34tense: {
     ...levelCopy(rig.Baby_34watch_Step02, {
@@ -118,14 +122,24 @@ export const clips: Record<string, ClipDecl> = {
       eyes: ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"],
       lips: 3,
     }),
-    bounds: loop(BED, 25),
+    bounds: swaysAs(BED, "Baby_34watch_Step02"),
   },
-  Babysitt34sobing: { ...levelCopy(rig.Baby_34sobing_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 20) },
-  Babysitt34laugh: { ...levelCopy(rig.Baby_34laugh_Step02, { legs: bedLegsLayer() }), bounds: loop(BED, 13) },
+  Babysitt34sobing: {
+    ...levelCopy(rig.Baby_34sobing_Step02, { legs: bedLegsLayer() }),
+    bounds: swaysAs(BED, "Baby_34sobing_Step02"),
+  },
+  Babysitt34laugh: {
+    ...levelCopy(rig.Baby_34laugh_Step02, { legs: bedLegsLayer() }),
+    bounds: swaysAs(BED, "Baby_34laugh_Step02"),
+  },
   // the laugh's motion frame for frame, seated, with hearts and the front arm carried higher
   Babysitt34laugh01: (() => {
     const c = levelCopy(rig.Baby_34laugh_Step02, { legs: seatedLegsLayer(), swap: (ch) => raiseFrontArm(ch, 1.2) });
-    return { ...c, layers: [HEARTS, ...c.layers], bounds: loop([-160.7, -194.6, 293.5, 388.3], 13) };
+    return {
+      ...c,
+      layers: [HEARTS, ...c.layers],
+      bounds: swaysAs([-160.7, -194.6, 293.5, 388.3], "Baby_34laugh_Step02"),
+    };
   })(),
 
   // frames 3 and 4 are the two feet; the group only ever holds one of them
@@ -148,6 +162,6 @@ export const clips: Record<string, ClipDecl> = {
       layer("Layer 2", bitmap("_26").at(-45, -45, 0.489, 0.489)),
       layer("Layer 1", child("capry222copy3").at(-1.4, 7.8, 1, 1, 57.4)),
     ],
-    bounds: single([-58.6, -53.5, 114.2, 118.8]),
+    bounds: single([-63.7, -54.4, 124.5, 124.5]),
   }),
 };

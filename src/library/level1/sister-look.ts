@@ -4,7 +4,7 @@
  */
 import type { Registry } from "../../controller/registry";
 import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl } from "../runtime";
-import { child, clip, layer, mask, plain, rep, same, states } from "../runtime";
+import { child, clip, layer, mask, states } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { full, held, recreate, symbolOf, turned } from "./kit";
 import { bedLegParts } from "./sister-bed";
@@ -168,6 +168,5 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         }
       },
     },
-    bounds: plain([-183.9, -196.8, 301.7, 433.4], same, rep(23)),
   }),
 };

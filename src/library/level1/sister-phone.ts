@@ -5,7 +5,7 @@
  */
 import type { Registry } from "../../controller/registry";
 import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, plain, rep, same, shape, single, states } from "../runtime";
+import { bitmap, child, clip, layer, shape, single, states } from "../runtime";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Place } from "./kit";
 import { childOf, eyesOf, full, held, pointing, props, turned } from "./kit";
@@ -242,8 +242,6 @@ const countPass =
     else if (r[counter] === reset) r[counter] = 0;
   };
 
-const ANIM = [-183.9, -196.8, 301.7, 433.4] as const;
-
 export const clips: Record<string, ClipDecl<Registry>> = {
   Babysitt_Play_Wid_Mobail_02: clip<Registry>({
     frames: 66,
@@ -270,7 +268,6 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         n?.gotoAndStop(n.currentFrame - 1);
       },
     },
-    bounds: plain(ANIM, same, rep(65)),
   }),
 
   Babysitt_Play_Wid_Mobail_03: (() => {
@@ -310,7 +307,6 @@ export const clips: Record<string, ClipDecl<Registry>> = {
           nelka(r)?.gotoAndStop("playAnim");
         },
       },
-      bounds: plain(ANIM, same, rep(62)),
     });
   })(),
 
@@ -327,7 +323,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         bitmap("_39").at(-37.1, -11.2, 0.292, 0.292),
       ),
     ],
-    bounds: single([-44.2, -33.6, 78.6, 62.8]),
+    bounds: single([-37.1, -33.6, 73.6, 61.8]),
   }),
   Mc_Mobail_game_02: oneHand("Mc_Mobail", [-37.3, -33.4, 68.9, 62.3]),
   Mc_Mobail_game_02copy: oneHand("Mc_Mobailcopy", [-37.3, -33.6, 68.5, 61.8]),
@@ -357,7 +353,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   // the seven leg parts at the places they take in the phone play, so it stands at the pose's origin
   Symbol11: clip({
     layers: [layer("Layer 1", ...Object.values(bedLegParts()))],
-    bounds: single([-86.3, 59.5, 128.3, 151.1]),
+    bounds: single([-109, 63.5, 186.3, 146.6]),
   }),
 };
 

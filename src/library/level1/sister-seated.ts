@@ -4,11 +4,12 @@
  * look down at the card.
  */
 import type { Registry } from "../../controller/registry";
+import { bounds as rigBounds } from "../bounds/sister";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl } from "../runtime";
-import { bitmap, child, clip, layer, plain, rep, same, single } from "../runtime";
+import { bitmap, child, clip, layer, single } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
-import { copyClip, held, pointing, recreate, symbolOf, turned } from "./kit";
+import { copyClip, held, pointing, recreate, swayedLike, symbolOf, turned } from "./kit";
 import { levelCopy, seatedLegsLayer } from "./sister-bed";
 
 /** A normal eye whose pupil rests at `at` and dips to `dip` while the lids half close. */
@@ -107,10 +108,10 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         child("mc_sittinglegs").at(0, 6.4),
       ),
     ],
-    bounds: single([-75.2, -54.2, 145.8, 84.3]),
+    bounds: single([-74.2, -54.2, 152, 116.1]),
   }),
 
-  Babysitting_Pose_step01: { ...seatedNormal(), bounds: plain(SEATED, same, rep(23)) },
+  Babysitting_Pose_step01: { ...seatedNormal(), bounds: swayedLike(SEATED, rigBounds.Baby_34_Step02) },
   // the brother sits at the viewer's left: eyes lowered toward him, the front upper arm a little turned
   Babysitting_Pose_Look_At_Dovo_step01: {
     ...levelCopy(rig.Baby_34_Step02, {
@@ -128,7 +129,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         return n;
       },
     }),
-    bounds: plain(SEATED, same, rep(23)),
+    bounds: swayedLike(SEATED, rigBounds.Baby_34_Step02),
   },
   Babysitting_Wid_Card_step01: {
     ...readingPose(),
@@ -143,6 +144,6 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         }
       },
     },
-    bounds: plain([-173, -194.3, 298.2, 388], same, rep(23)),
+    bounds: swayedLike([-173, -194.3, 298.2, 388], rigBounds.Baby_34_Step02),
   },
 };
