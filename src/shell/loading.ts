@@ -1,3 +1,4 @@
+import { applyLoaderFixes } from "../platform/loader-fixes";
 import { FIT, STRETCH } from "./layout";
 import type { Shell } from "./shell";
 
@@ -16,6 +17,7 @@ export const LOAD_FAILED = "Could not load the game. Please restart it.";
 const ESSENTIAL = new Set(["AllLinkButtons", "Trevandi", "manifest"]);
 
 export function webQueue(cjs: typeof createjs): QueueLike {
+  applyLoaderFixes(cjs);
   return new cjs.LoadQueue(true) as unknown as QueueLike;
 }
 

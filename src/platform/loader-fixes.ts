@@ -1,0 +1,28 @@
+/**
+ * A mend of PreloadJS 1.0: a manifest's entries are loaded by a queue of the manifest loader's own,
+ * created with the default limit of one connection, so a queue allowed 20 files in flight loads the
+ * whole manifest one file at a time (seconds longer on a phone). The entries' queue takes the limit of
+ * the queue that holds the manifest. Idempotent.
+ */
+export function applyLoaderFixes(cjs: typeof createjs): void {
+  const Queue = (cjs as any).LoadQueue;
+  const Manifest = (cjs as any).ManifestLoader;
+  if (!Queue || !Manifest || Queue.prototype.__loaderFixes) return;
+  Queue.prototype.__loaderFixes = true;
+
+  const addItem = Queue.prototype._addItem;
+  Queue.prototype._addItem = function (this: any, ...args: unknown[]) {
+    const before = this._loadQueue.length;
+    const out = addItem.apply(this, args);
+    const loader = this._loadQueue.length > before ? this._loadQueue[this._loadQueue.length - 1] : null;
+    if (loader instanceof Manifest) loader._holder = this;
+    return out;
+  };
+
+  const loadManifest = Manifest.prototype._loadManifest;
+  Manifest.prototype._loadManifest = function (this: any, json: unknown) {
+    loadManifest.call(this, json);
+    const max = this._holder?._maxConnections;
+    if (this._manifestQueue && max > 1) this._manifestQueue.setMaxConnections(max);
+  };
+}
