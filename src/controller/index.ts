@@ -3,6 +3,7 @@
  * of the page and the callbacks of the clips are bound, and the title opens.
  */
 
+import { actHint } from "./demands";
 import { levelupLockUnlock, planeGone } from "./flow";
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
@@ -17,7 +18,11 @@ import { initState } from "./state";
 import { update } from "./update";
 
 /** Callbacks that the controller answers itself, whatever the level. */
-const own: Partial<Record<CallbackName, (g: Game) => void>> = { planeGone };
+const own: Partial<Record<CallbackName, (g: Game) => void>> = {
+  planeGone,
+  actHintN: (g) => actHint(g, "N"),
+  actHintD: (g) => actHint(g, "D"),
+};
 
 export function startController(root: createjs.MovieClip, registry: Registry): Game {
   const p = page();

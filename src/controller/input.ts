@@ -1,35 +1,61 @@
-/** The scene's pointer listeners: a press first tries the level's drop rules, then its press rules. */
-import type { Game } from "./game";
+/**
+ * The scene's pointer listeners: a press first tries the level's drop rules for the carried proxy, then,
+ * when nothing is carried any more and picking is allowed, its press rules; the first rule that fits acts.
+ */
+import { atCanAct, resetPera } from "./demands";
+import type { Clip, Game } from "./game";
 import { linkNames, rulesOf } from "./game";
-import { childAt } from "./levels";
+import { childAt, type Guard } from "./levels";
 import { targetName } from "./screens";
 
 export function onMouseDown(g: Game, e: createjs.MouseEvent): void {
   const s = g.s;
-  const rules = rulesOf(g);
   const name = targetName(e);
-  if (s.dragObject) {
-    const carried = s.dragObject.name;
-    const drop = rules?.dropRules?.find(
-      (r) =>
-        r.proxy === carried &&
-        (!r.when || r.when(g, e)) &&
-        getHitPoint(g, typeof r.target === "string" ? childAt(s.currentStep, r.target) : r.target(g), e),
-    );
-    drop?.act(g, e);
-  }
+  if (s.dragObject) dropActivity(g, s.dragObject.name, e);
   if (s.dragObject || !s.canPick) return;
   clickActivity(g, name, e);
 }
 
-function clickActivity(g: Game, name: string, e: createjs.MouseEvent): void {
-  if (g.s.dragObject) return;
-  rulesOf(g)
-    ?.pressRules?.find((r) => r.name === name && (!r.when || r.when(g, e)))
-    ?.act(g, e);
+function dropActivity(g: Game, carried: string, e: createjs.MouseEvent): void {
+  const scene = g.s.currentStep;
+  const rule = rulesOf(g)?.dropRules?.find(
+    (r) =>
+      r.proxy === carried &&
+      holds(g, r, e) &&
+      getHitPoint(g, typeof r.target === "string" ? childAt(scene, r.target) : r.target(g), e),
+  );
+  if (!rule) return;
+  removeDragObject(g);
+  if (rule.reset) resetPera(g, rule.reset);
+  rule.act?.(g, e);
 }
 
-/** Whether the press point falls on a drawn pixel of the target, pressable or not. */
+export function clickActivity(g: Game, name: string, e: createjs.MouseEvent): void {
+  const s = g.s;
+  if (s.dragObject) return;
+  const rule = rulesOf(g)?.pressRules?.find((r) => r.name === name && holds(g, r, e));
+  if (!rule) return;
+  if (rule.pick) {
+    const source = rule.pick.source === undefined ? e.target : childAt(s.currentStep, rule.pick.source ?? "");
+    attachDragObject(g, childAt(s.currentStep, rule.pick.proxy), source ?? null, e);
+  }
+  rule.act?.(g, e);
+  if (rule.hand !== undefined) s.currentStep?.hand?.gotoAndStop(rule.hand);
+  if (rule.sound) g.page.playSound(rule.sound);
+}
+
+/** The rule's demand, its bubble at "canAct" unless it says otherwise, and its own condition. */
+export function holds(g: Game, r: Guard, e: createjs.MouseEvent): boolean {
+  if (r.demand !== undefined && r.who) {
+    const demand = g.s[`nextAction${r.who}` as const];
+    const wanted = typeof r.demand === "string" ? [r.demand] : r.demand;
+    if (!wanted.includes(demand)) return false;
+    if (r.canAct !== false && !atCanAct(g, r.who)) return false;
+  }
+  return !r.when || r.when(g, e);
+}
+
+/** Whether the press point falls on a drawn pixel of the target, in its own coordinates, pressable or not. */
 export function getHitPoint(
   g: Game,
   target: createjs.DisplayObject | null | undefined,
@@ -40,24 +66,57 @@ export function getHitPoint(
   return target.hitTest(p.x, p.y);
 }
 
+/** Puts `obj` at the stage point, in its parent's coordinates: its own origin under the pointer. */
+function placeAt(obj: createjs.DisplayObject, e: { stageX: number; stageY: number }): void {
+  const p = obj.parent?.globalToLocal(e.stageX, e.stageY) ?? { x: e.stageX, y: e.stageY };
+  obj.x = p.x;
+  obj.y = p.y;
+}
+
+/** Picks the proxy up, one at a time; `source` is what it was taken from, for the source effects. */
+export function attachDragObject(
+  g: Game,
+  proxy: Clip | null | undefined,
+  source: createjs.DisplayObject | null,
+  e: { stageX: number; stageY: number },
+): void {
+  const s = g.s;
+  if (s.dragObject || !proxy) return;
+  s.dragObject = proxy;
+  if (source) {
+    if (source.name === "nelka" && s.nextActionD === "wantNelka") s.currentStep?.nelka?.gotoAndStop("blank");
+    rulesOf(g)?.pickSource?.(g, source);
+  }
+  proxy.mouseEnabled = false;
+  proxy.mouseChildren = false;
+  proxy.visible = true;
+  const hand = s.currentStep?.bigHand;
+  if (hand) hand.visible = false;
+  s.showHand = false;
+  g.page.hideMouse();
+  placeAt(proxy, e);
+  rulesOf(g)?.actProp?.(g);
+}
+
+/** Parks the carried proxy off the stage; the pointer picture waits for the next move to show. */
+export function removeDragObject(g: Game): void {
+  const s = g.s;
+  if (!s.dragObject) return;
+  s.dragObject.x = -300;
+  s.dragObject = null;
+  s.showHand = true;
+}
+
 export function onMouseMove(g: Game, e: createjs.MouseEvent): void {
   attachHand(g, e);
-  const d = g.s.dragObject;
-  if (d) {
-    const p = d.parent?.globalToLocal(e.stageX, e.stageY) ?? { x: e.stageX, y: e.stageY };
-    d.x = p.x;
-    d.y = p.y;
-  }
+  if (g.s.dragObject) placeAt(g.s.dragObject, e);
 }
 
 /** On desktop the pointer picture follows the pointer while `showHand` is set. */
 function attachHand(g: Game, e: createjs.MouseEvent): void {
-  const scene = g.s.currentStep;
-  if (g.page.isMobile || !scene || !g.s.showHand || !scene.bigHand) return;
-  const hand = scene.bigHand;
-  const p = hand.parent?.globalToLocal(e.stageX, e.stageY) ?? { x: e.stageX, y: e.stageY };
-  hand.x = p.x;
-  hand.y = p.y;
+  const hand = g.s.currentStep?.bigHand;
+  if (g.page.isMobile || !hand || !g.s.showHand) return;
+  placeAt(hand, e);
   hand.mouseEnabled = false;
   hand.visible = true;
   g.page.hideMouse();

@@ -17,6 +17,16 @@ export type TimerRule =
   | { flag: Flag | ((g: Game) => boolean); counter: "loopCntN" | "loopCntD"; at: Record<number, (g: Game) => void> }
   | { flag: Flag | ((g: Game) => boolean); each: (g: Game) => void };
 
+/**
+ * The level's intro, while `canShow` is set: on every tick `each`, then `orderWait` grows by one; when
+ * it reaches `at`, `done` runs, `orderWait` returns to 0 and `canShow` is cleared.
+ */
+export interface IntroStep {
+  each?(g: Game, scene: Clip): void;
+  at: number;
+  done(g: Game, scene: Clip): void;
+}
+
 /** Ends a celebration once the sister's clip `clip` stands at `label`. */
 export interface CelebrationRow {
   clip: string;
@@ -27,19 +37,56 @@ export interface CelebrationRow {
   outcome: "levelEnd" | ((g: Game) => void);
 }
 
-/** A press on the child `name`: the first rule whose condition holds acts. */
-export interface PressRule {
-  name: string;
+/** The sister ("N") or the brother ("D"): the suffix of their bubble, demand, waiting and reset. */
+export type Who = "N" | "D";
+
+/**
+ * What a press or drop rule needs before it acts: the asking character's demand (one of several when a
+ * list is given) and, unless `canAct` is false, that character's bubble standing at "canAct"; then
+ * `when`, for anything else.
+ */
+export interface Guard {
+  who?: Who;
+  demand?: string | readonly string[];
+  canAct?: boolean;
   when?(g: Game, e: createjs.MouseEvent): boolean;
-  act(g: Game, e: createjs.MouseEvent): void;
 }
 
-/** A drop of the carried proxy `proxy` on `target` (a child of the scene, or a path like "dovo.hit"). */
-export interface DropRule {
+/**
+ * A press on the child `name`; the first rule whose guard holds acts, in this order: `pick` picks up
+ * the named proxy (from `source`, else from the pressed child), `act`, `hand` stops the hint pointer at
+ * that frame, `sound` plays.
+ */
+export interface PressRule extends Guard {
+  name: string;
+  pick?: { proxy: string; source?: string | null };
+  act?(g: Game, e: createjs.MouseEvent): void;
+  hand?: number;
+  sound?: string;
+}
+
+/**
+ * A drop of the carried proxy `proxy` on `target` (a child of the scene by a path like "dovo.hit", or a
+ * function that finds it; nothing found means no hit). The first rule whose guard holds and whose target
+ * the press point hits puts the proxy away, resets `reset`, then acts.
+ */
+export interface DropRule extends Guard {
   proxy: string;
   target: string | ((g: Game) => createjs.DisplayObject | null | undefined);
-  when?(g: Game, e: createjs.MouseEvent): boolean;
-  act(g: Game, e: createjs.MouseEvent): void;
+  reset?: Who;
+  act?(g: Game, e: createjs.MouseEvent): void;
+}
+
+/**
+ * The level's part of `actHintN`/`actHintD`, once the character's waiting has started: the first row for
+ * the current demand (a row without `demand` fits any) makes `enable` pressable, stops the hint pointer
+ * at `hand` and acts.
+ */
+export interface CanActRow {
+  demand?: string;
+  enable?: readonly string[];
+  hand?: number;
+  act?(g: Game): void;
 }
 
 export interface LevelRules {
@@ -51,13 +98,20 @@ export interface LevelRules {
   pressableAtOnce?: boolean;
   /** The level's other initial states: hidden children, `currentBaby`, `currentDovo`, … */
   setUp?(g: Game, scene: Clip): void;
-  /** The intro step, run on every tick while `canShow` is set. */
-  intro?(g: Game, scene: Clip): void;
+  intro?: IntroStep;
   timers?: readonly TimerRule[];
   celebration?: readonly CelebrationRow[];
   pressRules?: readonly PressRule[];
   dropRules?: readonly DropRule[];
   callbacks?: Partial<Record<CallbackName, (g: Game) => void>>;
+  /** What each character's bubble does for the level when it reaches "canAct". */
+  canAct?: Partial<Record<Who, readonly CanActRow[]>>;
+  /** The label the character's hint shows for its demand, when it is not the demand itself. */
+  hintLabel?(g: Game, who: Who, demand: string): string;
+  /** The level's own effects of picking up a proxy from `source`, after the shared one. */
+  pickSource?(g: Game, source: createjs.DisplayObject): void;
+  /** The pointer and drop-target updates for the proxy just picked up. */
+  actProp?(g: Game): void;
 }
 
 /** A child of `from` reached by a dotted path of instance names. */

@@ -2,10 +2,13 @@
  * The per-tick work of a level, the scene's "tick" listener. The clips have advanced and run their
  * frame scripts before it runs, so it sees what this tick's scripts did.
  */
+
+import { openBubbles } from "./demands";
 import { showLevelUp } from "./flow";
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
-import type { CelebrationRow } from "./levels";
+import { DovoReaction, NelkaReaction, stopDovoLoopSounds, stopNelkaLoopSounds } from "./impatience";
+import type { CelebrationRow, IntroStep } from "./levels";
 
 export function update(g: Game): void {
   const s = g.s;
@@ -17,7 +20,7 @@ export function update(g: Game): void {
   }
   if (s.levelupDone) return;
   const rules = rulesOf(g);
-  if (s.canShow) rules?.intro?.(g, scene);
+  if (s.canShow && rules?.intro) intro(g, scene, rules.intro);
   for (const t of rules?.timers ?? []) {
     const on = typeof t.flag === "function" ? t.flag(g) : s[t.flag];
     if (!on) continue;
@@ -32,6 +35,21 @@ export function update(g: Game): void {
     s.happyCnt += 1;
     if (s.happyCnt >= 20) endCelebration(g, scene, rules?.celebration ?? []);
   }
+  openBubbles(g);
+  if (!s.isWaitingN) NelkaReaction(g);
+  if (!s.isWaitingD && s.currentLevel !== 4) DovoReaction(g);
+  stopNelkaLoopSounds(g);
+  stopDovoLoopSounds(g);
+}
+
+function intro(g: Game, scene: Clip, step: IntroStep): void {
+  const s = g.s;
+  step.each?.(g, scene);
+  s.orderWait += 1;
+  if (s.orderWait < step.at) return;
+  step.done(g, scene);
+  s.orderWait = 0;
+  s.canShow = false;
 }
 
 /** The first row whose clip stands at its label ends the celebration. */

@@ -202,8 +202,13 @@ export function fixtureLevels(): Record<number, LevelRules> {
       setUp: (_g, scene) => {
         if (scene.cake) scene.cake.mouseEnabled = true;
       },
-      intro: () => {
-        introRuns[n] += 1;
+      // an intro that never ends, so tests can see whether the update still runs
+      intro: {
+        each: () => {
+          introRuns[n] += 1;
+        },
+        at: Number.POSITIVE_INFINITY,
+        done: () => {},
       },
       pressRules: [
         {
