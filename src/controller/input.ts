@@ -67,7 +67,7 @@ export function getHitPoint(
 }
 
 /** Puts `obj` at the stage point, in its parent's coordinates: its own origin under the pointer. */
-function placeAt(obj: createjs.DisplayObject, e: { stageX: number; stageY: number }): void {
+export function placeAt(obj: createjs.DisplayObject, e: { stageX: number; stageY: number }): void {
   const p = obj.parent?.globalToLocal(e.stageX, e.stageY) ?? { x: e.stageX, y: e.stageY };
   obj.x = p.x;
   obj.y = p.y;
