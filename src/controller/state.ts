@@ -83,6 +83,8 @@ export const stateTable = {
 
   // level rules
   isCan1: reset(false),
+  // level 1: ticks of the intro laugh (a counter of its own, not the clips' loopCntN)
+  laughCnt: reset(0),
   randCnt: reset(0),
   arr2: kept(undefined as string[] | undefined),
   arr3: reset([] as string[]),
