@@ -101,6 +101,13 @@ export const sceneSymbols: Record<string, Decl> = {
         child("wsChild").as("dovo2").at(560, 250),
         child("fxSister").as("nelka1").at(300, 380),
       ),
+      layer(
+        "links",
+        child("fxButton").as("BtnVOR").at(40, 30, 0.5, 0.5),
+        child("fxButton").as("fullScreenBtn").at(90, 30, 0.5, 0.5),
+      ),
+      // the room takes the presses that land on nothing else
+      layer("room", box(1600, 960, "#eee")),
     ],
   }),
 };
@@ -108,8 +115,11 @@ export const sceneSymbols: Record<string, Decl> = {
 const symbols = { ...fixtureSymbols, ...sceneSymbols };
 for (let n = 1; n <= 4; n++) symbols[`Step${n}`] = sceneSymbols.wsScene;
 
-/** The level rules: the stand-in's (a press on `cake` ends the level), the scene's characters, `extra`. */
-export function waitingLevels(extra: Partial<LevelRules> = {}): Record<number, LevelRules> {
+/**
+ * The level rules: the stand-in's (a press on `cake` ends the level), the scene's characters, and in
+ * level `level` also `extra`.
+ */
+export function waitingLevels(level: number, extra: Partial<LevelRules> = {}): Record<number, LevelRules> {
   const levels = fixtureLevels();
   for (let n = 1; n <= 4; n++) {
     levels[n] = {
@@ -123,7 +133,7 @@ export function waitingLevels(extra: Partial<LevelRules> = {}): Record<number, L
         g.s.currentDovo = n === 2 ? null : scene.dovo;
         for (const name of ["cake", "hitBtn"]) scene[name].mouseEnabled = true;
       },
-      ...extra,
+      ...(n === level ? extra : {}),
     };
   }
   return levels;
@@ -135,7 +145,7 @@ export function startIn(
   extra: Partial<LevelRules> = {},
   flags: Record<string, unknown> = {},
 ): GameDriver {
-  const d = new GameDriver({ symbols, levels: waitingLevels(extra), flags });
+  const d = new GameDriver({ symbols, levels: waitingLevels(level, extra), flags });
   d.tick();
   pressAndWait(d, "BtnPlay");
   for (let n = 1; n < level; n++) {
