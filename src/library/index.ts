@@ -2,6 +2,7 @@ import { registry } from "../controller/registry";
 import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
+import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
 import * as bitmapSymbols from "./catalogue/bitmap-symbols";
@@ -21,8 +22,12 @@ import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
 import * as credits from "./screens/credits";
 import * as howToPlay from "./screens/how-to-play";
+import * as levelInstruction from "./screens/level-instruction";
+import * as levelUp from "./screens/level-up";
 import * as linkBar from "./screens/link-bar";
 import * as title from "./screens/title";
+import * as win from "./screens/win";
+import * as winPoses from "./screens/win-poses";
 import * as brotherEyes from "./shared/brother-eyes";
 import * as brotherFront from "./shared/brother-front";
 import * as brotherSide from "./shared/brother-side";
@@ -59,6 +64,11 @@ export const parts = mergeParts(
   credits,
   howToPlay,
   screensMenusBounds,
+  levelInstruction,
+  levelUp,
+  win,
+  winPoses,
+  screensFlowBounds,
   brotherFront,
   brotherEyes,
   brotherSide,

@@ -224,13 +224,13 @@ export const bounds: Record<string, BoundsDecl> = {
   Symbol9copy: single([-31.1, -30.3, 62.3, 60.6]),
   Welcome: single([-16.1, -9.6, 832.3, 560.7]),
 
-  // level flow screens
+  // level flow screens (the buttons' pictures stand where the screens' button areas put them)
   dovo_sit_You_Win: perFrame(brotherSeated, [-106.2, -193.4, 201.5, 389.2], [-104.8, -192.1, 198.7, 386.6]),
   Mc_Babystanding_You_Win: perFrame(sisterStanding, [-135.8, -263.2, 299.2, 459.1], [-134, -262.5, 295.6, 457.6]),
   MC_Lock_Next: plain([-14, -17.2, 28, 34.5], same, empty),
-  Symbol61: single([-49.8, -48.6, 99.6, 97.2]),
-  Symbol70: single([-49.4, -48.2, 98.9, 96.5]),
-  Symbol71: single([-42, -40.4, 83.9, 80.8]),
+  Symbol61: single([-57.6, -58.8, 122.5, 119.6]),
+  Symbol70: single([-47.9, -48.4, 98.9, 96.5]),
+  Symbol71: single([-40.3, -39.8, 83.9, 80.8]),
   Tutorials: plain(
     [-23.6, -9.8, 848.9, 509.4],
     same,

@@ -7,11 +7,11 @@ import { bitmap, child, clip, layer, shape } from "../runtime";
 import { drawingSet, sway } from "./rig-kit";
 
 /** skew pair of the left hand: drawn mirrored, half a degree off the flip */
-const MIRROR_L = [-0.5, 179.5] as const;
+export const MIRROR_L = [-0.5, 179.5] as const;
 
 const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
-type LayerId =
+export type LayerId =
   | "foot1"
   | "leg00"
   | "foot"
@@ -31,7 +31,7 @@ type LayerId =
   | "leg02"
   | "leg06";
 
-interface RigLayer {
+export interface RigLayer {
   name: string;
   symbol: string;
   /** held frame of a drawing set; absent: the child runs on its own */
@@ -44,7 +44,7 @@ interface RigLayer {
 }
 
 /** The normal pose, top first: rest placements and the key at frame 10. */
-const NORMAL: Record<LayerId, RigLayer> = {
+export const NORMAL: Record<LayerId, RigLayer> = {
   foot1: {
     name: "dovo_sit_foot1",
     symbol: "dovo_sit_foot1",

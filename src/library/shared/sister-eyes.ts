@@ -232,7 +232,7 @@ interface FrontMask {
 
 type FrontBrows = "plain" | "shallow" | "turned";
 
-interface FrontEyes {
+export interface FrontEyes {
   frames: number;
   blink: Blink;
   brows: FrontBrows;
@@ -240,6 +240,8 @@ interface FrontEyes {
   pupils: readonly [number, number, boolean, number, number];
   /** from the blink's open frame the pupils are one `Tween6` */
   pair?: boolean;
+  /** the pair glides from rest to this place by the last frame, where `last` stands in for it */
+  glide?: { to: readonly [number, number]; last: string };
   glance?: boolean;
   tears?: boolean;
   mask?: FrontMask;
@@ -267,7 +269,7 @@ function frontBrows(kind: FrontBrows, b: Blink): ChildDecl[] {
   return [right, left];
 }
 
-function frontEyes(e: FrontEyes): ClipDecl {
+export function frontEyes(e: FrontEyes): ClipDecl {
   const b = e.blink;
   const m = e.mask ?? FRONT_MASK;
   const openOutline = openings(m.open, [FRONT_EYES[0], 4.3, 16, 16], [FRONT_EYES[1], 4.3, 16, 16]);
@@ -287,7 +289,15 @@ function frontEyes(e: FrontEyes): ClipDecl {
       left.key(Number(f), { x: lx + dx });
     }
   }
-  const afterBlink = e.pair ? [child("Tween6", { mode: "synched", startPosition: 0 }).at(-3.4, 9.3)] : [right, left];
+  const pair = child("Tween6", { mode: "synched", startPosition: 0 }).at(-3.4, 9.3);
+  const afterBlink = e.pair ? [pair] : [right, left];
+  const end = e.frames - 1;
+  const glideEnd: Record<number, ChildDecl[]> = {};
+  if (e.glide) {
+    const [x, y] = e.glide.to;
+    pair.key(b.open, { x: -3.4, y: 9.3 }).tween(end, { x, y });
+    glideEnd[end] = [child(e.glide.last, { mode: "synched", startPosition: 0 }).at(x, y)];
+  }
 
   const lids = (s: string, r: [number, number], l: [number, number]) => [
     child(s).at(...mirrored(...r)),
@@ -306,7 +316,7 @@ function frontEyes(e: FrontEyes): ClipDecl {
           ]
         : []),
       layer("Layer 7", ...frontBrows(e.brows, b)),
-      states("Layer 3", { 0: [right, left], [b.closed]: [], [b.open]: afterBlink }).masked(eyeMask),
+      states("Layer 3", { 0: [right, left], [b.closed]: [], [b.open]: afterBlink, ...glideEnd }).masked(eyeMask),
       states(
         "Layer 4",
         lidStates(

@@ -79,7 +79,7 @@ const drawings = {
 
 // ---- mood poses ---------------------------------------------------------------------------------
 
-type Part =
+export type Part =
   | "handL"
   | "handR"
   | "forearmL"
@@ -97,7 +97,7 @@ type Part =
   | "legL";
 
 /** Where each part stands at rest in the normal pose (L: at negative x, R: at positive x). */
-const REST: Record<Part, readonly number[]> = {
+export const REST: Record<Part, readonly number[]> = {
   handL: [-57, 119.3, 1, 1, 0, -14.1, 165.9, 6.2, -14.3],
   handR: [55.3, 113.7, 1, 1, 0, 0, 0, 6.3, -14.2],
   forearmL: [-63.9, 72.8, 1, 1, 0, 0, 0, -0.1, -26.7],
@@ -178,7 +178,7 @@ const LAYER_NAMES: Record<Part, string> = {
   legL: "leg full 01",
 };
 
-interface FrontPose {
+export interface FrontPose {
   frames: number;
   middle: number;
   eyes: string;
@@ -194,7 +194,7 @@ interface FrontPose {
 
 const still = new Set<Part>(["footR", "legR", "footL", "legL"]);
 
-function frontPose(p: FrontPose): ClipDecl {
+export function frontPose(p: FrontPose): ClipDecl {
   const last = p.frames - 1;
   const make = (part: Part): ChildDecl => {
     switch (part) {
@@ -296,6 +296,23 @@ const SOB_REST: Record<Part, readonly number[]> = {
   mouth: [-1.9, -2.5, 1.014, 1.036],
 };
 
+/** The laugh pose, which other laughs vary. */
+export const LAUGH_POSE: FrontPose = {
+  frames: 25,
+  middle: 12,
+  eyes: "Eyefrontblink",
+  mouth: 7,
+  order: LAUGH_ORDER,
+  // the head turns about its neck, so it is registered there
+  rest: { mouth: [-1.9, -4.3, 0.95, 0.95], head: [-0.8, 25.4, 0.966, 0.966, 0, 0, 0, -0.9, 110.7] },
+  middleKey: {
+    ...NORMAL_MIDDLE,
+    eyes: { x: 6.5, y: -59.1, rotation: 2.5 },
+    mouth: { x: -2.1, y: -6.9, rotation: 2.5 },
+    head: { x: -2.1, y: 22.8, rotation: 2.5 },
+  },
+};
+
 export const poses = {
   bodyBabynormal1: frontPose({
     frames: 25,
@@ -313,21 +330,7 @@ export const poses = {
     order: NORMAL_ORDER,
     middleKey: NORMAL_MIDDLE,
   }),
-  bodyBabylaugh1: frontPose({
-    frames: 25,
-    middle: 12,
-    eyes: "Eyefrontblink",
-    mouth: 7,
-    order: LAUGH_ORDER,
-    // the head turns about its neck, so it is registered there
-    rest: { mouth: [-1.9, -4.3, 0.95, 0.95], head: [-0.8, 25.4, 0.966, 0.966, 0, 0, 0, -0.9, 110.7] },
-    middleKey: {
-      ...NORMAL_MIDDLE,
-      eyes: { x: 6.5, y: -59.1, rotation: 2.5 },
-      mouth: { x: -2.1, y: -6.9, rotation: 2.5 },
-      head: { x: -2.1, y: 22.8, rotation: 2.5 },
-    },
-  }),
+  bodyBabylaugh1: frontPose(LAUGH_POSE),
   bodyBabyhappy1: frontPose({
     frames: 25,
     middle: 12,

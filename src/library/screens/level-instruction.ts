@@ -1,0 +1,51 @@
+/**
+ * The instruction screen before each level: one page per frame (frame = level − 1), the level's
+ * backdrop dimmed under a board with the page's lettering, the start button and the link bar.
+ * Nothing stops its timeline: the controller holds it at the page it shows.
+ */
+import type { ChildDecl, ClipDecl } from "../runtime";
+import { bitmap, child, clip, layer, states, text } from "../runtime";
+import { LINE_END, pages } from "./level-texts";
+import { linkBar } from "./link-bar";
+
+const HEADING_FONT = "36px Pacifico";
+const BODY_FONT = "22px Pacifico";
+
+const perPage = (make: (page: (typeof pages)[number]) => ChildDecl[]) =>
+  Object.fromEntries(pages.map((p, f) => [f, make(p)])) as Record<number, ChildDecl[]>;
+
+const headings = perPage(({ heading: h }) => [
+  text(h.words, HEADING_FONT, "#660033", { textAlign: "center", textBaseline: "alphabetic" })
+    .at(h.x, h.baseline)
+    .set({ maxWidth: 120 }),
+]);
+
+const bodies = perPage((p) =>
+  p.lines.map((l) =>
+    text(l.words, BODY_FONT, "#000000", { textBaseline: "alphabetic" })
+      .at(p.left, l.baseline)
+      .set({ maxWidth: LINE_END - p.left }),
+  ),
+);
+
+const backdrops: Record<number, ChildDecl[]> = {
+  0: [child("level01bg").at(401.7, 240.3, 1.159, 0.882)],
+  1: [bitmap("bg___002").at(-4, -2.4, 1.01, 1.01)],
+  2: [bitmap("Bitmap1").at(-51.2, -189.4, 1.062, 0.959)],
+  3: [bitmap("bg___003").at(-4, -2.4, 1.01, 1.01)],
+};
+
+export const clips: Record<string, ClipDecl> = {
+  Tutorials: clip({
+    frames: pages.length,
+    layers: [
+      layer("link bar", ...linkBar()),
+      states("heading", headings),
+      layer("start", child("Symbol60").as("BtnStart").at(734.7, 424.6)),
+      states("instructions", bodies),
+      layer("board", bitmap("CVSGR").at(120.2, 62.7, 1.029, 1.029)),
+      layer("patch", child("MC_Tutorial_Patchcopy").at(-23.6, -9.8, 1.04, 1.04).alpha(0.398)),
+      states("background", backdrops),
+    ],
+  }),
+};
