@@ -3,6 +3,7 @@ import type { LevelRules } from "../../src/controller/levels";
 import { GameDriver } from "../support/driver";
 import { fixtureLevels, fixtureSymbols } from "./fixtures";
 import { pressAndWait } from "./play";
+import { startIn } from "./waiting-scene";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
@@ -83,5 +84,35 @@ describe("the end of a celebration", () => {
       true,
       0,
     ]);
+  });
+});
+
+describe("the level's intro", () => {
+  it("runs its every-tick step, then ends on the update run its count names", () => {
+    const log: string[] = [];
+    level1({
+      intro: { each: (g) => log.push(`each ${g.s.orderWait}`), at: 3, done: (g) => log.push(`done ${g.s.orderWait}`) },
+    });
+    d.tick(5);
+    expect(log).toEqual(["each 0", "each 1", "each 2", "done 3"]);
+    expect([d.state.canShow, d.state.orderWait]).toEqual([false, 0]);
+  });
+});
+
+describe("the order within one update", () => {
+  it("on the tick the level ends still opens bubbles and runs impatience, then nothing more", () => {
+    d = startIn(1);
+    const s = d.state;
+    s.nextActionD = "x";
+    s.showBubbleD = true;
+    s.isWaitingD = false;
+    s.waitingTimeD = 59;
+    s.isHappy = true;
+    s.happyCnt = 19;
+    s.currentStep!.nelka1.gotoAndStop("endLaugh");
+    d.tick();
+    expect([d.screens(), s.happyCnt, s.bubbleCntD, s.waitingTimeD]).toEqual([["step1", "levelUp"], 0, 1, 60]);
+    d.tick(10);
+    expect([s.bubbleCntD, s.waitingTimeD]).toEqual([1, 60]);
   });
 });
