@@ -9,8 +9,8 @@ export const addressed: Record<string, string[]> = {
   Tutorials: ["BtnStart"],
   Levelup: ["mc", "alphaPatch", "mc.BtnNext", "mc.BtnReplay", "mc.BtnHome", "mc.lockMC"],
   YouWin: ["nelka", "dovo", "dovo.innerDovo", "BtnPlayAgain"],
-  Step1: ["bigHand"],
-  Step2: ["bigHand"],
-  Step3: ["bigHand"],
-  Step4: ["bigHand"],
+  Step1: ["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint", "dovo"],
+  Step2: ["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint", "dovo2"],
+  Step3: ["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint"],
+  Step4: ["bigHand", "bubbleD", "bubbleD.hint"],
 };
