@@ -71,7 +71,7 @@ describe("the opening of a raised bubble", () => {
   });
 
   it("lets nothing count while paused, though a bubble reaching canAct still starts the waiting", () => {
-    d = startIn(1);
+    d = startIn(1, { intro: { at: 1000, done: () => {} } });
     const s = d.state;
     raise("D", "giveCard");
     d.tick(5);
@@ -79,14 +79,14 @@ describe("the opening of a raised bubble", () => {
     s.isHappy = true;
     d.tick(2);
     d.page.callPause();
-    const before = [s.bubbleCntN, s.happyCnt];
+    const before = [s.bubbleCntN, s.happyCnt, s.orderWait];
     // long enough for an impatience step, had the count run
     d.tick(70);
-    expect([s.isWaitingD, s.waitingTimeD, s.bubbleCntN, s.happyCnt]).toEqual([false, 0, ...before]);
+    expect([s.isWaitingD, s.waitingTimeD, s.bubbleCntN, s.happyCnt, s.orderWait]).toEqual([false, 0, ...before]);
     expect([scene().bigHand.x, scene().dovo.currentLabel]).toEqual([-500, "normal"]);
     d.page.callUnpause();
     d.tick();
-    expect([s.waitingTimeD, s.bubbleCntN, s.happyCnt]).toEqual([1, before[0] + 1, before[1] + 1]);
+    expect([s.waitingTimeD, s.bubbleCntN, s.happyCnt, s.orderWait]).toEqual([1, ...before.map((n) => n + 1)]);
   });
 });
 
