@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDriver } from "../support/driver";
-import { bootOnFixtures, next, playLevel, pressAndWait } from "./play";
+import { bootOnScreens, next, playLevel, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d.dispose());
 
 describe("the level flow", () => {
   it("plays from the title through every level to the win screen and back, with Replay and Home", () => {
-    d = bootOnFixtures();
+    d = bootOnScreens();
     const s = d.state;
     expect(d.screens()).toEqual(["welcome"]);
 
@@ -66,7 +66,7 @@ describe("the level flow", () => {
   });
 
   it("starts a level from its instruction screen, and a second start press rebuilds the scene", () => {
-    d = bootOnFixtures();
+    d = bootOnScreens();
     pressAndWait(d, "BtnPlay");
     d.press("BtnStart");
     d.advance(100);
@@ -79,7 +79,7 @@ describe("the level flow", () => {
   });
 
   it("loads a rewarded ad 10 s after each level start", () => {
-    d = bootOnFixtures();
+    d = bootOnScreens();
     pressAndWait(d, "BtnPlay");
     pressAndWait(d, "BtnStart");
     d.wait(9700);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDriver } from "../support/driver";
 import { introRuns } from "./fixtures";
-import { bootOnFixtures, next, playLevel, pressAndWait } from "./play";
+import { bootOnScreens, next, playLevel, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d.dispose());
@@ -10,7 +10,7 @@ const clicks = () => d.soundIds().filter((id) => id === "ClickSound").length;
 
 /** Level 1 played to its panel, the panel slid in. */
 function toPanel(): void {
-  d = bootOnFixtures();
+  d = bootOnScreens();
   pressAndWait(d, "BtnPlay");
   playLevel(d);
   d.wait(1000);
@@ -18,7 +18,7 @@ function toPanel(): void {
 
 describe("the level-up panel", () => {
   it("slides in over the finished scene, which stands still under it", () => {
-    d = bootOnFixtures();
+    d = bootOnScreens();
     pressAndWait(d, "BtnPlay");
     playLevel(d);
     const scene = d.state.step1!;

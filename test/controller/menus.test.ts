@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDriver } from "../support/driver";
-import { bootOnMenus, openFan, pressAndWait } from "./play";
+import { bootOnScreens, openFan, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d.dispose());
@@ -14,7 +14,7 @@ function fanAt(d: GameDriver): [number, boolean][] {
 
 describe("the settings fan", () => {
   it("opens to places spaced by the gear's declared height", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     openFan(d);
     const w = d.state.welcome!;
     expect(w.BtnSetting.nominalBounds.height).toBe(95.1);
@@ -30,7 +30,7 @@ describe("the settings fan", () => {
   });
 
   it("closes in 300 ms after a press on the background and hides the buttons at the end", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     openFan(d);
     const w = d.state.welcome!;
     const clicks = d.soundIds().filter((id) => id === "ClickSound").length;
@@ -46,7 +46,7 @@ describe("the settings fan", () => {
   });
 
   it("ignores a background press while closed, and closes quickly on a second gear press", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     const w = d.state.welcome!;
     d.pressAt(100, 300);
     d.wait(400);
@@ -64,7 +64,7 @@ describe("the settings fan", () => {
   });
 
   it("keeps the fan open when the sound button is pressed, and a new title starts closed", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     openFan(d);
     pressAndWait(d, "BtnSound");
     expect(d.state.setting_open).toBe(true);
@@ -81,7 +81,7 @@ describe("the settings fan", () => {
 describe("the press feedback", () => {
   // (CreateJS starts a new tween at -1 ms, so each sample lags by a millisecond)
   it("squeezes to 0.9 in 100 ms linearly, back in 100 ms with back-out, then acts", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     openFan(d);
     const btn = d.state.welcome!.BtnInstruction;
     const from = d.sounds.length;
@@ -102,7 +102,7 @@ describe("the press feedback", () => {
   });
 
   it("takes only the first press on the play button", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     d.press("BtnPlay");
     d.advance(100);
     expect(d.pointOn(d.state.welcome!.BtnPlay)).toBeUndefined();
@@ -113,7 +113,7 @@ describe("the press feedback", () => {
   });
 
   it("pulses the play button while the title is shown, and stops the pulse with the title", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     const btn = d.state.welcome!.BtnPlay;
     d.advance(300);
     const a = btn.scaleX;
@@ -134,7 +134,7 @@ describe("the press feedback", () => {
 
 describe("the menu screens", () => {
   it("go from the title to how-to-play and credits and back, the title music running on", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     const music = d.page.welcomeMSC;
     openFan(d);
     pressAndWait(d, "BtnInstruction");
@@ -151,7 +151,7 @@ describe("the menu screens", () => {
   });
 
   it("hand link-bar presses to the link bar and let the credits area through", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     d.press("fullScreenBtn");
     openFan(d);
     pressAndWait(d, "BtnCredit");
@@ -166,14 +166,14 @@ describe("the menu screens", () => {
   });
 
   it("keep the credits area out of play when links are off", () => {
-    d = bootOnMenus({ showLink: false });
+    d = bootOnScreens({ showLink: false });
     openFan(d);
     pressAndWait(d, "BtnCredit");
     expect(d.pointOn(d.state.creditScreen!.tarvoURL)).toBeUndefined();
   });
 
   it("refresh the link bar at creation and once on the first tick", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     const bar = () => d.calls.filter((c) => c === "allBtnName" || c === "toogleFullScreenBtn");
     // the title: at creation, then on its first tick the other way round
     expect(bar()).toEqual(["allBtnName", "toogleFullScreenBtn", "toogleFullScreenBtn", "allBtnName"]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDriver } from "../support/driver";
-import { bootOnMenus, next, openFan, playLevel, pressAndWait } from "./play";
+import { bootOnScreens, next, openFan, playLevel, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d.dispose());
@@ -16,7 +16,7 @@ function playing(d: GameDriver): string[] {
 
 describe("the music", () => {
   it("plays one loop per moment of the game", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     const title = d.page.welcomeMSC;
     const moments: [string, () => void, string[]][] = [
       ["title shown", () => {}, ["WelcomeSound 0.2"]],
@@ -93,7 +93,7 @@ describe("the music", () => {
   });
 
   it("restarts level 3's loop at 0.7 on replay against 1 at its first start", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     pressAndWait(d, "BtnPlay");
     playLevel(d);
     next(d);
@@ -109,7 +109,7 @@ describe("the music", () => {
 
 describe("the sound switch", () => {
   it("mutes every later screen until switched on again on a title, the loops running underneath", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     openFan(d);
     pressAndWait(d, "BtnSound");
     const icons = () => [d.state.welcome!.BtnSound.s1.visible, d.state.welcome!.BtnSound.s2.visible];
@@ -131,7 +131,7 @@ describe("the sound switch", () => {
   });
 
   it("leaves the volume to a playing ad when a screen is built, while the switch itself ignores ads", () => {
-    d = bootOnMenus();
+    d = bootOnScreens();
     d.page.setMasterVolume(0.0001);
     d.page.isAdPlaying = true;
     pressAndWait(d, "BtnPlay");
@@ -140,7 +140,7 @@ describe("the sound switch", () => {
     expect(d.volume).toBe(0.0001);
 
     d.dispose();
-    d = bootOnMenus({ isAdPlaying: true });
+    d = bootOnScreens({ isAdPlaying: true });
     openFan(d);
     pressAndWait(d, "BtnSound");
     pressAndWait(d, "BtnSound");

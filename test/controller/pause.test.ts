@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameDriver } from "../support/driver";
 import { fixtureLevels, fixtureSymbols, introRuns } from "./fixtures";
-import { bootOnFixtures, next, openFan, playLevel, pressAndWait } from "./play";
+import { bootOnScreens, next, openFan, playLevel, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
 function inLevel(flags: Record<string, unknown> = {}): void {
-  d = bootOnFixtures(flags);
+  d = bootOnScreens(flags);
   pressAndWait(d, "BtnPlay");
   pressAndWait(d, "BtnStart");
 }
@@ -45,7 +45,7 @@ describe("a host pause", () => {
       ],
     ];
     for (const [place, reach] of places) {
-      d = bootOnFixtures();
+      d = bootOnScreens();
       reach();
       d.page.callPause();
       expect([d.volume, d.page.Paused, overlay()], place).toEqual([0.0001, false, []]);
@@ -99,7 +99,7 @@ describe("a host pause", () => {
   });
 
   it("lets an interstitial's close unmute and set showHand with no level running", () => {
-    d = bootOnFixtures();
+    d = bootOnScreens();
     d.page.setMasterVolume(0.0001);
     d.state.showHand = false;
     d.page.callUnpause();

@@ -1,18 +1,12 @@
-/** Steps of the level flow on the stand-in screens, shared by the controller's tests. */
+/** Steps of the level flow on the real screens and the stand-in scenes, shared by the controller's tests. */
 import { parts } from "../../src/library";
 import { GameDriver } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 import { fixtureLevels, fixtureSymbols } from "./fixtures";
 
-export function bootOnFixtures(flags: Record<string, unknown> = {}): GameDriver {
-  const d = new GameDriver({ symbols: fixtureSymbols, levels: fixtureLevels(), flags });
-  d.tick();
-  return d;
-}
-
-/** The real title, how-to-play and credits screens, with the stand-ins for the rest of the flow. */
-export function bootOnMenus(flags: Record<string, unknown> = {}): GameDriver {
-  const { Welcome, instructionScreen, CreditScreen, ...rest } = fixtureSymbols;
+/** The real menu and level-flow screens, with the stand-ins for the level scenes. */
+export function bootOnScreens(flags: Record<string, unknown> = {}): GameDriver {
+  const { Welcome, instructionScreen, CreditScreen, Tutorials, Levelup, YouWin, ...rest } = fixtureSymbols;
   const d = new GameDriver({ parts, images: solidPictures(), symbols: rest, levels: fixtureLevels(), flags });
   d.tick();
   return d;

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameDriver } from "../support/driver";
 import { introRuns } from "./fixtures";
-import { bootOnFixtures, next, playLevel, pressAndWait } from "./play";
+import { bootOnScreens, next, playLevel, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
 function startLevel(level = 1): void {
-  d = bootOnFixtures();
+  d = bootOnScreens();
   pressAndWait(d, "BtnPlay");
   for (let n = 1; n < level; n++) {
     playLevel(d);
@@ -37,7 +37,7 @@ describe("a level's scene set-up", () => {
   });
 
   it("starts the level's flags, the pointer picture and the intro", () => {
-    d = bootOnFixtures();
+    d = bootOnScreens();
     pressAndWait(d, "BtnPlay");
     d.page.Paused = true;
     d.state.levelupDone = true;
@@ -55,7 +55,7 @@ describe("a level's scene set-up", () => {
   });
 
   it("refreshes the fullscreen button on the scene's first tick, after that tick's update", () => {
-    d = bootOnFixtures();
+    d = bootOnScreens();
     pressAndWait(d, "BtnPlay");
     const seen: number[] = [];
     const refresh = d.page.toogleFullScreenBtn;
@@ -115,7 +115,7 @@ describe("a scene's listeners", () => {
   });
 
   it("leave the pointer picture where it is on a phone", () => {
-    d = bootOnFixtures({ isMobile: true });
+    d = bootOnScreens({ isMobile: true });
     pressAndWait(d, "BtnPlay");
     pressAndWait(d, "BtnStart");
     const hand = d.state.currentStep!.bigHand;

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { GameDriver } from "../support/driver";
-import { bootOnFixtures, next, playLevel, pressAndWait } from "./play";
+import { bootOnScreens, next, playLevel, pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d.dispose());
 
 /** The game played to the win screen, built in the last tick; returns the page calls made before. */
 function toWin(flags: Record<string, unknown> = {}): number {
-  d = bootOnFixtures(flags);
+  d = bootOnScreens(flags);
   pressAndWait(d, "BtnPlay");
   for (let level = 1; level <= 3; level++) {
     playLevel(d);
