@@ -176,9 +176,7 @@ describe("the sounds of passed moods", () => {
     s.snd.tenseSND = d.page.playSound("tensesound");
     s.snd.watchSND = d.page.playSound("GirlWatchSound");
     d.tick();
-    expect([s.snd.tenseSND?.stopped, d.lastSound("GirlWatchSound")!.stopped]).toEqual([
-      stopped ? undefined : false,
-      stopped,
-    ]);
+    expect([d.lastSound("tensesound")!.stopped, d.lastSound("GirlWatchSound")!.stopped]).toEqual([stopped, stopped]);
+    expect(s.snd.tenseSND == null).toBe(stopped);
   });
 });
