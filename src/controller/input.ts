@@ -36,7 +36,8 @@ export function clickActivity(g: Game, name: string, e: createjs.MouseEvent): vo
   const rule = rulesOf(g)?.pressRules?.find((r) => r.name === name && holds(g, r, e));
   if (!rule) return;
   if (rule.pick) {
-    const source = rule.pick.source === undefined ? e.target : childAt(s.currentStep, rule.pick.source ?? "");
+    const from = rule.pick.source;
+    const source = from === undefined ? e.target : from === null ? null : childAt(s.currentStep, from);
     attachDragObject(g, childAt(s.currentStep, rule.pick.proxy), source ?? null, e);
   }
   rule.act?.(g, e);

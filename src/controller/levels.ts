@@ -41,9 +41,9 @@ export interface CelebrationRow {
 export type Who = "N" | "D";
 
 /**
- * What a press or drop rule needs before it acts: the asking character's demand (one of several when a
- * list is given) and, unless `canAct` is false, that character's bubble standing at "canAct"; then
- * `when`, for anything else.
+ * What a press or drop rule needs before it acts: the demand of the asking character `who` (one of
+ * several when a list is given; a demand without `who` tests nothing) and, unless `canAct` is false,
+ * that character's bubble standing at "canAct"; then `when`, for anything else.
  */
 export interface Guard {
   who?: Who;
@@ -59,6 +59,7 @@ export interface Guard {
  */
 export interface PressRule extends Guard {
   name: string;
+  /** `source`: a child's path, or null for none */
   pick?: { proxy: string; source?: string | null };
   act?(g: Game, e: createjs.MouseEvent): void;
   hand?: number;
