@@ -1,6 +1,7 @@
 import { registry } from "../controller/registry";
 import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
+import * as level1SceneBounds from "./bounds/level1-scene";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
@@ -9,14 +10,20 @@ import * as bitmapSymbols from "./catalogue/bitmap-symbols";
 import * as copies from "./catalogue/copies";
 import * as leavesLevels from "./catalogue/leaves-levels";
 import * as leavesScreens from "./catalogue/leaves-screens";
+import * as level1BrotherAnims from "./level1/brother-anims";
 import * as level1BrotherParts from "./level1/brother-parts";
+import * as level1BrotherStates from "./level1/brother-states";
 import * as level1Bubbles from "./level1/bubbles";
+import * as level1Finale from "./level1/finale";
+import * as level1Laptop from "./level1/laptop";
 import * as level1Lettering from "./level1/lettering";
 import * as level1Props from "./level1/props";
+import * as level1Scene from "./level1/scene";
 import * as level1SisterBed from "./level1/sister-bed";
 import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
+import * as level1SisterStates from "./level1/sister-states";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -44,6 +51,13 @@ export const parts = mergeParts(
   level1BrotherParts,
   level1Bubbles,
   level1Lettering,
+  level1Scene,
+  level1Laptop,
+  level1SisterStates,
+  level1BrotherStates,
+  level1BrotherAnims,
+  level1Finale,
+  level1SceneBounds,
   level1ClipsBounds,
   level1Props,
   level1SisterBed,

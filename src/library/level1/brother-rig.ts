@@ -1,0 +1,264 @@
+/**
+ * The brother's seated front rig as his level-1 animations move it: the rest placements of his normal
+ * pose, a pose written as a few group moves (stretch of the upper body, lean, head tilt, arm swings),
+ * and the layers that follow a list of such poses. Drawings that change (palms, mouth, eyes) are one
+ * instance per drawing on a state layer, each following the same moves, so a switch never jumps.
+ */
+import type { Registry } from "../../controller/registry";
+import type { ChildDecl, ClipArgs, LayerDecl, StateEntry } from "../runtime";
+import { child, layer, states } from "../runtime";
+import { clips as brother } from "../shared/brother-front";
+import { full, held, props, turned } from "./kit";
+
+/** The layers of his normal pose, top first. */
+export const RIG_ORDER = [
+  "foot1",
+  "leg00",
+  "foot",
+  "leg01",
+  "palmL",
+  "handL",
+  "palmR",
+  "handR",
+  "lips",
+  "eye",
+  "face",
+  "dress",
+  "arm1",
+  "arm",
+  "jeans",
+  "body",
+  "leg02",
+  "leg06",
+] as const;
+
+export type Part = (typeof RIG_ORDER)[number] | "nose" | "card" | "bulb" | "jghj" | "kjj";
+
+const NORMAL = brother.dovo_normalcopy7;
+
+/** The rig's rest placements: those of his normal pose, and the places of the parts it lacks. */
+export const REST: Record<Part, number[]> = {
+  ...(Object.fromEntries(RIG_ORDER.map((p, i) => [p, full(NORMAL.layers[i].children[0].placement)])) as Record<
+    Part,
+    number[]
+  >),
+  nose: full([-7.2, -27.5]),
+  // the card lies at the same spot in every pose that holds it
+  card: full([-3.1, 48.9]),
+  bulb: full([-92, -150, 0.81, 0.57, -30]),
+  jghj: full([-15.9, 48.9]),
+  kjj: full([38, 40, 1, 1, 0]),
+};
+
+/** The face without its nose: a smaller picture, drawn up to the face's size with its foot on the neck. */
+export const NOSELESS_FACE = full([-5, 24.2, 2.18, 2.18, 0, 0, 0, 0, 45]);
+
+/** Where the hands grip the card, and the forearms hanging below them. */
+export const CARD_GRIP: Partial<Record<Part, number[]>> = {
+  palmL: full([-58, 50, 1, 1, 0, -80.5, 99.5]),
+  handL: full([-70, 98, 1, 1, 0, -78, 102, 28.5, -17.2]),
+  palmR: full([52, 50, 1, 1, 82]),
+  handR: full([64, 98, 1, 1, 78, 0, 0, 29.7, -16.1]),
+};
+
+/** Group moves of one pose, relative to the rest pose; angles in degrees, clockwise. */
+export interface Pose {
+  /** height of the upper body as a factor; the shoulders and the head rise with it */
+  lift?: number;
+  widen?: number;
+  /** the upper body turned about the hip */
+  lean?: number;
+  head?: number;
+  headX?: number;
+  headY?: number;
+  /** eyes, nose and mouth slid down the face */
+  feat?: number;
+  noseRot?: number;
+  /** forearm and palm together: dx, dy, turn of the forearm */
+  armL?: readonly number[];
+  armR?: readonly number[];
+  /** the palm alone, on top of its arm: dx, dy, turn */
+  palmL?: readonly number[];
+  palmR?: readonly number[];
+  upperL?: number;
+  upperR?: number;
+  /** both shins and feet swung, the left one by `legs`, the right one by -`legs` */
+  legs?: number;
+  card?: readonly number[];
+  /** the bulb's own placement: x, y, scaleX, scaleY, rotation, and its alpha */
+  bulb?: readonly number[];
+  /** parts placed elsewhere than at rest (the card grip) */
+  base?: Partial<Record<Part, number[]>>;
+}
+
+const HEAD = new Set<Part>(["face", "eye", "lips", "nose"]);
+const FEATURES = new Set<Part>(["eye", "lips", "nose"]);
+const UPPER = new Set<Part>([
+  "palmL",
+  "handL",
+  "palmR",
+  "handR",
+  "dress",
+  "arm1",
+  "arm",
+  "body",
+  "card",
+  "jghj",
+  "kjj",
+  ...HEAD,
+]);
+const HIP = [0, 128] as const;
+const SHOULDERS = 105;
+
+const r2 = (v: number) => Math.round(v * 100) / 100 + 0;
+
+function shift(p: number[], dx = 0, dy = 0, rot = 0): number[] {
+  const f = [...p];
+  f[0] = r2(f[0] + dx);
+  f[1] = r2(f[1] + dy);
+  f[4] = r2(f[4] + rot);
+  return f;
+}
+
+/** Where a part stands in a pose. */
+export function place(part: Part, pose: Pose, face: number[] = REST.face): number[] {
+  let p = full(pose.base?.[part] ?? (part === "face" ? face : REST[part]));
+  const lift = pose.lift ?? 1;
+  const rise = (lift - 1) * SHOULDERS;
+  if (part === "dress" || part === "body") {
+    p[2] = r2(p[2] * (pose.widen ?? 1));
+    p[3] = r2(p[3] * lift);
+  }
+  if (part === "arm1" || part === "arm" || HEAD.has(part)) p[1] = r2(p[1] - rise);
+  if (["palmL", "handL", "palmR", "handR", "card", "jghj", "kjj"].includes(part)) p[1] = r2(p[1] - rise * 0.6);
+  if (part === "arm1" && pose.upperL) p = shift(p, 0, 0, pose.upperL);
+  if (part === "arm" && pose.upperR) p = shift(p, 0, 0, pose.upperR);
+  const arm =
+    part === "palmL" || part === "handL" ? pose.armL : part === "palmR" || part === "handR" ? pose.armR : undefined;
+  if (arm) p = shift(p, arm[0], arm[1], part.startsWith("hand") ? (arm[2] ?? 0) : 0);
+  const palm = part === "palmL" ? pose.palmL : part === "palmR" ? pose.palmR : undefined;
+  if (palm) p = shift(p, palm[0], palm[1], palm[2] ?? 0);
+  if ((part === "card" || part === "jghj") && pose.card) p = shift(p, pose.card[0], pose.card[1], pose.card[2] ?? 0);
+  if (HEAD.has(part)) {
+    const neck = [REST.face[0], REST.face[1] - rise] as const;
+    p = turned(p, neck, pose.head ?? 0, pose.headX ?? 0, pose.headY ?? 0);
+    if (FEATURES.has(part) && pose.feat) p[1] = r2(p[1] + pose.feat);
+    if (part === "nose" && pose.noseRot) p[4] = r2(p[4] + pose.noseRot);
+  }
+  if (UPPER.has(part) && pose.lean) p = turned(p, HIP, pose.lean);
+  if (pose.legs && (part === "foot1" || part === "leg00")) p = shift(p, 0, -pose.legs * 0.8, pose.legs);
+  if (pose.legs && (part === "foot" || part === "leg01")) p = shift(p, 0, pose.legs * 0.8, -pose.legs);
+  if (part === "bulb" && pose.bulb) p = full(pose.bulb.slice(0, 5));
+  return p;
+}
+
+/** One key of an animation: a pose reached at a frame, by a tween eased by `ease`, or at once. */
+export interface Phase {
+  frame: number;
+  pose: Pose;
+  ease?: number;
+  jump?: boolean;
+}
+
+/** A child that follows its part through the phases. */
+export function follow(c: ChildDecl, part: Part, phases: readonly Phase[], face?: number[]): ChildDecl {
+  c.at(...place(part, phases[0].pose, face));
+  const a0 = phases[0].pose.bulb?.[5];
+  if (part === "bulb" && a0 !== undefined) c.alpha(a0);
+  for (const ph of phases.slice(1)) {
+    const p: Record<string, number> = props(place(part, ph.pose, face)) as Record<string, number>;
+    const a = ph.pose.bulb?.[5];
+    if (part === "bulb" && a !== undefined) p.alpha = a;
+    if (ph.jump) c.key(ph.frame, p);
+    else c.tween(ph.frame, p, ph.ease);
+  }
+  return c;
+}
+
+export const part = (name: string, symbol: string, p: Part, phases: readonly Phase[], args?: ClipArgs): LayerDecl =>
+  layer(name, follow(child(symbol, args), p, phases));
+
+/**
+ * A drawing set held on a drawing that changes by frame (`null`: nothing shown); one instance per
+ * drawing, all following `p`.
+ */
+export function drawings(
+  name: string,
+  symbol: string,
+  p: Part,
+  byFrame: Record<number, number | null>,
+  phases: readonly Phase[],
+  face?: number[],
+): LayerDecl {
+  const made = new Map<number, ChildDecl>();
+  const steps: Record<number, ChildDecl[]> = {};
+  for (const [f, d] of Object.entries(byFrame)) {
+    if (d === null) {
+      steps[Number(f)] = [];
+      continue;
+    }
+    if (!made.has(d)) made.set(d, follow(held(symbol, d), p, phases, face));
+    steps[Number(f)] = [made.get(d)!];
+  }
+  return states(name, steps);
+}
+
+/** How an eye clip shows from a frame on: synched from its frame n, held on frame n, or on its own. */
+export type Eye = readonly [symbol: string, how: "synched" | "held" | "own", from?: number] | null;
+
+/** The eye layer: its clips by frame, each following the head. */
+export function eyes(byFrame: Record<number, Eye>, phases: readonly Phase[], name = "dovo_eye"): LayerDecl {
+  const made = new Map<string, ChildDecl>();
+  const steps: Record<number, StateEntry[]> = {};
+  for (const [f, e] of Object.entries(byFrame)) {
+    if (!e) {
+      steps[Number(f)] = [];
+      continue;
+    }
+    const [symbol, how, from = 0] = e;
+    // one synched instance per eye clip, moved on by its start frame; held and own ones per setting
+    const key = how === "synched" ? `${symbol}:s` : `${symbol}:${how}:${how === "held" ? from : ""}`;
+    if (!made.has(key)) {
+      const args: ClipArgs | undefined =
+        how === "synched"
+          ? { mode: "synched", startPosition: from }
+          : how === "held"
+            ? { mode: "single", startPosition: from }
+            : undefined;
+      made.set(key, follow(child(symbol, args), "eye", phases));
+    }
+    const c = made.get(key)!;
+    steps[Number(f)] = how === "synched" ? [[c, { startPosition: from }]] : [c];
+  }
+  return states(name, steps);
+}
+
+/** The brother's state clip, through the current scene. */
+export const dovoOf = (r: Registry): createjs.MovieClip | undefined => (r.currentStep as any)?.dovo;
+export const nelkaOf = (r: Registry): createjs.MovieClip | undefined => (r.currentStep as any)?.nelka;
+
+/**
+ * A counted pass on `loopCntD`: at `n` the clip stops, the counter goes back to 0 and `then` hands
+ * over; the count is for equality, as every counting clip starts with the counter at 0.
+ */
+export const passes =
+  (n: number, then: (r: Registry) => void) =>
+  (mc: createjs.MovieClip, r: Registry): void => {
+    r.loopCntD += 1;
+    if (r.loopCntD === n) {
+      mc.stop();
+      r.loopCntD = 0;
+      then(r);
+    }
+  };
+
+/** A counted loop section: below `n` back to "fr_loop", at `n` the counter is cleared and the clip plays on. */
+export const loopBack =
+  (n: number) =>
+  (mc: createjs.MovieClip, r: Registry): void => {
+    r.loopCntD += 1;
+    if (r.loopCntD === n) r.loopCntD = 0;
+    else mc.gotoAndPlay("fr_loop");
+  };
+
+export const toLabel = (label: string) => (r: Registry) => dovoOf(r)?.gotoAndStop(label);
