@@ -249,3 +249,26 @@ describe("the sister's eyes in her win laughs", () => {
     expect(p).toEqual([..."2222222000", ...Array(30).fill("2")]);
   });
 });
+
+describe("the flow screens' bounds", () => {
+  it("answer the rectangle of the frame a clip stands at", () => {
+    // the throw's last frame calls back
+    reg.planeGone = () => {};
+    for (const [symbol, frame, rect] of [
+      ["Levelup", 0, [0, -492.3, 816, 977.2]],
+      ["dovo_throw_Plane003", 0, [-104, -191.3, 197.1, 385.3]],
+      ["dovo_throw_Plane003", 52, [-104, -499.2, 1776.9, 693.2]],
+      ["Eyefrontblinkcopy3ddf", 5, [-47.9, -23.1, 88.9, 45.4]],
+      ["Eyefrontblinkcopy3cxffg", 8, [-48, -20.5, 89.3, 43.3]],
+      ["Eyefrontblinkcopy3cxffg", 39, [-48.8, -24.7, 90.8, 47.1]],
+      ["bodyBabylaugh1copy2fffsd", 12, [-125.7, -191.1, 262.9, 440.6]],
+      ["bodyBabylaugh1copy2xffg", 6, [-125.7, -191.1, 262.9, 440.6]],
+      ["bodyBabylaugh1copy2xffg", 12, [-129.7, -183.3, 259.5, 432.7]],
+    ] as const) {
+      const c = new lib[symbol]();
+      c.gotoAndStop(frame);
+      const b = c.getBounds();
+      expect([b.x, b.y, b.width, b.height], `${symbol} at ${frame}`).toEqual(rect);
+    }
+  });
+});
