@@ -17,6 +17,15 @@ export type TimerRule =
   | { flag: Flag | ((g: Game) => boolean); counter: "loopCntN" | "loopCntD"; at: Record<number, (g: Game) => void> }
   | { flag: Flag | ((g: Game) => boolean); each: (g: Game) => void };
 
+/** The action of a timed step that ends at its count: the counter back to 0, the flag lowered, then `act`. */
+export function endStep(flag: Flag, counter: "loopCntN" | "loopCntD", act?: (g: Game) => void): (g: Game) => void {
+  return (g) => {
+    g.s[counter] = 0;
+    g.s[flag] = false;
+    act?.(g);
+  };
+}
+
 /**
  * The level's intro, while `canShow` is set: on every tick `each`, then `orderWait` grows by one; when
  * it reaches `at`, `done` runs, `orderWait` returns to 0 and `canShow` is cleared.

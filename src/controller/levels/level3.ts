@@ -1,0 +1,561 @@
+/**
+ * Level 3: lunch in the kitchen. The sister asks, one thing at a time, for the bib, the fridge, the
+ * fruit, the milk, the pudding, the spoon, then the fruit puree made in the food processor; after a
+ * celebration she feeds the brother three spoonfuls, and both laugh.
+ */
+import { resetPeraN } from "../demands";
+import type { Clip, Game } from "../game";
+import { attachDragObject, placeAt, removeDragObject } from "../input";
+import type { CanActRow, DropRule, LevelRules, PressRule, Who } from "../levels";
+import { childAt, endStep } from "../levels";
+
+const at = (g: Game, path: string): Clip => childAt(g.s.currentStep, path) as Clip;
+const to = (g: Game, path: string, frame: string | number): void => at(g, path).gotoAndStop(frame);
+const oneOn = (g: Game, path: string): void => at(g, path).gotoAndStop(at(g, path).currentFrame + 1);
+const pressable = (g: Game, on: boolean, ...paths: string[]): void => {
+  for (const p of paths) at(g, p).mouseEnabled = on;
+};
+const shown = (g: Game, on: boolean, ...paths: string[]): void => {
+  for (const p of paths) at(g, p).visible = on;
+};
+const play = (g: Game, id: string): void => void g.page.playSound(id);
+const loop = (g: Game, handle: string, id: string): void => {
+  g.s.snd[handle] = g.page.playSound(id, -1);
+};
+const stop = (g: Game, handle: string): void => g.page.stopSound(g.s.snd[handle]);
+
+/** Raises a demand with its bubble. */
+function ask(g: Game, demand: string, who: Who = "N"): void {
+  g.s[`nextAction${who}`] = demand;
+  g.s[`showBubble${who}`] = true;
+}
+
+/** The sister answered: her bubble and pointer go, and she stands at rest. */
+function close(g: Game): void {
+  resetPeraN(g);
+  to(g, "nelka", "normal");
+}
+
+/**
+ * Four pick-ups carry the proxy without the usual steps: the pointer picture stays, the cursor is not
+ * touched and no drop target changes.
+ */
+function carry(g: Game, proxy: string, e: { stageX: number; stageY: number }): void {
+  g.s.dragObject = at(g, proxy);
+  placeAt(g.s.dragObject, e);
+}
+
+/** A press on `name` answering the sister's demand. */
+const press = (name: string, demand: string, rule: Omit<PressRule, "name" | "who" | "demand"> = {}): PressRule => ({
+  name,
+  who: "N",
+  demand,
+  ...rule,
+});
+
+/** A drop of `proxy` on `target` answering the sister's demand; most close her demand first. */
+const drop = (
+  proxy: string,
+  target: string,
+  demand: string,
+  act: DropRule["act"],
+  rest: Partial<DropRule> = {},
+): DropRule => ({ proxy, target, who: "N", demand, reset: "N", act, ...rest });
+
+/** A drop of the carried spoon on the feeding bowl: the next scoop. */
+const scoop = (demand: string, frame: number): DropRule => ({
+  proxy: "Dspoon",
+  target: "hitJuice",
+  who: "N",
+  demand,
+  canAct: demand === "wantSpoon",
+  act: (g) => {
+    play(g, "ClickSound");
+    if (frame === 1) pressable(g, false, "spoon");
+    close(g);
+    to(g, "dovo.bowl1", frame);
+  },
+});
+
+/** The end of a scoop: the spoon with puree is under the pointer again, on its way to his lips. */
+function scooped(g: Game): void {
+  const s = g.s;
+  const spoon = at(g, "Dspoon");
+  attachDragObject(g, spoon, null, { stageX: g.stage.mouseX, stageY: g.stage.mouseY });
+  spoon.gotoAndStop(1);
+  // no impatience while the spoon travels
+  s.isWaitingN = true;
+  s.nextActionN = "givePurry";
+  to(g, "hand", 5);
+}
+
+/** The pop-up's time on screen, in ticks, and when its voice-over starts. */
+const TEXT_TICKS = 30;
+const TEXT_VOICE = 5;
+
+const canActN: CanActRow[] = [
+  { demand: "openDoor", enable: ["hitDoor"], hand: 1 },
+  { demand: "giveMilk", enable: ["milk"] },
+  { demand: "givePudding", enable: ["pudding"] },
+  { demand: "clickMe", hand: 4 },
+  { demand: "wantMixer", enable: ["mixer"] },
+  { demand: "removeCap", enable: ["hitCap"], hand: 7 },
+  { demand: "putFruits", enable: ["hitFruit"] },
+  { demand: "putCap", enable: ["hitCap1"] },
+  { demand: "wantBowl", enable: ["bowl"] },
+  { demand: "pourJuice", enable: ["hitCup"] },
+  { demand: "takeBowlSide", enable: ["hitPudding"] },
+  { demand: "keepBowl", enable: ["bowl1"] },
+  { demand: "wantSpoon", enable: ["spoon"] },
+];
+
+const pressRules: PressRule[] = [
+  press("bib", "wantBib", { pick: { proxy: "Dbib" }, sound: "ClickSound" }),
+  press("hitDoor", "openDoor", {
+    act: (g) => {
+      pressable(g, false, "hitDoor");
+      resetPeraN(g);
+      to(g, "door", 1);
+      play(g, "FridgeOpenSound");
+      to(g, "nelka", "normal");
+      pressable(g, true, "hitPlate");
+      ask(g, "wantPlate");
+    },
+  }),
+  press("hitPlate", "wantPlate", {
+    sound: "ClickSound",
+    act: (g, e) => {
+      oneOn(g, "door");
+      carry(g, "Dplate", e);
+      pressable(g, true, "hitPlace");
+    },
+    hand: 2,
+  }),
+  press("milk", "giveMilk", { pick: { proxy: "Dmilk" }, sound: "ClickSound" }),
+  press("pudding", "givePudding", { pick: { proxy: "Dpudding" }, sound: "ClickSound" }),
+  { name: "spoon", who: "D", demand: "wantSpoon", pick: { proxy: "Dspoon" }, sound: "ClickSound" },
+  press("spoon", "wantSpoon", {
+    pick: { proxy: "Dspoon" },
+    act: (g) => {
+      play(g, "ClickSound");
+      pressable(g, true, "hitJuice");
+    },
+    hand: 11,
+  }),
+  press("hit1", "clickMe", {
+    act: (g) => {
+      play(g, "ClickSound");
+      resetPeraN(g);
+      shown(g, false, "plate", "table1");
+      to(g, "nelka", "eatAnim");
+    },
+  }),
+  press("mixer", "wantMixer", { pick: { proxy: "Dmixer" }, sound: "ClickSound" }),
+  press("hitCap", "removeCap", {
+    act: (g) => {
+      const s = g.s;
+      play(g, "ClickSound");
+      close(g);
+      s.capCnt += 1;
+      if (s.capCnt === 1) {
+        to(g, "mixer1", 1);
+        pressable(g, false, "hitBowl", "hitPlace2");
+        ask(g, "putFruits");
+      } else {
+        oneOn(g, "mixer1");
+        pressable(g, false, "hitCap");
+        ask(g, "wantBowl");
+      }
+    },
+  }),
+  press("hitFruit", "putFruits", {
+    sound: "ClickSound",
+    pick: { proxy: "Dfruits" },
+    act: (g) => {
+      pressable(g, false, "hitFruit");
+      pressable(g, true, "hitCap");
+      to(g, "plate", 3);
+    },
+    hand: 7,
+  }),
+  press("hitCap1", "putCap", {
+    act: (g, e) => {
+      play(g, "ClickSound");
+      pressable(g, false, "hitCap1");
+      carry(g, "Dcap", e);
+      pressable(g, true, "hitCap");
+      oneOn(g, "mixer1");
+    },
+    hand: 7,
+  }),
+  press("hitButton", "onMixer", {
+    act: (g) => {
+      close(g);
+      oneOn(g, "mixer1");
+      play(g, "ClickSound");
+      loop(g, "mixerSND", "MixerSound");
+    },
+  }),
+  press("hitButton", "offMixer", {
+    act: (g) => {
+      close(g);
+      oneOn(g, "mixer1");
+      stop(g, "mixerSND");
+      pressable(g, false, "hitButton");
+      play(g, "ClickSound");
+      ask(g, "removeCap");
+    },
+  }),
+  press("bowl", "wantBowl", { pick: { proxy: "Dbowl" }, sound: "ClickSound" }),
+  press("hitCup", "pourJuice", {
+    act: (g, e) => {
+      play(g, "ClickSound");
+      carry(g, "Dcup", e);
+      oneOn(g, "mixer1");
+      pressable(g, true, "hitBowl");
+      pressable(g, false, "hitCup");
+    },
+    hand: 9,
+  }),
+  press("hitPudding", "takeBowlSide", {
+    act: (g, e) => {
+      play(g, "ClickSound");
+      pressable(g, false, "hitPudding");
+      shown(g, false, "dovo.pudding");
+      carry(g, "Dpudding", e);
+      pressable(g, true, "hitPudding1");
+    },
+    hand: 10,
+  }),
+  press("bowl1", "keepBowl", { pick: { proxy: "Dbowl1" }, sound: "ClickSound" }),
+];
+
+// where one press could answer several rules, the first listed wins
+const dropRules: DropRule[] = [
+  drop("Dbib", "dovo.hit", "wantBib", (g) => {
+    to(g, "nelka", "normal");
+    to(g, "dovo", "normal1");
+    shown(g, false, "dovo.pudding");
+    ask(g, "openDoor");
+  }),
+  drop("Dplate", "hitPlace", "wantPlate", (g) => {
+    to(g, "nelka", "normal");
+    pressable(g, false, "hitPlace");
+    to(g, "door", 0);
+    play(g, "FridgeCloseSound");
+    shown(g, true, "plate");
+    ask(g, "giveMilk");
+  }),
+  drop("Dmilk", "dovo.hit", "giveMilk", (g) => {
+    pressable(g, false, "milk");
+    to(g, "nelka", "normal");
+    to(g, "dovo", "milkTryAnim");
+  }),
+  drop("Dpudding", "hitPlace1", "givePudding", (g) => {
+    pressable(g, false, "pudding", "hitPlace1");
+    to(g, "nelka", "normal");
+    shown(g, true, "dovo.pudding");
+    at(g, "bubbleD").y = 137;
+    ask(g, "wantSpoon", "D");
+  }),
+  drop("Dpudding", "hitPudding1", "takeBowlSide", (g) => {
+    pressable(g, false, "hitPudding1");
+    to(g, "nelka", "normal");
+    shown(g, true, "pudding");
+    pressable(g, false, "hitPlace2");
+    ask(g, "keepBowl");
+  }),
+  {
+    proxy: "Dspoon",
+    target: "dovo.hit",
+    who: "D",
+    demand: "wantSpoon",
+    reset: "D",
+    act: (g) => {
+      pressable(g, false, "spoon");
+      to(g, "nelka", "normal");
+      to(g, "dovo", "playAnim");
+      ask(g, "clickMe");
+    },
+  },
+  scoop("wantSpoon", 1),
+  scoop("takeJuice", 2),
+  scoop("takeJuice1", 3),
+  {
+    proxy: "Dspoon",
+    target: "hitLips",
+    who: "N",
+    demand: "givePurry",
+    canAct: false,
+    when: (g) => at(g, "Dspoon").currentFrame === 1,
+    act: (g) => {
+      // the empty spoon stays in hand at his mouth; the next pointer move brings it back
+      const spoon = at(g, "Dspoon");
+      g.s.dragObject = spoon;
+      g.s.showHand = false;
+      spoon.gotoAndStop(0);
+      spoon.x = 340.2;
+      spoon.y = 268.25;
+      resetPeraN(g);
+      to(g, "nelka", "lookDovo");
+      to(g, "dovo", "eatAnim");
+    },
+  },
+  drop("Dmixer", "hitMixer", "wantMixer", (g) => {
+    pressable(g, false, "mixer", "hitMixer");
+    to(g, "nelka", "normal");
+    shown(g, true, "mixer1");
+    to(g, "mixer1", 0);
+    pressable(g, false, "hitCup");
+    ask(g, "removeCap");
+  }),
+  drop("Dfruits", "hitCap", "putFruits", (g) => {
+    pressable(g, false, "hitCap");
+    to(g, "nelka", "normal");
+    to(g, "mixer1", 2);
+    ask(g, "putCap");
+  }),
+  drop("Dcap", "hitCap", "putCap", (g) => {
+    pressable(g, false, "hitCap");
+    to(g, "nelka", "normal");
+    oneOn(g, "mixer1");
+    pressable(g, true, "hitButton");
+    ask(g, "onMixer");
+  }),
+  drop("Dbowl", "hitPlace2", "wantBowl", (g) => {
+    pressable(g, false, "bowl", "hitPlace2");
+    to(g, "nelka", "normal");
+    shown(g, true, "bowl1");
+    ask(g, "pourJuice");
+  }),
+  drop("Dcup", "hitBowl", "pourJuice", (g) => {
+    pressable(g, false, "hitBowl");
+    to(g, "nelka", "normal");
+    oneOn(g, "mixer1");
+    shown(g, false, "bowl1");
+  }),
+  drop("Dbowl1", "hitPlace1", "keepBowl", (g) => {
+    pressable(g, false, "bowl1", "hitPlace1");
+    to(g, "nelka", "normal");
+    to(g, "dovo", "normal2");
+    ask(g, "wantSpoon");
+  }),
+];
+
+/** The hint pointer and drop target for a proxy picked up the usual way. */
+const afterPick: Record<string, { hand: number; enable?: string }> = {
+  Dpudding: { hand: 3, enable: "hitPlace1" },
+  Dbowl1: { hand: 3, enable: "hitPlace1" },
+  Dbib: { hand: 5 },
+  Dmilk: { hand: 5 },
+  Dmixer: { hand: 6, enable: "hitMixer" },
+  Dbowl: { hand: 8, enable: "hitPlace2" },
+};
+
+export const level3: LevelRules = {
+  symbol: "Step3",
+  named: [
+    ...["hitDoor", "hitPlate", "hitMixer", "hitPlace", "hitPlace1", "hitCap", "hitCap1", "hitPlace2"],
+    ...["hitFruit", "hitButton", "hitBowl", "hitCup", "hitPudding", "hitPudding1", "hitJuice", "hitLips"],
+    ...["bib", "milk", "pudding", "bowl", "bowl1", "mixer", "spoon"],
+    ...["Dpudding", "Dplate", "Dbib", "Dmilk", "Dbowl", "Dbowl1", "Dspoon", "Dfruits", "Dcap", "Dmixer", "Dcup"],
+  ],
+
+  setUp(g, sc) {
+    for (const n of ["plate", "bowl1", "mixer1"]) if (sc[n]) sc[n].visible = false;
+    // the children's press areas take presses as a whole; the children themselves stay pressable
+    for (const [who, n] of [
+      [sc.nelka, "hit1"],
+      [sc.dovo, "hit"],
+    ] as const) {
+      const hit = who?.[n];
+      if (!hit) continue;
+      hit.name = n;
+      hit.mouseChildren = false;
+    }
+    g.s.currentBaby = sc.nelka;
+    g.s.currentDovo = sc.dovo;
+  },
+
+  intro: {
+    each: (_g, sc) => {
+      sc.nelka.gotoAndStop("callAnim");
+      sc.dovo.gotoAndStop("ballPlayAnim");
+    },
+    at: 10,
+    done: (g, sc) => {
+      sc.popMc.gotoAndStop(1);
+      play(g, "SwishSound");
+    },
+  },
+
+  // one of these runs at a time
+  timers: [
+    {
+      flag: "isTalk",
+      counter: "loopCntN",
+      at: { 40: endStep("isTalk", "loopCntN", (g) => to(g, "dovo", "ballPlayAnim2")) },
+    },
+    {
+      flag: "isTalk1",
+      counter: "loopCntN",
+      at: { 20: endStep("isTalk1", "loopCntN", (g) => to(g, "nelka", "phoneDropAnim")) },
+    },
+    {
+      flag: "isText",
+      counter: "loopCntN",
+      at: {
+        [TEXT_VOICE]: (g) => play(g, "LunchTimeSound"),
+        [TEXT_TICKS]: endStep("isText", "loopCntN", (g) => {
+          at(g, "popMc.mc").play();
+          play(g, "SwishSound");
+        }),
+      },
+    },
+  ],
+
+  celebration: [
+    {
+      clip: "nelka",
+      label: "laugh",
+      sounds: ["laughSND", "dlaughSND"],
+      outcome: (g) => {
+        to(g, "dovo", "normal1");
+        close(g);
+        pressable(g, false, "hitJuice");
+        ask(g, "takeBowlSide");
+      },
+    },
+    { clip: "nelka", label: "endLaugh", sounds: ["laughSND", "dlaughSND"], outcome: "levelEnd" },
+  ],
+
+  canAct: {
+    N: canActN,
+    D: [
+      {
+        demand: "wantSpoon",
+        enable: ["spoon"],
+        act: (g) => {
+          at(g, "spoon").mouseChildren = false;
+        },
+      },
+    ],
+  },
+
+  hintLabel: (g, who, demand) => (who === "N" && demand === "removeCap" && g.s.capCnt === 1 ? "fr_1" : demand),
+
+  pickSource(_g, source) {
+    if (source.name === "spoon") (source as Clip).gotoAndStop(1);
+    else source.visible = false;
+  },
+
+  actProp(g) {
+    const after = afterPick[g.s.dragObject?.name ?? ""];
+    if (!after) return;
+    if (after.enable) pressable(g, true, after.enable);
+    to(g, "hand", after.hand);
+  },
+
+  pressRules,
+  dropRules,
+
+  callbacks: {
+    popUpDone(g) {
+      to(g, "popMc", 0);
+      g.s.isTalk = true;
+    },
+    phoneDroped(g) {
+      to(g, "nelka", "diag1Anim");
+      stop(g, "trySND");
+      to(g, "dovo", "fr_viewNelka");
+      shown(g, false, "dovo.pudding");
+    },
+    foodDiagDone(g) {
+      to(g, "nelka", "normal");
+      to(g, "dovo", "normal");
+      ask(g, "wantBib");
+      pressable(g, true, "bib");
+    },
+    dontDiagDone(g) {
+      to(g, "nelka", "lookDovo");
+      at(g, "dovo.innerDovo_1").gotoAndPlay("fr_go");
+    },
+    milkDone(g) {
+      to(g, "nelka", "normal");
+      to(g, "dovo", "normal1");
+      shown(g, false, "dovo.pudding");
+      shown(g, true, "milk");
+      to(g, "milk", 1);
+      resetPeraN(g);
+      pressable(g, false, "hitPudding1");
+      ask(g, "givePudding");
+    },
+    grapesDone(g) {
+      shown(g, true, "table1", "plate");
+      to(g, "plate", 2);
+      to(g, "nelka", "lookDovo");
+      g.s.loopCntD = 0;
+      to(g, "dovo", "saeAnim");
+    },
+    dovoSaeDone(g) {
+      to(g, "dovo", "lookNelka");
+      to(g, "nelka", "eatDiag");
+    },
+    purryDiagDone(g) {
+      to(g, "nelka", "normal");
+      to(g, "dovo", "angryAnim");
+    },
+    angerShown(g) {
+      to(g, "dovo", "tense1");
+      to(g, "spoon", 0);
+      to(g, "nelka", "normal");
+      resetPeraN(g);
+      ask(g, "wantMixer");
+    },
+    setNext(g) {
+      ask(g, "offMixer");
+    },
+    pourDone(g) {
+      to(g, "mixer1", 0);
+      shown(g, true, "bowl1");
+      oneOn(g, "bowl1");
+      to(g, "nelka", "yummyDiag");
+      to(g, "dovo", "lookNelka");
+    },
+    yummyDone(g) {
+      to(g, "nelka", "laugh");
+      to(g, "dovo", "laugh2");
+      loop(g, "laughSND", "LaughSound");
+      loop(g, "dlaughSND", "DovoLaughSound");
+      g.s.isHappy = true;
+    },
+    purryTaken(g) {
+      scooped(g);
+      pressable(g, true, "hitLips");
+    },
+    purryTaken1: scooped,
+    purryTaken2: scooped,
+    eatDone(g) {
+      const s = g.s;
+      to(g, "dovo", "normal2");
+      to(g, "nelka", "normal");
+      s.eatCnt += 1;
+      if (s.eatCnt < 3) {
+        pressable(g, true, "hitJuice");
+        to(g, "hand", 11);
+        // her impatience runs without a bubble
+        s.isWaitingN = false;
+        s.nextActionN = s.eatCnt === 1 ? "takeJuice" : "takeJuice1";
+        return;
+      }
+      removeDragObject(g);
+      to(g, "spoon", 0);
+      to(g, "nelka", "endLaugh");
+      pressable(g, false, "hitLips");
+      to(g, "dovo", "laugh1");
+      loop(g, "laughSND", "LaughSound");
+      loop(g, "dlaughSND", "DovoLaughSound");
+      s.isHappy = true;
+    },
+  },
+};
