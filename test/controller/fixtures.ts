@@ -187,6 +187,13 @@ export const fixtureSymbols: Record<string, ClipDecl<R>> = {
   Step4: scene(4),
 };
 
+/** The stand-ins without the screens, for tests that run on the library's own screens. */
+export const sceneSymbols: Record<string, ClipDecl<R>> = Object.fromEntries(
+  Object.entries(fixtureSymbols).filter(
+    ([name]) => !["Welcome", "instructionScreen", "CreditScreen", "Tutorials", "Levelup", "YouWin"].includes(name),
+  ),
+);
+
 /** Runs of the intro hook per level, so tests can see whether a scene's update still runs. */
 export const introRuns: Record<number, number> = {};
 

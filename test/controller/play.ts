@@ -2,12 +2,11 @@
 import { parts } from "../../src/library";
 import { GameDriver } from "../support/driver";
 import { solidPictures } from "../support/pictures";
-import { fixtureLevels, fixtureSymbols } from "./fixtures";
+import { fixtureLevels, sceneSymbols } from "./fixtures";
 
 /** The real menu and level-flow screens, with the stand-ins for the level scenes. */
 export function bootOnScreens(flags: Record<string, unknown> = {}): GameDriver {
-  const { Welcome, instructionScreen, CreditScreen, Tutorials, Levelup, YouWin, ...rest } = fixtureSymbols;
-  const d = new GameDriver({ parts, images: solidPictures(), symbols: rest, levels: fixtureLevels(), flags });
+  const d = new GameDriver({ parts, images: solidPictures(), symbols: sceneSymbols, levels: fixtureLevels(), flags });
   d.tick();
   return d;
 }

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameDriver } from "../support/driver";
-import { fixtureLevels, fixtureSymbols } from "./fixtures";
+import { fixtureLevels, sceneSymbols } from "./fixtures";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
 describe("the controller on the real page logic", () => {
   it("opens the title, and pauses a level through the host", async () => {
-    d = await GameDriver.boot({ symbols: fixtureSymbols, levels: fixtureLevels() });
+    d = await GameDriver.boot({ symbols: sceneSymbols, levels: fixtureLevels() });
     d.tick();
     expect(d.screens()).toEqual(["welcome"]);
     expect(d.page.welcomeMSC.volume).toBe(0.2);

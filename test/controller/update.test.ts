@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelRules } from "../../src/controller/levels";
+import { parts } from "../../src/library";
 import { GameDriver } from "../support/driver";
-import { fixtureLevels, fixtureSymbols } from "./fixtures";
+import { solidPictures } from "../support/pictures";
+import { fixtureLevels, sceneSymbols } from "./fixtures";
 import { pressAndWait } from "./play";
 import { startIn } from "./waiting-scene";
 
@@ -12,7 +14,7 @@ afterEach(() => d?.dispose());
 function level1(rules: Partial<LevelRules>): void {
   const levels = fixtureLevels();
   levels[1] = { ...levels[1], ...rules };
-  d = new GameDriver({ symbols: fixtureSymbols, levels });
+  d = new GameDriver({ parts, images: solidPictures(), symbols: sceneSymbols, levels });
   d.tick();
   pressAndWait(d, "BtnPlay");
   pressAndWait(d, "BtnStart");
