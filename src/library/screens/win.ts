@@ -103,13 +103,10 @@ const leaning = (id: LayerId) => keyed(rigPart(id), (f) => placed(lean(f, rest(i
 
 // the mirrored pieces turn the other way for the same turn on screen
 const throwingPalm = () =>
-  keyed(
-    child("dovo_sit_plam", { mode: "single", startPosition: 0 }).at(...PALM_REST, 1, 1, 0, ...MIRROR_L, 14, -13.5),
-    (f) => ({
-      ...placed(PALM[f]),
-      rotation: round1(-arm(f).lowerTurn),
-    }),
-  );
+  keyed(held("dovo_sit_plam", 0).at(...PALM_REST, 1, 1, 0, ...MIRROR_L, 14, -13.5), (f) => ({
+    ...placed(PALM[f]),
+    rotation: round1(-arm(f).lowerTurn),
+  }));
 const throwingForearm = () =>
   keyed(rigPart("handL"), (f) => ({ ...placed(arm(f).elbow), rotation: round1(-arm(f).lowerTurn) }));
 const throwingUpperArm = () =>
