@@ -35,6 +35,18 @@ export const addressed: Record<string, string[]> = {
     ],
     ...["Dpaper", "Dpart", "Dbox", "Dplane", "Dnelka", "Ddovo", "DxyloPart"],
   ],
-  Step3: ["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint"],
-  Step4: ["bigHand", "bubbleD", "bubbleD.hint"],
+  Step3: [
+    ...["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint", "popMc", "popMc.mc"],
+    ...["nelka", "nelka.hit1", "dovo", "dovo.hit", "dovo.pudding", "dovo.bowl1", "dovo.innerDovo_1"],
+    ...["door", "plate", "table1", "bib", "milk", "pudding", "mixer", "mixer1", "bowl", "bowl1", "spoon"],
+    ...["hitDoor", "hitPlate", "hitPlace", "hitPlace1", "hitPlace2", "hitMixer", "hitCap", "hitCap1"],
+    ...["hitFruit", "hitButton", "hitBowl", "hitCup", "hitPudding", "hitPudding1", "hitJuice", "hitLips"],
+    ...["Dbib", "Dplate", "Dmilk", "Dpudding", "Dspoon", "Dmixer", "Dfruits", "Dcap", "Dbowl", "Dcup", "Dbowl1"],
+  ],
+  Step4: [
+    ...["bigHand", "bubbleD", "bubbleD.hint", "popMc", "popMc.mc", "tutorialMc", "hitBtn", "rightMc", "wrongMc"],
+    ...["nelka", ...[9, 10, 11, 12, 15, 16].map((f) => `nelka.innerNelka_${f}`)],
+    ...["crib", "crib.crib1", "crib.crib1.dovo", "crib.crib1.dovo.innerDovo"],
+    ...["optMc", "optMc.mc1", "optMc.mc", "optMc.mc.mc", "optMc.mc.mc.mc1", "optMc.mc.mc.mc2", "optMc.mc.mc.mc3"],
+  ],
 };
