@@ -162,3 +162,34 @@ describe("bounds and hit tests", () => {
     expect(a.hitTest(10, 10)).toBe(hit);
   });
 });
+
+describe("a child's script that sends its parent to a frame with fewer children", () => {
+  it("leaves the parent there, with no fault in the tick", () => {
+    const lib = testLibrary({
+      // the animation ends by sending its state clip to the empty last frame
+      ending: clip({
+        frames: 3,
+        scripts: { 2: (mc) => (mc.parent as createjs.MovieClip).gotoAndStop("blank") },
+        layers: [
+          layer(
+            "L",
+            shape((g) => g.f("#000").r(0, 0, 5, 5)),
+          ),
+        ],
+      }),
+      state: clip({
+        labels: { reading: 0, blank: 1 },
+        scripts: { 0: (mc) => mc.stop(), 1: (mc) => mc.stop() },
+        layers: [
+          // the animation on top ticks first, before the body below it
+          layer("anim", child("ending").key(1, { _off: true })),
+          layer("body", shape((g) => g.f("#f9c").r(0, 0, 20, 20)).key(1, { _off: true })),
+        ],
+      }),
+    });
+    const p = new lib.state();
+    stage = stageWith(p);
+    tick(4);
+    expect([p.currentLabel, p.children.length]).toEqual(["blank", 0]);
+  });
+});
