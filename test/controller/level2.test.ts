@@ -40,6 +40,11 @@ function sheetsAndParts(): void {
     expect([carried(d), frame(d, "Dpaper"), frame(d, "paper")]).toEqual(["Dpaper", n - 1, n]);
     pressNowhere(d);
     expect(carried(d)).toBe("Dpaper");
+    if (n === 1) {
+      // she grows impatient while the sheet is carried, and takes it in any mood
+      d.tick(60);
+      expect(label(d, "nelka1")).toBe("watch");
+    }
     pressOver(d, "nelka1.hit");
     expect([carried(d), label(d, "nelka1"), part(d, "table1").visible]).toEqual([
       null,
@@ -148,8 +153,11 @@ function xylophone(): void {
   ]);
   pressOver(d, "hitblue");
   expect([carried(d), frame(d, "xyloMc.blueMc"), d.soundIds().at(-1)]).toEqual([null, 1, "XylophonePlaceSound"]);
+  const cursor = d.calls.filter((c) => c === "hideMouse").length;
   press("red1");
   expect([label(d, "DxyloPart"), d.state.showHand, part(d, "bigHand").visible]).toEqual(["red", false, false]);
+  // the bars leave the system cursor alone
+  expect(d.calls.filter((c) => c === "hideMouse").length).toBe(cursor);
   pressOver(d, "hitgreen");
   expect([carried(d), frame(d, "xyloMc.greenMc")]).toEqual(["DxyloPart", 0]);
   pressOver(d, "hitred");
