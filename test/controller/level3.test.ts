@@ -143,7 +143,8 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       pressPart("hitFruit");
       expect([carried(d), visible("hitFruit"), frame(d, "plate"), frame(d, "hand")]).toEqual(["Dfruits", false, 3, 7]);
       pressOver(d, "hitCap");
-      expect([carried(d), frame(d, "mixer1"), d.state.nextActionN]).toEqual([null, 2, "putCap"]);
+      // the same press goes on as a press on the processor's top, which asks nothing now
+      expect([carried(d), frame(d, "mixer1"), d.state.nextActionN, d.state.capCnt]).toEqual([null, 2, "putCap", 1]);
     },
   },
   {
@@ -245,14 +246,22 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
   },
 ];
 
-/** Starts the level and answers the chain's demands before entry `upTo`, then waits for that one. */
-function playTo(upTo: number): void {
+/**
+ * Starts the level and answers the chain's demands before entry `upTo`, then waits for that one's
+ * bubble to open (or, with `open` false, only for the demand to be raised).
+ */
+function playTo(upTo: number, open = true): void {
   start();
-  for (let i = 0; i <= upTo && i < chain.length; i++) {
+  for (let i = 0; i < upTo && i < chain.length; i++) {
     const step = chain[i];
     waitForDemand(d, step.who ?? "N", step.demand);
-    if (i < upTo) step.answer();
+    step.answer();
   }
+  const next = chain[upTo];
+  if (!next) return;
+  const who = next.who ?? "N";
+  if (open) waitForDemand(d, who, next.demand);
+  else waitFor(d, next.demand, () => d.state[`nextAction${who}`] === next.demand);
 }
 
 /** A spoonful: the scoop ends with the spoon back in hand, it goes to his lips, he eats. */
@@ -334,15 +343,18 @@ describe("level 3 from the intro to the level-up panel", () => {
 });
 
 describe("level 3 presses and drops that are not taken", () => {
-  it("takes no press before the asking bubble has opened, also on a child already pressable", () => {
-    start();
-    waitFor(d, "wantBib", () => d.state.nextActionN === "wantBib");
-    expect(pressable("bib")).toBe(true);
-    pressPart("bib");
-    expect(carried(d)).toBe(null);
-    waitForDemand(d, "N", "wantBib");
-    pressPart("bib");
-    expect(carried(d)).toBe("Dbib");
+  it.each([
+    [0, "bib"],
+    [2, "hitPlate"],
+    [11, "hitButton"],
+  ])("takes no press before the bubble has opened, also on a child already pressable (%i: %s)", (entry, name) => {
+    playTo(entry, false);
+    expect([pressable(name), frame(d, "bubbleN")]).toEqual([true, 0]);
+    const from = d.sounds.length;
+    pressPart(name);
+    expect([carried(d), d.soundIds(from), d.state.nextActionN]).toEqual([null, [], chain[entry].demand]);
+    waitForDemand(d, "N", chain[entry].demand);
+    chain[entry].answer();
   });
 
   it("keeps a proxy carried through presses beside its target and on it while the bubble is closed", () => {
