@@ -1,8 +1,8 @@
 import { registry } from "../controller/registry";
 import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
-import * as level1SceneBounds from "./bounds/level1-scene";
 import * as level1ClipsBounds from "./bounds/level1-clips";
+import * as level1SceneBounds from "./bounds/level1-scene";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
