@@ -178,6 +178,23 @@ describe("level 4 timing", () => {
   });
 });
 
+describe("the guided pick's result cards", () => {
+  it("are held at the faces around fr_2 on every tick until the chart has gone", () => {
+    start();
+    waitForDemand(d, "D", "fr_2");
+    waitFor(d, "the second tip's end", () => d.state.canPick && frame(d, "bubbleD") === 0, 600);
+    d.press("hitBtn");
+    const cards = () => ["mc1", "mc2", "mc3"].map((c) => label(d, `optMc.mc.mc.${c}`));
+    part(d, "optMc.mc.mc.mc1").gotoAndStop("fr_5");
+    d.tick();
+    expect(cards()).toEqual(["fr_1", "fr_2", "fr_3"]);
+    waitFor(d, "the chart gone", () => !d.state.setSmile);
+    part(d, "optMc.mc.mc.mc1").gotoAndStop("fr_5");
+    d.tick();
+    expect(cards()[0]).toBe("fr_5");
+  });
+});
+
 describe("the face in the middle box", () => {
   const at = (f: number) =>
     getSmiley({ s: { currentStep: { optMc: { mc: { currentFrame: f } } } } } as unknown as Game);

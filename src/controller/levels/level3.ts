@@ -53,14 +53,15 @@ const press = (name: string, demand: string, rule: Omit<PressRule, "name" | "who
   ...rule,
 });
 
-/** A drop of `proxy` on `target` answering the sister's demand; most close her demand first. */
-const drop = (
-  proxy: string,
-  target: string,
-  demand: string,
-  act: DropRule["act"],
-  rest: Partial<DropRule> = {},
-): DropRule => ({ proxy, target, who: "N", demand, reset: "N", act, ...rest });
+/** A drop of `proxy` on `target` answering the sister's demand, which closes first. */
+const drop = (proxy: string, target: string, demand: string, act: DropRule["act"]): DropRule => ({
+  proxy,
+  target,
+  who: "N",
+  demand,
+  reset: "N",
+  act,
+});
 
 /** A drop of the carried spoon on the feeding bowl: the next scoop. */
 const scoop = (demand: string, frame: number): DropRule => ({
