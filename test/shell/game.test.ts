@@ -3,19 +3,10 @@ import { parts } from "../../src/library";
 import { tick } from "../../src/platform/createjs-node";
 import { type Headless, startHeadless } from "../../src/shell/headless";
 import { libraryScripts } from "../../src/shell/library-scripts";
+import { GameDriver } from "../support/driver";
 import { cleanup } from "./harness";
 
 afterEach(cleanup);
-
-/** A click on a named child of the current screen, as the stage would deliver it. */
-function click(h: Headless, name: string): void {
-  const screen = h.g.exportRoot!.children[h.g.exportRoot!.numChildren - 1] as any;
-  const target = screen[name] as createjs.DisplayObject;
-  if (!target) throw new Error(`no ${name} on the screen`);
-  target.dispatchEvent(new createjs.MouseEvent("click", true, false, 400, 240, {} as any, -1, true, 400, 240));
-  // the press feedback takes 200 ms before the action
-  tick(12);
-}
 
 describe("the page with the real library and controller", () => {
   const boot = () => {
@@ -38,21 +29,29 @@ describe("the page with the real library and controller", () => {
 
   // runs once the level instruction screen and the first scene are in the library
   const levelBuilt = !!(parts.clips.Tutorials && parts.clips.Step1);
-  it.runIf(levelBuilt)("a host pause during a level pauses it under the overlay until the tap", () => {
-    const h = boot();
-    click(h, "BtnPlay");
-    click(h, "BtnStart");
-    expect(h.g.currentStep).toBeTruthy();
-    h.host.fire("pause");
-    h.host.fire("resume");
-    vi.advanceTimersByTime(0);
-    expect([h.g.getMasterVolume(), h.g.Paused, overlay(h), h.page.doc.body.style.cursor]).toEqual([
-      0.0001,
-      true,
-      true,
-      "default",
-    ]);
-    h.page.el("blackpatch").click();
-    expect([h.g.getMasterVolume(), h.g.Paused, overlay(h)]).toEqual([1, false, false]);
+  it.runIf(levelBuilt)("a host pause during a level pauses it under the overlay until the tap", async () => {
+    const d = await GameDriver.boot();
+    const h = d.shell!;
+    try {
+      d.tick();
+      d.press("BtnPlay");
+      d.wait(210);
+      d.press("BtnStart");
+      d.wait(210);
+      expect(d.screens()).toEqual(["step1"]);
+      h.host.fire("pause");
+      h.host.fire("resume");
+      vi.advanceTimersByTime(0);
+      expect([h.g.getMasterVolume(), h.g.Paused, overlay(h), h.page.doc.body.style.cursor]).toEqual([
+        0.0001,
+        true,
+        true,
+        "default",
+      ]);
+      h.page.el("blackpatch").click();
+      expect([h.g.getMasterVolume(), h.g.Paused, overlay(h)]).toEqual([1, false, false]);
+    } finally {
+      d.dispose();
+    }
   });
 });
