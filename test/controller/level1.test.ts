@@ -131,6 +131,8 @@ describe("level 1", () => {
     answerLaptopAndPaper();
     answerSisterAndCard();
     celebrate();
+    const b = part(d, "bubbleD");
+    expect([b.scaleX, b.x, b.y]).toEqual([-1, 160, 240]);
     // the sister never asked
     expect([s.nextActionN, frame(d, "bubbleN")]).toEqual(["", 0]);
   });
