@@ -342,6 +342,25 @@ describe("level 3 from the intro to the level-up panel", () => {
   });
 });
 
+describe("level 3 intro", () => {
+  it("holds the message 30 ticks, then waits 40 ticks for the ball and 20 for the phone to drop", () => {
+    start();
+    // each timer counts the tick on which its flag is raised
+    const timers: [flag: string, ticks: number, read: () => unknown, before: unknown, after: unknown][] = [
+      ["isText", 30, () => part(d, "popMc.mc").paused, true, false],
+      ["isTalk", 40, () => label(d, "dovo"), "ballPlayAnim1", "ballPlayAnim2"],
+      ["isTalk1", 20, () => label(d, "nelka"), "callAnim", "phoneDropAnim"],
+    ];
+    for (const [flag, ticks, read, before, after] of timers) {
+      waitFor(d, flag, () => d.state[flag]);
+      d.tick(ticks - 2);
+      expect([flag, read()]).toEqual([flag, before]);
+      d.tick();
+      expect([flag, read(), d.state[flag], d.state.loopCntN]).toEqual([flag, after, false, 0]);
+    }
+  });
+});
+
 describe("level 3 presses and drops that are not taken", () => {
   it.each([
     [0, "bib"],
