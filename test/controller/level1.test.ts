@@ -8,6 +8,7 @@ import {
   pressNowhere,
   pressOver,
   startLevel,
+  startOnLibrary,
   waitFor,
   waitForDemand,
 } from "./fixtures/drive";
@@ -16,8 +17,9 @@ import { level1Symbols } from "./fixtures/level1";
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
-const start = () => {
-  d = startLevel(1, level1Symbols);
+/** On the real scene; the stand-in's short animations where a test needs a timer still running. */
+const start = (real = true) => {
+  d = real ? startOnLibrary(1) : startLevel(1, level1Symbols);
   return d;
 };
 
@@ -117,8 +119,11 @@ function celebrate(): void {
   expect([laugh.stopped, d.lastSound("DovoLaughSound")?.stopped]).toEqual([true, true]);
 }
 
+// the real scene's animations run their full length
+const LONG = { timeout: 60_000 };
+
 describe("level 1", () => {
-  it("plays from the laptop intro through the five demands to the level-up panel", () => {
+  it("plays from the laptop intro through the five demands to the level-up panel", LONG, () => {
     start();
     const s = d.state;
     expect([part(d, "nelka1").visible, part(d, "mobile").visible, s.currentBaby === part(d, "nelka")]).toEqual([
@@ -137,7 +142,7 @@ describe("level 1", () => {
     expect([s.nextActionN, frame(d, "bubbleN")]).toEqual(["", 0]);
   });
 
-  it("stops the intro laugh 25 ticks after the start button shows, pressed or not", () => {
+  it("stops the intro laugh 25 ticks after the start button shows, pressed or not", LONG, () => {
     start();
     waitFor(d, "the start button", () => part(d, "BtnStart").visible);
     const laugh = d.lastSound("ComboLaughSound")!;
@@ -149,7 +154,7 @@ describe("level 1", () => {
   });
 
   it("reaches the panel after a pause that holds the laugh's count while the sister glances at the brother", () => {
-    start();
+    start(false);
     waitFor(d, "the start button", () => part(d, "BtnStart").visible);
     d.press("BtnStart");
     // the wipe and his looking down play on under the pause; the laugh's count stands still
@@ -170,7 +175,7 @@ describe("level 1", () => {
     celebrate();
   });
 
-  it("starts the intro laugh again on a replay", () => {
+  it("starts the intro laugh again on a replay", LONG, () => {
     start();
     waitFor(d, "the start button", () => part(d, "BtnStart").visible);
     d.wait(1000);

@@ -3,7 +3,6 @@
  * demands to the level-up panel, with the real animations' lengths.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { parts } from "../../src/library";
 import {
   carried,
   frame,
@@ -11,22 +10,17 @@ import {
   part,
   pressNowhere,
   pressOver,
+  startOnLibrary,
   waitFor,
   waitForDemand,
 } from "../controller/fixtures/drive";
-import { pressAndWait } from "../controller/play";
-import { GameDriver } from "../support/driver";
-import { solidPictures } from "../support/pictures";
+import type { GameDriver } from "../support/driver";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
 function start(): GameDriver {
-  d = new GameDriver({ parts, images: solidPictures() });
-  d.tick();
-  pressAndWait(d, "BtnPlay");
-  expect(d.screens().at(-1)).toBe("levelInstruction");
-  pressAndWait(d, "BtnStart");
+  d = startOnLibrary(1);
   expect(d.screens().at(-1)).toBe("step1");
   return d;
 }
