@@ -1,4 +1,5 @@
 import { applyLoaderFixes } from "../platform/loader-fixes";
+import { applySoundFixes } from "../platform/sound-fixes";
 import { FIT, STRETCH } from "./layout";
 import type { Shell } from "./shell";
 
@@ -18,6 +19,7 @@ const ESSENTIAL = new Set(["AllLinkButtons", "Trevandi", "manifest"]);
 
 export function webQueue(cjs: typeof createjs): QueueLike {
   applyLoaderFixes(cjs);
+  applySoundFixes(cjs);
   return new cjs.LoadQueue(true) as unknown as QueueLike;
 }
 
