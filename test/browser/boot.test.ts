@@ -143,3 +143,24 @@ describe("the page with a silent ad SDK", () => {
     expect(s.errors).toEqual([]);
   });
 });
+
+describe("the page in a square window", () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await open("", { viewport: { width: 600, height: 600 } });
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  // the game counts a square as landscape, so the page style must not hide the stage there
+  it("plays in landscape with the stage seen and no hint", async () => {
+    await s.page.waitForFunction(() => (globalThis as any).gameMode !== undefined, null, { timeout: 40_000 });
+    const info = await s.page.evaluate(() => ({
+      mode: (globalThis as any).gameMode,
+      hint: getComputedStyle(document.getElementById("portraitHint")!).display,
+      canvas: getComputedStyle(document.getElementById("canvas")!).visibility,
+    }));
+    expect(info).toEqual({ mode: "landscape", hint: "none", canvas: "visible" });
+  });
+});
