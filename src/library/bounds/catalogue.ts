@@ -400,7 +400,7 @@ export const bounds: Record<string, BoundsDecl> = {
   cmilk: single([-10.6, -16.9, 21.2, 33.9]),
   copy3gggg: still(8, [-49, -51.6, 97.8, 88.7]),
   lidmixerddcopy: single([-53.7, -24.4, 106.8, 49.4]),
-  mc_apren: single([-57.4, -53.2, 114.8, 106.4]),
+  mc_apren: single([-55.8, -53.9, 111.5, 107.8]),
   mc_aprencopy: single([-50.8, -52.7, 105.5, 102.9]),
   mc_dropshadowiconpatch: single([-63.6, -63.7, 127.4, 127.4]),
   Step3: single([-244.5, -185.6, 2060.4, 785.3]),
@@ -408,7 +408,7 @@ export const bounds: Record<string, BoundsDecl> = {
   Symbol12: still(2, popUp),
   Symbol23: single([-41.5, -22.8, 82.8, 45.9]),
   Symbol40copy: perFrame([-40.2, -40.1, 80.4, 80.2], [-44.6, -38.2, 89.2, 76.4]),
-  upperpart01: single([-64.1, -67.3, 128.2, 134.6]),
+  upperpart01: single([-54.8, -56.8, 108, 113.5]),
 
   // level 3 characters
   Appleslice_Part: perFrame([-19.1, -10.7, 38, 21.3], [-19.1, -10.7, 31.2, 21.3], [-14.6, -10.7, 22.4, 19.8]),
@@ -453,7 +453,7 @@ export const bounds: Record<string, BoundsDecl> = {
   mc_characterexpressinscopy5: oneFace(1),
   mc_characterexpressinscopy6: oneFace(0),
   mc_cribstep01: perFrame(crib, [-175.2, -240.6, 380.4, 349.8]),
-  mc_pigtoy: single([-44.5, -52, 89, 104]),
+  mc_pigtoy: single([-29.3, -36.5, 64.5, 80.2]),
   mc_s01: single([-40.2, -40.1, 80.4, 80.2]),
   MC_Smybol: perFrame([-300.2, -120.4, 600.4, 240.8], [-302.6, -140.2, 605.2, 280.4]),
   Mc_Tung: plain([-6.5, -18.6, 15.2, 23.5], same, same, cur(-6, -17.5, 15, 14.6), same, [-9.9, -26.2, 18.5, 14.3]),
