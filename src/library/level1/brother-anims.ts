@@ -128,10 +128,11 @@ const play = (id: string) => (_mc: createjs.MovieClip, r: Registry) => {
   r.playSound?.(id);
 };
 const keep = (handle: string, id: string, loop?: number) => (_mc: createjs.MovieClip, r: Registry) => {
-  r.snd[handle] = r.playSound?.(id, loop);
+  const inst = r.playSound?.(id, loop);
+  if (r.snd) r.snd[handle] = inst;
 };
 const cut = (handle: string) => (_mc: createjs.MovieClip, r: Registry) => {
-  r.stopSound?.(r.snd[handle]);
+  r.stopSound?.(r.snd?.[handle]);
 };
 const stopThen = (then: (r: Registry) => void) => (mc: createjs.MovieClip, r: Registry) => {
   mc.stop();
@@ -448,7 +449,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       4: keep("MoveExpressionSND", "MoveExpressionSound", -1),
       60: (mc, r) => {
         mc.stop();
-        r.stopSound?.(r.snd.MoveExpressionSND);
+        r.stopSound?.(r.snd?.MoveExpressionSND);
         toLabel("waitAnim")(r);
       },
     },

@@ -51,7 +51,7 @@ export const REST: Record<Part, number[]> = {
 };
 
 /** The face without its nose: a smaller picture, drawn up to the face's size with its foot on the neck. */
-export const NOSELESS_FACE = full([-5, 24.2, 2.18, 2.18, 0, 0, 0, 0, 45]);
+export const NOSELESS_FACE = full([-5, 24.2, 2.18, 2.38, 0, 0, 0, 0, 45]);
 
 /** Where the hands grip the card, and the forearms hanging below them. */
 export const CARD_GRIP: Partial<Record<Part, number[]>> = {

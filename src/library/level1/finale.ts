@@ -138,7 +138,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         r.playSound?.("ThankYou");
       },
       // her talk sound of the other levels; nothing in this level fills the handle
-      92: (_mc, r) => r.stopSound?.(r.snd.talkSND),
+      92: (_mc, r) => r.stopSound?.(r.snd?.talkSND),
       103: (mc, r) => {
         mc.stop();
         r.wishDone?.();

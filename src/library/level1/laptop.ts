@@ -100,7 +100,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       // once per run of the level, however often the intro passes here
       46: (_mc, r) => {
         if (r.checklaugh) return;
-        r.snd.CLaughSND = r.playSound?.("ComboLaughSound", -1);
+        const laugh = r.playSound?.("ComboLaughSound", -1);
+        if (r.snd) r.snd.CLaughSND = laugh;
         r.checklaugh = true;
       },
       90: (mc, r) => {
