@@ -258,18 +258,33 @@ describe("the brother's state clip", () => {
     expect(idea.currentFrame).toBe(43);
   });
 
-  it("types to the keyboard's clatter twice, cut each time, then looks down again", () => {
-    const { sc, log, sounds } = scene();
+  it("types to the keyboard's clatter twice, cut each time, blinking twice, then looks down again", () => {
+    const { sc, sounds } = scene();
     sc.dovo.gotoAndStop("pressAnim");
     const typing = shown(sc.dovo)!;
-    until("the end", () => sc.dovo.currentLabel === "lookDownAnim2");
-    expect(log.filter((l) => l.startsWith("play "))).toEqual([
-      "play DovoLaugh1Sound",
-      "play KeyboardSound",
-      "play DovoLaugh1Sound",
-      "play KeyboardSound",
+    const events: string[] = [];
+    const shut: number[] = [];
+    let [started, cut] = [0, 0];
+    until("the end", () => {
+      const f = typing.currentFrame;
+      const eye = typing.children.find((c: any) => symbolName(c) === "dovo_eyefront_Dwn") as Mc;
+      // the lids are closed on the eye clip's frames 7 to 9
+      if (eye && eye.currentFrame >= 7 && eye.currentFrame <= 9 && !shut.includes(f)) shut.push(f);
+      for (const p of sounds.slice(started)) events.push(`${p.id} ${f}`);
+      const stopped = sounds.filter((p) => p.stopped).length;
+      if (stopped > cut) events.push(`cut ${f}`);
+      [started, cut] = [sounds.length, stopped];
+      return sc.dovo.currentLabel === "lookDownAnim2";
+    });
+    expect(events).toEqual([
+      "DovoLaugh1Sound 10",
+      "KeyboardSound 13",
+      "cut 35",
+      "DovoLaugh1Sound 43",
+      "KeyboardSound 47",
+      "cut 63",
     ]);
-    expect(sounds.filter((p) => p.id === "KeyboardSound").map((p) => p.stopped)).toEqual([true, true]);
+    expect(shut).toEqual([7, 8, 9, 43, 44, 45]);
     expect([typing.paused, typing.currentFrame]).toEqual([true, 71]);
   });
 
