@@ -55,9 +55,14 @@ const titleActions: Record<string, (g: Game) => void> = {
   BtnSound: (g) => toggleSound(g),
 };
 
+/** Presses that take the player away from the title. */
+const leaving = new Set(["BtnPlay", "BtnInstruction", "BtnCredit"]);
+
 function onDown_Welcome(g: Game, e: createjs.MouseEvent): void {
   const w = g.s.welcome!;
   const name = targetName(e);
+  // once the title is on its way out, a second quick press would open a second screen over the first
+  if (leaving.has(name)) w.mouseEnabled = false;
   const action = titleActions[name];
   if (action) pressIdiom(g, w[name], () => action(g));
   else if (name === "BtnPlay") {

@@ -112,6 +112,22 @@ describe("the press feedback", () => {
     expect(d.screens()).toEqual(["levelInstruction"]);
   });
 
+  it.each([
+    ["BtnPlay", "BtnInstruction", "levelInstruction"],
+    ["BtnInstruction", "BtnCredit", "instruction"],
+    ["BtnCredit", "BtnPlay", "creditScreen"],
+  ])("leaves the title once: %s, then %s within its press, opens only the first one's screen", (a, b, screen) => {
+    d = bootOnScreens();
+    openFan(d);
+    const w = d.state.welcome!;
+    const second = d.pointOn(w[b]);
+    d.press(a);
+    d.advance(50);
+    if (second) d.pressAt(second.x, second.y);
+    d.wait(400);
+    expect(d.screens()).toEqual([screen]);
+  });
+
   it("pulses the play button while the title is shown, and stops the pulse with the title", () => {
     d = bootOnScreens();
     const btn = d.state.welcome!.BtnPlay;
