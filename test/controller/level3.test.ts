@@ -399,6 +399,27 @@ describe("level 3 presses and drops that are not taken", () => {
     expect([visible("bigHand"), part(d, "Dmilk").x]).toEqual([false, 210]);
   });
 
+  it("changes nothing while the brother eats a spoonful, whatever is pressed", () => {
+    playTo(chain.length);
+    feed();
+    // the empty spoon has followed the pointer away from his mouth
+    d.move(300, 300);
+    const from = d.sounds.length;
+    for (const path of ["hitLips", "hitJuice", "dovo.hit", "spoon", "nelka.hit1"]) pressOver(d, path);
+    pressNowhere(d);
+    const spoon = part(d, "Dspoon");
+    expect([carried(d), spoon.currentFrame, spoon.x, spoon.y, label(d, "dovo"), d.soundIds(from)]).toEqual([
+      "Dspoon",
+      0,
+      300,
+      300,
+      "eatAnim",
+      [],
+    ]);
+    waitFor(d, "takeJuice", () => d.state.nextActionN === "takeJuice");
+    expect([d.state.eatCnt, frame(d, "dovo.bowl1")]).toEqual([1, 1]);
+  });
+
   it("does nothing on the processor's top while the fruit is wanted", () => {
     playTo(9);
     expect(pressable("hitCap")).toBe(true);
