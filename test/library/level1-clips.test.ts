@@ -4,6 +4,7 @@ import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
 import { child, clip, layer, placedSymbols } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { anyBounds, dispose, stageWith, tick } from "../support/clips";
+import { createLibrary } from "../support/library";
 import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
@@ -399,5 +400,19 @@ describe("lettering", () => {
     expect([first.text, second.text]).toEqual(["Thank you Dovo.", "It's a lovely gift"]);
     expect(first.y).toBeLessThan(second.y);
     expect([first.skewY, second.skewY]).toEqual([180, 180]);
+  });
+});
+
+describe("the card in the brother's hand", () => {
+  it("stands at the common card place, unscaled, when his calling clip takes it over", () => {
+    const lib = createLibrary();
+    const call = new lib.dovo_Look_at_Nelka_N_calling_her_03();
+    call.gotoAndStop(0);
+    const arm = call.children.find((c: createjs.DisplayObject) => c instanceof lib.jghj);
+    const card = arm.children.find((c: createjs.DisplayObject) => c instanceof lib.Mc_Paper1);
+    const at = card.localToLocal(0, 0, call);
+    expect([Math.round(at.x * 10) / 10, Math.round(at.y * 10) / 10, card.scaleX, card.scaleY]).toEqual([
+      -3.1, 48.9, 1, 1,
+    ]);
   });
 });

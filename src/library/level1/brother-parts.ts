@@ -47,7 +47,8 @@ export const clips: Record<string, ClipDecl> = {
         "Layer 1",
         held("dovo_sit_plam", 0).at(30.6, 4.8, ...MIRRORED_TURNED),
         held("dovo_sit_hand", 0).at(-12.4, 9.7, ...MIRRORED_TURNED),
-        child("Mc_Paper1").at(30.2, -31.5, 0.55, 0.55),
+        // at the common card place once the arm stands at (-15.9, 48.9) in the brother: no jump or shrink
+        child("Mc_Paper1").at(12.8, 0),
         child("dovo_sit_arm1").at(-28.3, -19.6, 1, 1, 4.5),
       ),
     ],
