@@ -20,6 +20,7 @@ export const addressed: Record<string, string[]> = {
     ...["gift1", "gift1.mc", "gift2", "gift3", "plane1", "seasawMc", "bubbleMc", "bubbleMc.bubble1", "bubbleMc1"],
     ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `bubbleMc.bubble1.bub${n}.mc`),
     ...["xylo", "xyloMc", "xyloMc.redMc", "xyloMc.greenMc", "xyloMc.pinkMc", "xyloMc.blueMc", "car"],
+    ...["redMc", "greenMc", "pinkMc", "blueMc"].map((r) => `xyloMc.${r}.mc`),
     ...["blue1", "pink1", "pink2", "green1", "green2", "green3", "red1", "red2", "red3", "red4"],
     ...[
       "hitPaper",
