@@ -14,7 +14,14 @@ const exe = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { e
 const { server, url } = await serve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, "../dist"));
 const browser = await chromium.launch({
   executablePath: exe,
-  args: ["--disable-background-networking", "--disable-component-update", "--no-first-run", "--disable-sync"],
+  // no GPU: a cheap phone's canvas is closer to software raster than to a desktop GPU
+  args: [
+    "--disable-gpu",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+    "--disable-sync",
+  ],
 });
 try {
   const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
@@ -68,7 +75,11 @@ try {
           for (let j = 0; j < BATCH; j++) stage.tick({ delta: 1000 / 24 });
           tick.push((performance.now() - t) / BATCH);
           t = performance.now();
-          for (let j = 0; j < BATCH; j++) stage.draw(ctx, false);
+          // reading a pixel makes the canvas raster what was drawn, so the cost is not deferred elsewhere
+          for (let j = 0; j < BATCH; j++) {
+            stage.draw(ctx, false);
+            ctx.getImageData(0, 0, 1, 1);
+          }
           draw.push((performance.now() - t) / BATCH);
         }
         stage.removeAllChildren();
