@@ -21,11 +21,22 @@ export interface AssetFile {
   bytes: () => Uint8Array;
 }
 
-const hints = art as Record<string, { role: Role; thing?: string; variant?: string }>;
+const hints = art as unknown as Record<
+  string,
+  { role: Role; thing?: string; variant?: string; window?: readonly [number, number, number, number] }
+>;
 
 export function pictureSpec(p: PictureSize): PictureSpec {
   const h = hints[p.id] ?? { role: "prop" };
-  return { id: p.id, width: p.width, height: p.height, role: h.role, thing: h.thing, variant: h.variant };
+  return {
+    id: p.id,
+    width: p.width,
+    height: p.height,
+    role: h.role,
+    thing: h.thing,
+    variant: h.variant,
+    window: h.window,
+  };
 }
 
 export function renderPicture(p: PictureSize): Uint8Array {

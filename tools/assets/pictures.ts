@@ -19,6 +19,8 @@ export interface PictureSpec {
   thing?: string;
   /** a state of the thing: "closed", "half" (eyes) */
   variant?: string;
+  /** x, y, width, height of a clear hole through the picture, in its pixels (screen frames) */
+  window?: readonly [number, number, number, number];
 }
 
 interface Palette {
@@ -121,6 +123,7 @@ interface Pen {
   line: (c: string) => string;
   rnd: () => number;
   variant?: string;
+  window?: readonly [number, number, number, number];
 }
 
 type Drawer = (p: Pen) => void;
@@ -308,14 +311,156 @@ const drawers: Record<string, Drawer> = {
     roundRect(g, { x: body.x + lw, y: body.y + body.h * 0.4, w: body.w - 2 * lw, h: body.h * 0.6 - lw }, body.w * 0.25);
     paint(g, "#FFF8E1", null, 0);
   },
-  bowl({ g, b, pal, lw }) {
+  bowl({ g, b, pal, lw, variant }) {
     g.beginPath();
     g.moveTo(b.x + lw, b.y + b.h * 0.3);
     g.quadraticCurveTo(cx(b), b.y + b.h * 1.3, b.x + b.w - lw, b.y + b.h * 0.3);
     g.closePath();
     paint(g, pal.main, shade(pal.main, -0.35), lw);
+    if (variant === "front") {
+      // only the near rim: what fills the bowl shows above it
+      g.beginPath();
+      g.ellipse(cx(b), b.y + b.h * 0.3, b.w / 2 - lw, b.h * 0.16, 0, 0, Math.PI);
+      g.strokeStyle = shade(pal.main, -0.35);
+      g.lineWidth = lw;
+      g.stroke();
+      return;
+    }
     ellipse(g, cx(b), b.y + b.h * 0.3, b.w / 2 - lw, b.h * 0.16);
     paint(g, shade(pal.main, 0.45), shade(pal.main, -0.35), lw);
+  },
+  glass({ g, b, lw, variant }) {
+    // clear but for a faint tint, the outline and a shine, so what stands behind it shows
+    if (variant === "bottle") {
+      const neck = { x: b.x + b.w * 0.3, y: b.y + lw, w: b.w * 0.4, h: b.h * 0.26 };
+      const body = { x: b.x + lw, y: b.y + b.h * 0.22, w: b.w - 2 * lw, h: b.h * 0.78 - lw };
+      g.beginPath();
+      g.moveTo(neck.x, neck.y);
+      g.lineTo(neck.x + neck.w, neck.y);
+      g.lineTo(neck.x + neck.w, body.y);
+      g.quadraticCurveTo(body.x + body.w, body.y, body.x + body.w, body.y + body.w * 0.3);
+      g.lineTo(body.x + body.w, body.y + body.h - body.w * 0.2);
+      g.quadraticCurveTo(body.x + body.w, body.y + body.h, body.x + body.w * 0.8, body.y + body.h);
+      g.lineTo(body.x + body.w * 0.2, body.y + body.h);
+      g.quadraticCurveTo(body.x, body.y + body.h, body.x, body.y + body.h - body.w * 0.2);
+      g.lineTo(body.x, body.y + body.w * 0.3);
+      g.quadraticCurveTo(body.x, body.y, neck.x, body.y);
+      g.closePath();
+    } else if (variant === "jar") {
+      g.beginPath();
+      g.moveTo(b.x + lw, b.y + lw);
+      g.lineTo(b.x + b.w - lw, b.y + lw);
+      g.lineTo(b.x + b.w * 0.85, b.y + b.h - lw);
+      g.lineTo(b.x + b.w * 0.15, b.y + b.h - lw);
+      g.closePath();
+    } else {
+      g.beginPath();
+      g.moveTo(b.x + lw, b.y + b.h * 0.15);
+      g.quadraticCurveTo(cx(b), b.y + b.h * 1.4, b.x + b.w - lw, b.y + b.h * 0.15);
+      g.closePath();
+    }
+    paint(g, "rgba(225,245,254,0.16)", "rgba(120,144,156,0.85)", lw);
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.22, b.y + b.h * (variant === "bowl" ? 0.3 : 0.35));
+    g.lineTo(b.x + b.w * 0.22, b.y + b.h * (variant === "bowl" ? 0.55 : 0.85));
+    g.strokeStyle = "rgba(255,255,255,0.7)";
+    g.lineWidth = Math.max(2, b.w * 0.06);
+    g.lineCap = "round";
+    g.stroke();
+    if (variant === "bowl") {
+      ellipse(g, cx(b), b.y + b.h * 0.15, b.w / 2 - lw, b.h * 0.12);
+      g.strokeStyle = "rgba(120,144,156,0.85)";
+      g.lineWidth = lw;
+      g.stroke();
+    }
+  },
+  landscape({ g, b }) {
+    const sky = g.createLinearGradient(0, b.y, 0, b.y + b.h);
+    sky.addColorStop(0, "#81D4FA");
+    sky.addColorStop(1, "#E1F5FE");
+    g.fillStyle = sky;
+    g.fillRect(b.x, b.y, b.w, b.h);
+    for (const [x, r, c] of [
+      [0.2, 0.4, "#AED581"],
+      [0.75, 0.45, "#9CCC65"],
+    ] as const) {
+      ellipse(g, b.x + b.w * x, b.y + b.h * 0.95, b.w * r, b.h * 0.32);
+      paint(g, c, null, 0);
+    }
+    ellipse(g, b.x + b.w * 0.85, b.y + b.h * 0.16, b.h * 0.07, b.h * 0.07);
+    paint(g, "#FFF176", null, 0);
+  },
+  ground({ g, b }) {
+    g.fillStyle = "#8D6E63";
+    g.fillRect(b.x, b.y, b.w, b.h);
+    g.fillStyle = "#7CB342";
+    g.fillRect(b.x, b.y, b.w, Math.max(2, b.h * 0.3));
+  },
+  mushroom({ g, b, pal, lw }) {
+    const stem = { x: b.x + b.w * 0.36, y: b.y + b.h * 0.4, w: b.w * 0.28, h: b.h * 0.6 - lw };
+    roundRect(g, stem, stem.w * 0.4);
+    paint(g, "#FFF8E1", "#BCAAA4", lw);
+    g.beginPath();
+    g.ellipse(cx(b), b.y + b.h * 0.45, b.w / 2 - lw, b.h * 0.42, 0, Math.PI, 0);
+    g.closePath();
+    paint(g, "#E53935", "#B71C1C", lw);
+    for (const [fx, fy] of [
+      [0.3, 0.25],
+      [0.55, 0.15],
+      [0.72, 0.32],
+    ]) {
+      ellipse(g, b.x + b.w * fx, b.y + b.h * fy, b.w * 0.06, b.w * 0.06);
+      paint(g, pal.accent, null, 0);
+    }
+  },
+  creature({ g, b, pal, lw }) {
+    // a round game character: one body, two big eyes
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, pal.main, shade(pal.main, -0.35), lw);
+    for (const side of [-1, 1]) {
+      ellipse(g, cx(b) + side * b.w * 0.15, b.y + b.h * 0.38, b.w * 0.1, b.h * 0.09);
+      paint(g, "#FFFFFF", "#37474F", Math.max(1, lw / 2));
+      ellipse(g, cx(b) + side * b.w * 0.14, b.y + b.h * 0.4, b.w * 0.04, b.h * 0.04);
+      paint(g, "#263238", null, 0);
+    }
+    g.beginPath();
+    g.arc(cx(b), b.y + b.h * 0.55, b.w * 0.14, 0.15 * Math.PI, 0.85 * Math.PI);
+    g.strokeStyle = "#37474F";
+    g.lineWidth = Math.max(1.5, lw);
+    g.stroke();
+  },
+  milk({ g, b, lw }) {
+    // the milk fills the bottle's body from its surface down
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, b.w * 0.22);
+    paint(g, "#FFFDF5", "#E0D9C8", lw);
+    ellipse(g, cx(b), b.y + lw * 2, b.w / 2 - lw * 2, Math.max(2, b.h * 0.04));
+    paint(g, "#F3EEDF", null, 0);
+  },
+  screen({ g, b, lw, variant, window: hole }) {
+    const bezel = variant === "bezel";
+    roundRect(g, b, Math.min(b.w, b.h) * (bezel ? 0.03 : 0.06));
+    const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);
+    grad.addColorStop(0, bezel ? "#37474F" : "#ECEFF1");
+    grad.addColorStop(1, bezel ? "#212121" : "#B0BEC5");
+    g.fillStyle = grad;
+    g.fill();
+    if (!bezel) {
+      ellipse(g, cx(b), b.y + (hole ? hole[1] / 2 : b.h * 0.05), Math.max(2, lw), Math.max(2, lw));
+      paint(g, "#263238", null, 0);
+    }
+    if (!hole) return;
+    const [x, y, w, h] = hole;
+    roundRect(g, { x: x - lw, y: y - lw, w: w + 2 * lw, h: h + 2 * lw }, lw * 3);
+    g.strokeStyle = bezel ? "#546E7A" : "#78909C";
+    g.lineWidth = lw;
+    g.stroke();
+    // the screen itself is a hole: the game drawn below the frame shows through it
+    g.save();
+    g.globalCompositeOperation = "destination-out";
+    roundRect(g, { x, y, w, h }, lw * 2);
+    g.fillStyle = "#000000";
+    g.fill();
+    g.restore();
   },
   spoon({ g, b, lw }) {
     const vertical = b.h > b.w;
@@ -701,7 +846,6 @@ const alias: Record<string, string> = {
   dress: "body",
   torso: "body",
   ribbon: "bow",
-  milk: "bottle",
   jug: "cup",
   glow: "light",
   cloth: "pillow",
@@ -832,7 +976,11 @@ function label(g: Ctx, spec: PictureSpec, dark: boolean): void {
   const w = textWidth(spec.id, px);
   if (w + 4 > spec.width || 7 * px + 4 > spec.height) return;
   const x = Math.round((spec.width - w) / 2);
-  const y = spec.height - 7 * px - Math.max(2, Math.round(spec.height * 0.04));
+  // a framed picture keeps its name on the frame, below the window
+  const below = spec.window ? spec.window[1] + spec.window[3] : 0;
+  const y = spec.window
+    ? Math.round(below + (spec.height - below - 7 * px) / 2)
+    : spec.height - 7 * px - Math.max(2, Math.round(spec.height * 0.04));
   g.fillStyle = dark ? "rgba(255,255,255,0.55)" : "rgba(30,30,50,0.4)";
   drawText(g, spec.id, x, y, px);
 }
@@ -844,7 +992,7 @@ export function drawPicture(g: Ctx, spec: PictureSpec): void {
   const pal = paletteFor(spec, pick);
   const lw = Math.max(1, Math.round(Math.min(spec.width, spec.height) * 0.035));
   const b = { x: 0, y: 0, w: spec.width, h: spec.height };
-  const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: spec.variant };
+  const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: spec.variant, window: spec.window };
   const name = drawerName(spec);
   const inner = name === "blob" ? null : drawers[name];
   if (spec.role === "background") scene(pen, spec.id);
