@@ -429,6 +429,17 @@ const drawers: Record<string, Drawer> = {
     g.lineWidth = Math.max(1.5, lw);
     g.stroke();
   },
+  filling({ g, b, lw }) {
+    // soft food heaped in a bowl: a rounded mound with a lighter top
+    g.beginPath();
+    g.moveTo(b.x + lw, b.y + b.h - lw);
+    g.quadraticCurveTo(b.x + lw, b.y + lw, cx(b), b.y + lw);
+    g.quadraticCurveTo(b.x + b.w - lw, b.y + lw, b.x + b.w - lw, b.y + b.h - lw);
+    g.closePath();
+    paint(g, "#FFB74D", "#E65100", lw);
+    ellipse(g, cx(b), b.y + b.h * 0.3, b.w * 0.25, b.h * 0.1);
+    paint(g, "rgba(255,255,255,0.45)", null, 0);
+  },
   milk({ g, b, lw }) {
     // the milk fills the bottle's body from its surface down
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, b.w * 0.22);
