@@ -12,11 +12,12 @@ import type { LevelRules } from "../../src/controller/levels";
 import type { Registry } from "../../src/controller/registry";
 import * as rootParts from "../../src/library/root";
 import type { ClipDecl, LibraryParts, SymbolTable } from "../../src/library/runtime";
-import { frameCount, mergeParts, plain, registerLibrary, rep, same, single } from "../../src/library/runtime";
+import { mergeParts, registerLibrary } from "../../src/library/runtime";
 import { installLinks } from "../../src/links/links";
 import { advanceTime, FRAME_MS, makeCanvas, tick } from "../../src/platform/createjs-node";
 import { type Headless, startHeadless } from "../../src/shell/headless";
 import { seeded } from "../../tools/assets/random";
+import { anyBounds } from "./clips";
 
 export interface PlayedSound {
   id: string;
@@ -48,9 +49,7 @@ export interface DriverOptions {
 }
 
 function boundsFor(decl: ClipDecl): ClipDecl {
-  if (decl.bounds) return decl;
-  const n = frameCount(decl);
-  return { ...decl, bounds: n === 1 ? single([0, 0, 1, 1]) : plain([0, 0, 1, 1], same, rep(n - 1)) };
+  return decl.bounds ? decl : { ...decl, bounds: anyBounds(decl) };
 }
 
 type Any = Record<string, any>;
