@@ -1,5 +1,5 @@
+import type { Registry } from "../contracts/registry";
 import { startController } from "../controller";
-import type { Registry } from "../controller/registry";
 import { clip, plain, same } from "./runtime";
 
 /** The stage root: one empty frame whose script is the game controller. */

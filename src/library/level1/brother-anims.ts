@@ -4,7 +4,7 @@
  * holding it. Each starts and ends on his rest pose (with the card where he holds one), so a hand-over
  * from one label to the next shows no jump; the last frame's script hands over.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
 import { child, clip, layer, states } from "../runtime";
 import type { Eye, Part, Phase, Pose } from "./brother-rig";

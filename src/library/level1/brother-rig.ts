@@ -4,7 +4,7 @@
  * and the layers that follow a list of such poses. Drawings that change (palms, mouth, eyes) are one
  * instance per drawing on a state layer, each following the same moves, so a switch never jumps.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipArgs, LayerDecl, StateEntry } from "../runtime";
 import { child, layer, states } from "../runtime";
 import { clips as brother } from "../shared/brother-front";

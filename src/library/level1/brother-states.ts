@@ -3,7 +3,7 @@
  * poses he waits, reads and looks down in. The breathing poses are his normal pose with other eyes and
  * mouth; those that hold the card grip it in front of him instead of resting their hands.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
 import { bitmap, child, clip, layer, shape, states } from "../runtime";
 import { clips as brother } from "../shared/brother-front";

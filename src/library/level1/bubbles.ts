@@ -3,7 +3,7 @@
  * nine frames and stops at "canAct", where it tells the controller the demand can be answered; the
  * bubble outline is the hint's own bottom picture, so it scales and fades with it.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { Rect } from "../runtime";
 import { bitmap, child, clip, layer, mask, plain, rep, same, single, states } from "../runtime";
 import { brotherFigure, sisterFigure } from "./figures";

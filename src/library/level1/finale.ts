@@ -3,7 +3,7 @@
  * seated sister stood, lowers the card, puts her arm round her brother and says her line; he looks up
  * at her. Her parts start where her card-reading pose holds them, so the switch from it shows no jump.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, StateEntry } from "../runtime";
 import { child, clip, layer, states } from "../runtime";
 import { rigClip, withoutNose } from "./brother-anims";

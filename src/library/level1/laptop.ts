@@ -3,7 +3,7 @@
  * characters drop onto bouncing mushrooms, the title falls in) and closes by a wipe into the laptop on
  * the floor; the printer pulls a page in and pushes the printed card out.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import { bounds as catalogueBounds } from "../bounds/catalogue";
 import type { ChildDecl, ClipDecl, Rect } from "../runtime";
 import { bitmap, child, clip, layer, mask, resolveBounds, shape, states } from "../runtime";

@@ -2,7 +2,7 @@
  * The sister on the bed lifting her eyes from the phone to the brother when he first calls: two passes
  * of her phone-play breath with eyes that blink twice and change their gaze between the blinks.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl } from "../runtime";
 import { child, clip, layer, mask, states } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";

@@ -3,7 +3,7 @@
  * phone clips held in her paws and her still legs group. Every animation starts and ends in the phone
  * play's start pose, so a switch between two of them shows no jump.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, layer, shape, single, states } from "../runtime";
 import { poses as rig } from "../shared/sister-threequarter";

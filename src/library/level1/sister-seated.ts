@@ -3,7 +3,7 @@
  * whose third pass hands control back to the controller; with her seated lower body and the eyes that
  * look down at the card.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import { bounds as rigBounds } from "../bounds/sister";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl } from "../runtime";
 import { bitmap, child, clip, layer, single } from "../runtime";

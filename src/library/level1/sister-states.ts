@@ -3,7 +3,7 @@
  * animation per labelled frame, and the phone play that loops on the bed and hands over to her two
  * longer phone animations by counting its passes.
  */
-import type { Registry } from "../../controller/registry";
+import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, layer, states } from "../runtime";
 import { full, held, turned } from "./kit";

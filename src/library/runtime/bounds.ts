@@ -86,3 +86,37 @@ export function boundsLength(decl: BoundsDecl): number {
   for (const e of decl.entries) n += typeof e === "object" && e !== null && "rep" in e ? e.rep : 1;
   return n;
 }
+
+/**
+ * A frame list in its encoded form: a frame like the one before it repeats, a changed frame that the
+ * next one keeps becomes the current rectangle, any other is a one-off.
+ */
+export function encodeFrames(nominal: Rect, frames: readonly Rect[]): PlainBounds {
+  const same = (a: Rect | undefined, b: Rect | undefined) => !!a && !!b && a.every((v, i) => v === b[i]);
+  const entries: BoundsEntry[] = [];
+  let current: Rect = nominal;
+  frames.forEach((r, f) => {
+    if (f > 0 && same(r, frames[f - 1]) && same(r, current)) entries.push(SAME);
+    else if (f === 0 && same(r, nominal)) entries.push(SAME);
+    else if (same(r, frames[f + 1])) {
+      entries.push(cur(...(r as [number, number, number, number])));
+      current = r;
+    } else entries.push(r);
+  });
+  return plain(nominal, ...entries);
+}
+
+/**
+ * Bounds of a clip that sways like another: its own nominal rectangle, moved on each frame as far as
+ * the other's edges move from its frame 0.
+ */
+export function swayedLike(nominal: Rect, like: BoundsDecl, frames = resolveBounds(like).length): PlainBounds {
+  const theirs = resolveBounds(like);
+  const base = theirs[0]!;
+  const out: Rect[] = [];
+  for (let f = 0; f < frames; f++) {
+    const r = theirs[f] ?? base;
+    out.push(nominal.map((v, i) => Math.round((v + r[i] - base[i]) * 10) / 10 + 0) as unknown as Rect);
+  }
+  return encodeFrames(nominal, out);
+}

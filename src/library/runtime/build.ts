@@ -159,7 +159,7 @@ function instanceKey(decl: ChildDecl, counters: Record<string, number>): string 
 
 function buildContent(
   mc: createjs.MovieClip & Record<string, any>,
-  decl: ClipDecl,
+  decl: ClipDecl<never>,
   single: boolean,
   ctx: LibraryContext,
 ) {
@@ -193,7 +193,7 @@ function buildContent(
       .sort((a, b) => a - b)) {
       if (f > pos) t.wait(f - pos);
       const fn = scripts[f];
-      t.call(() => fn(mc, ctx.registry));
+      t.call(() => fn(mc, ctx.registry as never));
       pos = f;
     }
     if (frames > pos) t.wait(frames - pos);
@@ -226,7 +226,7 @@ function buildContent(
   }
   // a timeline spans its declared frames even where no track reaches the end
   if (mc.timeline.duration < frames) mc.timeline.duration = frames;
-  decl.init?.(mc, ctx.registry);
+  decl.init?.(mc, ctx.registry as never);
 }
 
 /**
@@ -256,7 +256,7 @@ export function getMCSymbolPrototype(
 }
 
 /** Makes the class of one clip symbol. */
-export function makeClipClass(decl: ClipDecl, bounds: BoundsDecl, ctx: LibraryContext): any {
+export function makeClipClass(decl: ClipDecl<never>, bounds: BoundsDecl, ctx: LibraryContext): any {
   const { cjs } = ctx;
   const single = bounds.form === "single";
   const labels = decl.labels ?? {};

@@ -38,6 +38,7 @@
  * - Bounds come with the declaration (`bounds`) or from a bounds table keyed by symbol name; the form
  *   (single or plain) is the bounds declaration's.
  */
+import type { Registry } from "../../contracts/registry";
 import type { BoundsDecl } from "./bounds";
 
 export type Draw = (g: createjs.Graphics, cjs: typeof createjs) => void;
@@ -239,7 +240,7 @@ export function mask(draw: Draw | null): ChildDecl {
 
 export type FrameScript<R> = (mc: createjs.MovieClip, registry: R) => void;
 
-export interface ClipDecl<R = any> {
+export interface ClipDecl<R = Registry> {
   frames?: number;
   labels?: Record<string, number>;
   scripts?: Record<number, FrameScript<R>>;
@@ -249,17 +250,17 @@ export interface ClipDecl<R = any> {
   init?: (mc: createjs.MovieClip, registry: R) => void;
 }
 
-export function clip<R = any>(decl: ClipDecl<R>): ClipDecl<R> {
+export function clip<R = Registry>(decl: ClipDecl<R>): ClipDecl<R> {
   return decl;
 }
 
 /** The frames a declaration's timeline spans: `frames` when given, else what its content reaches. */
-export function frameCount(decl: ClipDecl): number {
+export function frameCount(decl: ClipDecl<never>): number {
   return decl.frames ?? contentExtent(decl);
 }
 
 /** The frames that the keys, states, scripts and labels of a declaration reach. */
-export function contentExtent(decl: ClipDecl): number {
+export function contentExtent(decl: ClipDecl<never>): number {
   let n = 1;
   for (const f of Object.keys(decl.scripts ?? {})) n = Math.max(n, Number(f) + 1);
   for (const f of Object.values(decl.labels ?? {})) n = Math.max(n, f + 1);
@@ -273,7 +274,7 @@ export function contentExtent(decl: ClipDecl): number {
 }
 
 /** Every library symbol a declaration places. */
-export function placedSymbols(decl: ClipDecl): string[] {
+export function placedSymbols(decl: ClipDecl<never>): string[] {
   const out = new Set<string>();
   for (const l of decl.layers) for (const c of l.children) if (c.content.kind === "symbol") out.add(c.content.symbol);
   return [...out];

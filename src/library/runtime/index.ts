@@ -1,4 +1,6 @@
 export * from "./bounds";
 export * from "./build";
 export * from "./declare";
+export * from "./derive";
+export * from "./place";
 export * from "./register";

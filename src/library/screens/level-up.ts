@@ -3,10 +3,8 @@
  * top edge, the sister's laughing portrait and the home, replay and next buttons, a padlock on next.
  */
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, layer, mask, states } from "../runtime";
+import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
 import { takesPresses } from "./buttons";
-
-const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
 /** The panel's picture window: the portrait shows only inside it. */
 const portraitWindow: Draw = (g) => g.f("#000").rr(-84, -96, 168, 192, 34);

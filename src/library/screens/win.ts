@@ -4,7 +4,7 @@
  * is gone. A play-again button comes in later from the right (the controller moves it).
  */
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, held, layer, shape, states } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
@@ -13,7 +13,6 @@ import { linkBar } from "./link-bar";
 const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
 const round3 = (v: number) => Math.round(v * 1000) / 1000 + 0;
 const RAD = Math.PI / 180;
-const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
 type Pt = readonly [number, number];
 

@@ -3,13 +3,11 @@
  * that sway the 18-layer rig in place.
  */
 import type { ChildDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, layer, shape } from "../runtime";
+import { bitmap, child, clip, held, layer, shape } from "../runtime";
 import { drawingSet, sway } from "./rig-kit";
 
 /** skew pair of the left hand: drawn mirrored, half a degree off the flip */
 export const MIRROR_L = [-0.5, 179.5] as const;
-
-const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
 export type LayerId =
   | "foot1"

@@ -4,10 +4,9 @@
  * its eyes, its mouth, its loop, how its parts move toward the middle key and its stacking order.
  */
 import type { ChildDecl, ClipDecl, Draw, KeyProps } from "../runtime";
-import { bitmap, child, clip, layer, shape } from "../runtime";
+import { bitmap, child, clip, held, layer, shape } from "../runtime";
 import { drawingSet, sway } from "./rig-kit";
 
-const single = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 const MIRRORED = [0, 180] as const;
 
 const lowerLeg = bitmap("_28").at(-19.6, -35.3, 0.445, 0.445, 6.7);
@@ -45,11 +44,9 @@ const drawingSets = {
     layers: [
       layer(
         "Layer 2",
-        single("B_leg2copyP", 0)
-          .at(-10.7, -4.6, 1.053, 1.055, 0, -8.7, -10.2, -9.4, -28.4)
-          .key(1, { startPosition: 1 }),
+        held("B_leg2copyP", 0).at(-10.7, -4.6, 1.053, 1.055, 0, -8.7, -10.2, -9.4, -28.4).key(1, { startPosition: 1 }),
       ),
-      layer("Layer 1", single("B_leg1copyP", 0).at(1.1, -61, 1.165, 1.14, 0, -42.3, -48.2, 23.3, -22.6)),
+      layer("Layer 1", held("B_leg1copyP", 0).at(1.1, -61, 1.165, 1.14, 0, -42.3, -48.2, 23.3, -22.6)),
     ],
   }),
 };
@@ -200,26 +197,26 @@ export function frontPose(p: FrontPose): ClipDecl {
     switch (part) {
       case "handL":
       case "handR":
-        return single("c_finger", 0);
+        return held("c_finger", 0);
       case "forearmL":
       case "forearmR":
-        return single("hand007", 1);
+        return held("hand007", 1);
       case "eyes":
         return child(p.eyes);
       case "mouth":
-        return single("Babymouth01", p.mouth);
+        return held("Babymouth01", p.mouth);
       case "head":
-        return single("Babyface1", 6);
+        return held("Babyface1", 6);
       case "dress":
         return child("swimdress01a");
       case "torso":
         return child("c_body");
       case "footR":
       case "footL":
-        return single("B_leg3", 1);
+        return held("B_leg3", 1);
       case "legR":
       case "legL":
-        return single("legfull01", 0);
+        return held("legfull01", 0);
       case "armR":
         return child("Babyhand01copy");
       case "armL":

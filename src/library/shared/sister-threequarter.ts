@@ -4,10 +4,8 @@
  * a pose is written as what sets it apart: its eyes, its mouth, its loop and how far it sways.
  */
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, layer } from "../runtime";
+import { bitmap, child, clip, held, layer } from "../runtime";
 import { drawingSet, sway } from "./rig-kit";
-
-const single = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
 const drawingSets = {
   leaps34: drawingSet(16, "Layer 1", {
@@ -174,14 +172,14 @@ function pose(p: Pose): ClipDecl {
       layer(eyeA, moving(child(p.eyes[0]).at(...HEAD_AT.eyeA), p.head.eyeA)),
       layer(eyeB, moving(child(p.eyes[1]).at(...HEAD_AT.eyeB), p.head.eyeB)),
       layer("b hair01 copy", moving(child("bhair01copy").at(...HEAD_AT.hair), p.head.hair)),
-      layer("leaps 3.4", moving(single("leaps34", p.mouth.frame).at(...mouthAt), p.head.mouth)),
+      layer("leaps 3.4", moving(held("leaps34", p.mouth.frame).at(...mouthAt), p.head.mouth)),
       layer("baby_face", moving(child("baby_face").at(...HEAD_AT.face), p.head.face)),
-      layer("b paw", body("frontHand", single("bpaw", 0))),
-      layer("b hand", body("frontForearm", single("bhand", 3))),
+      layer("b paw", body("frontHand", held("bpaw", 0))),
+      layer("b hand", body("frontForearm", held("bhand", 3))),
       layer("b arm", body("frontArm", child("barm"))),
       layer("Baby 3-4 Dress", body("dress", child("Baby34Dresssimplencopy"))),
-      layer("b paw", body("backHand", single("bpaw", 8))),
-      layer("b hand", body("backForearm", single("bhand", 0))),
+      layer("b paw", body("backHand", held("bpaw", 8))),
+      layer("b hand", body("backForearm", held("bhand", 0))),
       layer("b arm", body("backArm", child("barmcopy3"))),
       layer(p.legsLayer ?? "baby leg L", child("Mc_All_Legs").at(-5.2, 172)),
       layer("b cl body copy", body("torso", child("bclbodycopy"))),

@@ -1,0 +1,68 @@
+/**
+ * Clips declared as "like X, with these differences": a copy of a declaration whose children are
+ * cloned (never shared with the original), some of them swapped or changed on the way.
+ */
+import { ChildDecl, type ClipDecl, type KeyProps, type LayerDecl, type StateEntry } from "./declare";
+
+export function symbolOf(c: ChildDecl): string | undefined {
+  return c.content.kind === "symbol" ? c.content.symbol : undefined;
+}
+
+/** A fresh declaration of the same child: its placement, flags and keys copied, its content kept or given. */
+export function recreate(c: ChildDecl, content: ChildDecl["content"] = c.content): ChildDecl {
+  const n = new ChildDecl(content);
+  n.name = c.name;
+  n.placement = [...c.placement];
+  n.startAlpha = c.startAlpha;
+  n.startOff = c.startOff;
+  n.keys = c.keys.map((k) => ({ ...k, props: { ...k.props } }));
+  n.filter = c.filter;
+  n.shadowDecl = c.shadowDecl;
+  n.buttonDecl = c.buttonDecl;
+  n.props = { ...c.props };
+  return n;
+}
+
+/**
+ * A copy of a clip declaration whose children pass through `swap` (a child it answers undefined for is
+ * cloned as it is). Each child is swapped once, so a child listed on several steps of a state layer stays one.
+ */
+export function copyClip(
+  decl: ClipDecl,
+  swap: (c: ChildDecl, layer: LayerDecl) => ChildDecl | undefined,
+  changes: Partial<ClipDecl> = {},
+): ClipDecl {
+  const done = new Map<ChildDecl, ChildDecl>();
+  const layers = decl.layers.map((l) => {
+    const map = (c: ChildDecl) => {
+      if (!done.has(c)) done.set(c, swap(c, l) ?? recreate(c));
+      return done.get(c)!;
+    };
+    const out: LayerDecl = { name: l.name, children: l.children.map(map) };
+    if (l.states) {
+      out.states = {};
+      for (const [f, list] of Object.entries(l.states)) {
+        out.states[Number(f)] = list.map(
+          (e): StateEntry => (e instanceof ChildDecl ? map(e) : [map((e as readonly [ChildDecl, KeyProps])[0]), e[1]]),
+        );
+      }
+    }
+    if (l.mask) out.mask = l.mask;
+    return out;
+  });
+  return { ...decl, layers, ...changes };
+}
+
+/** The first child of a declaration that places `symbol`. */
+export function childOf(decl: ClipDecl, symbol: string, nth = 0): ChildDecl {
+  const found = decl.layers.flatMap((l) => l.children).filter((c) => symbolOf(c) === symbol);
+  if (!found[nth]) throw new Error(`no ${symbol} #${nth} to copy`);
+  return found[nth];
+}
+
+/** A three-quarter pose's eye A and eye B: the first two eye clips of its layers, top first. */
+export function eyesOf(decl: ClipDecl): [ChildDecl, ChildDecl] {
+  const eyes = decl.layers.flatMap((l) => l.children).filter((c) => /^Eye/.test(symbolOf(c) ?? ""));
+  if (eyes.length < 2) throw new Error("no eye pair to copy");
+  return [eyes[0], eyes[1]];
+}

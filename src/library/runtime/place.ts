@@ -1,0 +1,110 @@
+/**
+ * Placement arithmetic shared by every clip file: a placement is the nine values of `at(...)`, and
+ * these work out one placement from others (mirrored, scaled as a group, turned with a head,
+ * composed through a parent) the way CreateJS composes a display object's own transform.
+ */
+import { child, type KeyProps } from "./declare";
+
+/** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY */
+export type Place = readonly number[];
+
+const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
+const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+
+/** A clip placed held at one of its frames (single-frame mode from that frame). */
+export const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
+
+const round = (v: number, d = 2) => Math.round(v * 10 ** d) / 10 ** d + 0;
+
+/** All nine values of a placement. */
+export function full(p: Place): number[] {
+  return DEFAULTS.map((d, i) => p[i] ?? d);
+}
+
+/** A placement as key props (all nine, so a key fully restores it). */
+export function props(p: Place): KeyProps {
+  const f = full(p);
+  const out: KeyProps = {};
+  NAMES.forEach((n, i) => {
+    out[n] = round(f[i], 3);
+  });
+  return out;
+}
+
+/** The same placement seen in a mirror held at the parent's x = 0. */
+export function mirrored(p: Place): number[] {
+  const [x, y, sx, sy, r, kx, ky, rx, ry] = full(p);
+  return [-x, y, sx, sy, 0, round(-(kx + r), 3), round(180 - (ky + r), 3), rx, ry];
+}
+
+/** A placement inside a group that is scaled by k about the origin and then moved by (dx, dy). */
+export function grouped(p: Place, k: number, dx: number, dy: number): number[] {
+  const [x, y, sx, sy, ...rest] = full(p);
+  return [round(dx + k * x), round(dy + k * y), round(k * sx, 3), round(k * sy, 3), ...rest];
+}
+
+/** A placement carried along when its group turns by `deg` about `pivot` and then moves by (dx, dy). */
+export function turned(p: Place, pivot: readonly [number, number], deg: number, dx = 0, dy = 0): number[] {
+  const f = full(p);
+  const a = (deg * Math.PI) / 180;
+  const [ox, oy] = [f[0] - pivot[0], f[1] - pivot[1]];
+  f[0] = round(pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) + dx);
+  f[1] = round(pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) + dy);
+  f[4] = round(f[4] + deg);
+  return f;
+}
+
+/**
+ * The rotation that makes a part hanging straight down from `from` point at `to`, for a part whose
+ * placement also skews it by (skewX, skewY): CreateJS turns a part before it skews it.
+ */
+export function pointing(from: readonly [number, number], to: readonly [number, number], skewX = 0, skewY = 0): number {
+  const r = Math.PI / 180;
+  const [a, b, c, d] = [Math.cos(skewY * r), Math.sin(skewY * r), -Math.sin(skewX * r), Math.cos(skewX * r)];
+  const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+  const det = a * d - b * c;
+  const [vx, vy] = [(d * dx - c * dy) / det, (-b * dx + a * dy) / det];
+  return round((Math.atan2(-vx, vy) * 180) / Math.PI, 1);
+}
+
+const DEG = Math.PI / 180;
+
+/** The matrix of a placement, composed the way CreateJS composes a display object's own transform. */
+function matrix(p: Place): [number, number, number, number, number, number] {
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
+  const [cos, sin] = [Math.cos(rot * DEG), Math.sin(rot * DEG)];
+  const [ka, kb, kc, kd] = [Math.cos(ky * DEG), Math.sin(ky * DEG), -Math.sin(kx * DEG), Math.cos(kx * DEG)];
+  const a = (ka * cos + kc * sin) * sx;
+  const b = (kb * cos + kd * sin) * sx;
+  const c = (kc * cos - ka * sin) * sy;
+  const d = (kd * cos - kb * sin) * sy;
+  return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
+}
+
+/** The one placement that draws a child placed at `inner` inside a parent placed at `outer`. */
+export function compose(outer: Place, inner: Place): number[] {
+  const [a1, b1, c1, d1, x1, y1] = matrix(outer);
+  const [a2, b2, c2, d2, x2, y2] = matrix(inner);
+  const a = a1 * a2 + c1 * b2;
+  const b = b1 * a2 + d1 * b2;
+  const c = a1 * c2 + c1 * d2;
+  const d = b1 * c2 + d1 * d2;
+  const x = a1 * x2 + c1 * y2 + x1;
+  const y = b1 * x2 + d1 * y2 + y1;
+  return [
+    round(x),
+    round(y),
+    round(Math.hypot(a, b), 3),
+    round(Math.hypot(c, d), 3),
+    0,
+    round(Math.atan2(-c, d) / DEG),
+    round(Math.atan2(b, a) / DEG),
+  ];
+}
+
+/** Placement of a w × h picture scaled and turned about its own centre, which stands on the origin. */
+export function centredPicture(size: readonly [number, number], sx: number, sy = sx, rot = 0): number[] {
+  const [hw, hh] = [(size[0] * sx) / 2, (size[1] * sy) / 2];
+  const [cos, sin] = [Math.cos(rot * DEG), Math.sin(rot * DEG)];
+  return [round(-(hw * cos - hh * sin), 1), round(-(hw * sin + hh * cos), 1), sx, sy, rot];
+}
