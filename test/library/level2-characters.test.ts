@@ -4,7 +4,7 @@ import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
 import { clip, layer, placedSymbols, shape } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { anyBounds, dispose, stageWith, tick } from "../support/clips";
-import { sizedImages } from "./drawn";
+import { drawnBounds, sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -260,7 +260,7 @@ describe("counted loops", () => {
     tick(1); // the 415th tick: 91 + 4 × 81
     expect(d.r.bubbleDone).toHaveBeenCalledTimes(1);
     expect([mc.paused, mc.currentFrame, d.r.loopCntN]).toEqual([true, 90, 0]);
-    expect(d.scene.dovo2.gotoAndStop.mock.calls.every(([to]) => to === "bubbleAnim")).toBe(true);
+    expect(d.scene.dovo2.gotoAndStop.mock.calls.every(([to]: unknown[]) => to === "bubbleAnim")).toBe(true);
     for (const b of Object.values(d.bubbles)) expect(b.mc.gotoAndStop.mock.calls).toEqual(Array(4).fill([0]));
     tick(100);
     expect(d.r.bubbleDone).toHaveBeenCalledTimes(1);
@@ -346,8 +346,8 @@ describe("the state clips", () => {
     const { mc } = placed("Mc_Babystandingstep01", "nelka1");
     mc.gotoAndStop("lookDown");
     expect(mc.currentFrame).toBe(13);
-    const labels = mc.labels.map((l: { label: string; position: number }) => [l.position, l.label]);
-    expect(labels.map(([p]: [number]) => p)).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    const labels = (mc.labels as { label: string; position: number }[]).map((l) => l.position);
+    expect(labels).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
     for (let f = 0; f < 14; f++) {
       mc.gotoAndStop(f);
       expect(mc.children).toContain(mc.hit);
@@ -433,7 +433,7 @@ describe("the state clips", () => {
       tick(1);
       expect(anim.currentFrame, `${label} from lookNelka`).toBe(0);
     }
-    expect(mc.labels.map((l: { label: string }) => l.label)).toEqual([
+    expect((mc.labels as { label: string }[]).map((l) => l.label)).toEqual([
       "normal",
       "tense",
       "sobbing",
@@ -445,5 +445,119 @@ describe("the state clips", () => {
       "lookBox",
       "blank",
     ]);
+  });
+});
+
+describe("the crawl", () => {
+  it("follows the crawl's frame with the cycle's and calls back once, stopped, on frame 47", () => {
+    const d = registryDouble();
+    const crawl = d.watch(enter(level2Library(d.r), "crawlani"));
+    tick(5);
+    expect([crawl.currentFrame, d.events]).toEqual([0, []]);
+    crawl.gotoAndPlay(1);
+    const cycle: [number, number][] = [];
+    // what each frame draws: the synched cycle takes its frame as the crawl is drawn
+    const drawn = () => {
+      crawl._updateState();
+      const c = shown(crawl)!;
+      c._updateState();
+      return c.currentFrame;
+    };
+    for (let f = 1; f <= 47; f++) {
+      cycle.push([crawl.currentFrame, drawn()]);
+      tick(1);
+    }
+    const at = Object.fromEntries(cycle);
+    expect([at[1], at[20], at[21], at[46]]).toEqual([1, 20, 0, 4]);
+    expect(cycle.filter(([f, c]) => f < 47 && c !== f % 21)).toEqual([]);
+    expect([crawl.currentFrame, drawn(), crawl.paused]).toEqual([47, 9, true]);
+    expect(d.events).toEqual([["crawlDone", 47]]);
+    tick(30);
+    expect(d.events).toHaveLength(1);
+  });
+
+  it("rests out of view before and after, and ends on the spot where the seated brother sits", () => {
+    const lib = level2Library(registryDouble().r);
+    // where the scene places the crawl (mirrored) and the seated brother
+    const scene = new createjs.Container();
+    const crawl: Mc = new lib.crawlani();
+    crawl.set({ x: 99.8, y: 377, scaleX: 1.102, scaleY: 1.102, skewY: 180 });
+    const seated: Mc = new lib.dovo_sitstep02();
+    seated.set({ x: 201.8, y: 370, scaleX: 0.37, scaleY: 0.37 });
+    scene.addChild(crawl, seated);
+    const onStage = (o: Mc) => {
+      const b = drawnBounds(o)!;
+      const corners = [o.localToGlobal(b[0], b[1]), o.localToGlobal(b[0] + b[2], b[1] + b[3])];
+      return [Math.min(...corners.map((p) => p.x)), Math.max(...corners.map((p) => p.x)), corners];
+    };
+    crawl.gotoAndStop(0);
+    expect(onStage(crawl)[1]).toBeLessThan(0);
+    crawl.gotoAndStop(47);
+    const [left, right] = onStage(crawl) as number[];
+    const [sLeft, sRight] = onStage(seated) as number[];
+    // the crawler stops over the seated brother's place
+    expect(left).toBeLessThan(sRight);
+    expect(right).toBeGreaterThan(sLeft);
+    expect(Math.abs((left + right) / 2 - (sLeft + sRight) / 2)).toBeLessThan(25);
+  });
+});
+
+describe("the carried pictures", () => {
+  it("hold their origin where the player holds them: his chest, the top of her gift box", () => {
+    const lib = level2Library(registryDouble().r);
+    const brother: Mc = new lib.dragdovo();
+    const b = drawnBounds(brother)!;
+    // 113 above and 52.1 below his chest, 42 to either side
+    expect(b[1]).toBeCloseTo(-113, -1);
+    expect(b[1] + b[3]).toBeCloseTo(52.1, -1);
+    expect(b[0]).toBeCloseTo(-42, -1);
+    expect(b[0] + b[2]).toBeCloseTo(42.4, -1);
+    const sister: Mc = new lib.Baby_Pcopy();
+    const lid = sister.children.find((c) => c instanceof lib.MC_Box_Part)!;
+    const box = drawnBounds(lid)!;
+    const top = lid.localToLocal(0, box[1], sister).y;
+    const [left, right] = [lid.localToLocal(box[0], 0, sister).x, lid.localToLocal(box[0] + box[2], 0, sister).x];
+    expect(Math.abs(top)).toBeLessThan(12);
+    expect(left).toBeLessThan(0);
+    expect(right).toBeGreaterThan(0);
+  });
+
+  it("take no presses once shown", () => {
+    const lib = level2Library(registryDouble().r);
+    for (const name of ["dragdovo", "Baby_Pcopy"]) {
+      const mc = enter(lib, name);
+      tick(1);
+      expect([mc.mouseEnabled, mc.mouseChildren], name).toEqual([false, false]);
+    }
+  });
+});
+
+describe("stated bounds", () => {
+  const at = (lib: Record<string, any>, name: string, frame: number) => {
+    const mc: Mc = new lib[name]();
+    mc.gotoAndStop(frame);
+    const r = mc.getBounds();
+    return r ? [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10) : null;
+  };
+  const rows: [string, number, number[] | null][] = [
+    ["crawlani", 0, [92.3, -132.4, 82.6, 115.1]],
+    ["crawlani", 47, [-133, -77.5, 93.5, 140.1]],
+    ["dovo_throw_Plane", 54, [-104, -493.2, 1964.1, 687.2]],
+    ["dovo_throw_Plane", 116, [-104, -493.2, 1964.1, 687.2]],
+    ["Baby_34_Step02_Wid_bubble", 9, [-147.6, -198.6, 288, 445.4]],
+    ["Baby_34_Step02_Wid_bubble", 90, [-147.6, -198.6, 288, 445.4]],
+    ["dovo_eyefrontkhjkj", 10, [-58.4, -34.1, 121.8, 55.5]],
+    ["bodyBaby_Talk_To_User", 0, [-283.3, -183.3, 413.1, 350.4]],
+    ["Baby_Pcopy", 0, [-156.7, -254.6, 293.5, 441.5]],
+    ["dragdovo", 0, [-42, -113, 84.4, 165.1]],
+    ["Mc_Babystandingstep01", 14, null],
+  ];
+  it.each(rows)("%s at frame %i reports %j", (name, frame, rect) => {
+    expect(at(level2Library(registryDouble().r), name, frame)).toEqual(rect);
+  });
+
+  it("the throw's first frames are the win screen's throw, entry by entry", () => {
+    const lib = level2Library(registryDouble().r);
+    for (let f = 0; f <= 12; f++) expect(at(lib, "dovo_throw_Plane", f)).toEqual(at(lib, "dovo_throw_Plane003", f));
   });
 });

@@ -25,15 +25,16 @@ const up = (dy: number): Move => ({ dy });
 const BOB = cycle([up(0), up(-3), up(0), up(-3)]);
 const swing = (about: XY, deg: number) => cycle([{ about }, { about, turn: deg }, { about }, { about, turn: -deg }]);
 
-/** A part carried by its own swing (if any), then by the body's bob. */
-const part = (c: ChildDecl, at: readonly number[], own?: Phase[]): ChildDecl => {
-  if (!own) return follow(c, at, BOB);
-  return follow(
+// the parts are laid out a little large; the whole drawing is fitted to the cycle's box
+const FIT: Move = { sx: 0.85, sy: 0.85, dx: 3.1, dy: -0.6 };
+
+/** A part carried by its own swing (if any), then by the body's bob, in the fitted drawing. */
+const part = (c: ChildDecl, at: readonly number[], own?: Phase[]): ChildDecl =>
+  follow(
     c,
     at,
-    own.map((p, i) => ({ ...p, moves: [...p.moves, ...BOB[i].moves] })),
+    BOB.map((p, i) => ({ ...p, moves: [...(own?.[i].moves ?? []), ...p.moves, FIT] })),
   );
-};
 
 // the head rocks between these turns on the cycle's keys
 const HEAD_TURNS = [-10.4, -2.7, -10.4, 0.2] as const;

@@ -46,9 +46,9 @@ export const clips: Record<string, ClipDecl> = {
       layer("hands", bitmap("_19").at(22, -4, 0.34, 0.34, 20), bitmap("Bitmap9").at(-60, -2, 0.3, 0.3)),
       layer(
         "gift box",
-        child("MC_Rebin").at(6, -2, 0.3, 0.3),
-        held("MC_Box_Part", 0).at(-4, 8, 0.4, 0.4),
-        child("MC_Box_Part2").at(-4, 44, 0.4, 0.4),
+        child("MC_Rebin").at(-6, 4, 0.3, 0.3),
+        held("MC_Box_Part", 0).at(-8, 24, 0.4, 0.4),
+        child("MC_Box_Part2").at(-8, 62, 0.4, 0.4),
       ),
       layer("forearms", bitmap("_9").at(44, -30, 0.44, 0.44, 30), bitmap("_9").at(-58, -36, 0.44, 0.44, -25)),
       layer("arms", bitmap("_7").at(48, -60, 0.37, 0.37, 8), bitmap("_7").at(-56, -62, 0.36, 0.36, -10)),
