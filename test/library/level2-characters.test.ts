@@ -561,3 +561,52 @@ describe("stated bounds", () => {
     for (let f = 0; f <= 12; f++) expect(at(lib, "dovo_throw_Plane", f)).toEqual(at(lib, "dovo_throw_Plane003", f));
   });
 });
+
+describe("the speech boxes", () => {
+  // the talk, the line its box shows, and the box's scale and opacity on the frames that turn
+  const rows: [string, number, [number, number, number][]][] = [
+    [
+      "bodyBaby_Talk_To_User",
+      0,
+      [
+        [0, 0.471, 0],
+        [7, 1, 1],
+        [106, 1, 1],
+        [114, 0.47, 0],
+      ],
+    ],
+    [
+      "Baby_34_Step02_Talk_TO_User",
+      1,
+      [
+        [0, 0.647, 0],
+        [6, 1, 1],
+        [85, 1, 1],
+        [91, 0.65, 0],
+      ],
+    ],
+    [
+      "Baby_34_Step02_Talk_TO_Dovo",
+      2,
+      [
+        [0, 0.647, 0],
+        [6, 1, 1],
+        [85, 1, 1],
+        [91, 0.65, 0],
+      ],
+    ],
+  ];
+  it.each(rows)("%s shows line %i, growing in and shrinking away", (talk, line, keys) => {
+    const lib = level2Library(registryDouble().r);
+    const mc: Mc = new lib[talk]();
+    for (const [f, scale, alpha] of keys) {
+      mc.gotoAndStop(f);
+      const box = mc.children.find((c) => c instanceof lib.Mc_Nelka_Text_Step2) as Mc;
+      box._updateState?.();
+      expect(
+        [box.currentFrame, box.scaleX, box.scaleY, box.alpha].map((v) => Math.round(v * 1000) / 1000),
+        `frame ${f}`,
+      ).toEqual([line, scale, scale, alpha]);
+    }
+  });
+});
