@@ -27,6 +27,8 @@ import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level4Cards from "./level4/cards";
 import * as level4Nursery from "./level4/nursery";
+import * as level4SisterPoses from "./level4/sister-poses";
+import * as level4SisterTalk from "./level4/sister-talk";
 import * as level4Thought from "./level4/thought";
 import * as level4Tips from "./level4/tips";
 import * as root from "./root";
@@ -100,6 +102,8 @@ export const parts = mergeParts(
   level4Tips,
   level4Nursery,
   level4ClipsBounds,
+  level4SisterPoses,
+  level4SisterTalk,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */
