@@ -27,6 +27,8 @@ import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level4Cards from "./level4/cards";
 import * as level4Nursery from "./level4/nursery";
+import * as level4SisterFaceParts from "./level4/sister-face-parts";
+import * as level4SisterFaces from "./level4/sister-faces";
 import * as level4SisterPoses from "./level4/sister-poses";
 import * as level4SisterTalk from "./level4/sister-talk";
 import * as level4Thought from "./level4/thought";
@@ -104,6 +106,8 @@ export const parts = mergeParts(
   level4ClipsBounds,
   level4SisterPoses,
   level4SisterTalk,
+  level4SisterFaces,
+  level4SisterFaceParts,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

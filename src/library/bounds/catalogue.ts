@@ -408,28 +408,12 @@ export const bounds: Record<string, BoundsDecl> = {
   ),
 
   // level 4
-  bpaw_Wemba: perFrame(
-    [-18.5, -19.4, 37.4, 38.6],
-    [-19.8, -18.6, 39.6, 37.2],
-    [-21.2, -17.5, 42.4, 35],
-    [-19.8, -18.6, 39.6, 37.2],
-    [-18.5, -19.4, 37.4, 38.6],
-    [-17.3, -20.1, 34.6, 40.2],
-    [-16.4, -20.8, 32.8, 41.6],
-    [-17.3, -20.1, 34.6, 40.2],
-    [-18.1, -19.7, 36.2, 39.4],
-    [-18.6, -19.4, 37.4, 38.7],
-  ),
   bro_side_baby_foot_1: perFrame([-17.2, -13.1, 40.2, 26.2], [-16.4, -13.8, 38.8, 27.6]),
   crib_02step4: still(6, [-23.7, -50.7, 218.6, 112.1]),
   crib_rocking_Crib: still(35, crib),
   cribanimationwbaby: still(35, crib),
-  Eyebkink_Tens: eyeA(40),
-  Eyebkink_Tilt: eyeA(40),
-  Eyeblink_tense_007: eyeB(40),
   mc_cribstep01: perFrame(crib, [-175.2, -240.6, 380.4, 349.8]),
   MC_Smybol: perFrame([-300.2, -120.4, 600.4, 240.8], [-302.6, -140.2, 605.2, 280.4]),
-  Mc_Tung: plain([-6.5, -18.6, 15.2, 23.5], same, same, cur(-6, -17.5, 15, 14.6), same, [-9.9, -26.2, 18.5, 14.3]),
   Step4: single([-501.9, -125.3, 1651.2, 875.8]),
   Symbol20: still(2, popUp),
 };
