@@ -26,6 +26,7 @@ import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level4Cards from "./level4/cards";
+import * as level4CribPoses from "./level4/crib-poses";
 import * as level4Nursery from "./level4/nursery";
 import * as level4SisterFaceParts from "./level4/sister-face-parts";
 import * as level4SisterFaces from "./level4/sister-faces";
@@ -108,6 +109,7 @@ export const parts = mergeParts(
   level4SisterTalk,
   level4SisterFaces,
   level4SisterFaceParts,
+  level4CribPoses,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

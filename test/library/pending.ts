@@ -34,7 +34,6 @@ export const pending: string[] = [
   "Symbol40copy",
   "babyhane",
   "bodyBaby_Claping",
-  "bro_side_baby_foot_1",
   "c_fingercopyDFDF",
   "caranicopy",
   "cmilk",

@@ -408,7 +408,6 @@ export const bounds: Record<string, BoundsDecl> = {
   ),
 
   // level 4
-  bro_side_baby_foot_1: perFrame([-17.2, -13.1, 40.2, 26.2], [-16.4, -13.8, 38.8, 27.6]),
   crib_02step4: still(6, [-23.7, -50.7, 218.6, 112.1]),
   crib_rocking_Crib: still(35, crib),
   cribanimationwbaby: still(35, crib),

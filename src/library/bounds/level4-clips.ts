@@ -127,6 +127,28 @@ const longTalk = plain(
   [-290.8, -194.6, 423.6, 441.5],
 );
 
+// the crib brother's five 17-frame poses breathe alike; their drawings measure the same on every frame
+const lying = plain(
+  [-186, -95.6, 369.4, 182.6],
+  same,
+  [-186.5, -95.7, 369.3, 183.1],
+  [-187, -95.8, 369.2, 184.3],
+  [-187.5, -95.9, 369, 185.6],
+  [-187.9, -96, 368.8, 186.8],
+  [-188.4, -96.1, 368.7, 188.1],
+  [-188.8, -96.1, 368.4, 189.2],
+  [-189.3, -96.2, 368.3, 190.4],
+  [-189.7, -96.3, 368, 191.6],
+  [-189.3, -96.2, 368.3, 190.4],
+  [-188.8, -96.1, 368.4, 189.2],
+  [-188.4, -96.1, 368.7, 188.1],
+  [-187.9, -96, 368.8, 186.8],
+  [-187.5, -95.9, 369, 185.6],
+  [-187, -95.8, 369.2, 184.3],
+  [-186.5, -95.7, 369.3, 183.1],
+  [-186, -95.6, 369.4, 182.6],
+);
+
 export const bounds: Record<string, BoundsDecl> = {
   // the sister's book pose, clap and talks
   Baby_34_Step04_Wid_Book0: plain(
@@ -760,6 +782,40 @@ export const bounds: Record<string, BoundsDecl> = {
     [-89.2, -71.4, 178.5, 141.6],
   ),
   step4_dovo_hint: plain([-156.9, -125.5, 314.8, 249.7], same, rep(5)),
+
+  // the crib brother's poses, eyes and foot
+  bro_side_babynormalnewnappy: lying,
+  bro_sidebabylaughingnewnappy: lying,
+  bro_side_baby_Angry: lying,
+  bro_side_baby_Tens: lying,
+  bro_side_baby_Sobbing: lying,
+  bro_side_babynewnappy: plain(
+    [-186, -105.1, 375.5, 192.1],
+    same,
+    [-186.7, -104.9, 375.4, 192.7],
+    [-187.3, -104.7, 375.1, 194],
+    [-187.9, -104.5, 374.9, 195.3],
+    [-188.5, -104.2, 374.6, 196.5],
+    [-189.1, -104, 374.4, 197.8],
+    [-189.7, -103.7, 374.1, 199],
+    [-189.1, -104, 374.4, 197.8],
+    [-188.5, -104.2, 374.6, 196.5],
+    [-187.9, -104.5, 374.9, 195.3],
+    [-187.3, -104.7, 375.1, 194],
+    [-186.7, -104.9, 375.4, 192.7],
+    [-186, -105.1, 375.5, 192.1],
+  ),
+  bro_Tens: blink(35, [-36.3, -66.8, 78.7, 126.2], [-33.6, -65.1, 75.6, 123.4], [-32.4, -63.3, 78.8, 119.1]),
+  bro_Sobbing: blink(35, [-36.3, -66.8, 78.7, 126.2], [-33.6, -65.1, 75.6, 123.4], [-32.4, -63.3, 78.8, 119.1]),
+  bro_Angry_Sliping_Pose: blink(
+    35,
+    [-33.9, -66.8, 76.3, 126.2],
+    [-33.6, -65.1, 75.6, 123.4],
+    [-33.6, -63.3, 80, 119.1],
+  ),
+  bro_side_baby_eye_blinkcry: plain([-34.4, -81.7, 72.9, 164], same, rep(34)),
+  // frame 0 draws nothing
+  bro_side_baby_foot_1: plain(null, same, [-22.7, -18.9, 45.4, 37.3]),
 
   // tips: frame 0 and the unused last frame draw nothing
   T: plain(null, same, [-307.1, -107.5, 1195, 743], [-220.5, -167.8, 1284, 743], [-360, -92.7, 1285, 743], empty),
