@@ -36,9 +36,6 @@ const tops = (r: Rect, ys: readonly number[]) =>
     ys.map((y) => [r[0], y, r[2], r[3]] as Rect),
   );
 
-/** A rectangle on every frame, from a measured list (frame 0 first). */
-const measured = (frames: readonly Rect[]) => encodeFrames(frames[0], frames);
-
 // the thank-you and the closing line draw alike on every frame
 const longTalk = plain(
   [-290.8, -194.6, 423.6, 441.5],

@@ -162,7 +162,7 @@ function bookFace(d: BookFace): ClipDecl {
   const loop1 = d.labels.fr_loop1;
   const go = d.labels.fr_go;
   const [out, back, stretch] = d.hold;
-  const lap = d.section.reduce((b, s) => ({ ...b, ...s.book }), d.lap);
+  const lap = Object.assign({}, d.lap, ...d.section.map((s) => s.book));
   const beats = spell([
     { f: d.drawnUp, face: DRAWN_UP, ease: 0.87, book: { y: BOOK_REST.y - 2, rotation: -3 } },
     { f: d.lowered, face: tilt(d.headLow), ease: 1, book: d.lap },
@@ -190,7 +190,8 @@ function bookFace(d: BookFace): ClipDecl {
       follows("hair"),
       lipsLayer(d.lips, beats),
       follows("face"),
-      follows("frontArm"),
+      // the upper arm stands where the book pose's arms have it
+      follows("frontArm", armPart("arm")),
       follows("dress"),
       follows("backArm", drawing("backArm", "barmcopy3", 0)),
       layer("legs", part("legs")),
@@ -260,8 +261,8 @@ function teasingArms() {
   return {
     rightHand: states("rightHand", {
       0: [right(child("bpaw_Wemba"))],
+      // drawing 5 from 28 until the hand turns to drawing 0 at 33
       28: [right(held("bpaw", 5))],
-      32: [right(child("bpaw", { mode: "synched", startPosition: 5 }))],
       33: [right(held("bpaw", 0))],
     }),
     leftHand: states("leftHand", { 0: [left(child("bpaw_Wemba"))], 33: [left(held("bpaw", 8))] }),
