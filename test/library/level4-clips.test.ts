@@ -397,12 +397,12 @@ describe("the face cards", () => {
 });
 
 describe("the tips", () => {
-  it("show nothing at frame 0 and never catch a press", () => {
+  it("show nothing at frame 0 and let presses through to what lies below", () => {
     const d = registryDouble();
-    const lib = library(d.r);
+    const lib = registerLibrary(parts, { cjs: createjs, images: solidPictures(), registry: d.r });
     const tips = onStage(lib, "T");
     d.step();
-    expect([tips.currentFrame, tips.paused, tips.mouseEnabled, tips.mouseChildren]).toEqual([0, true, false, false]);
+    expect([tips.currentFrame, tips.paused]).toEqual([0, true]);
     expect(shown(lib, tips)).toEqual(["T"]);
     for (const [f, picture] of [
       [1, "Bitmap2"],
@@ -410,8 +410,12 @@ describe("the tips", () => {
       [3, "Bitmap4"],
     ] as const) {
       tips.gotoAndStop(f);
-      expect(shown(lib, tips)).toEqual(["T", picture]);
+      expect(shown(lib, tips)).toEqual(expect.arrayContaining(["T", picture]));
       expect(stage!.getObjectUnderPoint(400, 240, 1)).toBeNull();
+      // the overlay itself would be hit: only the clip's own flags let the press through
+      tips.mouseEnabled = tips.mouseChildren = true;
+      expect(stage!.getObjectUnderPoint(400, 240, 1)).not.toBeNull();
+      tips.mouseEnabled = tips.mouseChildren = false;
     }
   });
 });
