@@ -315,6 +315,23 @@ describe("pieces that run on their own timelines", () => {
     expect(at("bro_side_baby_eye_blinkcry", 8)).toEqual(at("bro_side_baby_eye_blinkcry", 0));
   });
 
+  it("the clap loops every 11 frames while its hearts float on in their own 83-frame phase", () => {
+    const d = registryDouble();
+    const lib = library(d.r);
+    const clap = onStage(lib, "Babysitt34clap_step02copy");
+    const hearts = () => clap.children.filter((c) => symbolOf(lib, c) === "Heart001") as Mc[];
+    for (let n = 0; n < 24; n++) d.step();
+    expect(clap.currentFrame).toBe(1);
+    expect(hearts().map((h) => h.currentFrame)).toEqual([23, 23, 23, 23]);
+  });
+
+  it("the book pose loops every 24 frames", () => {
+    const d = registryDouble();
+    const pose = onStage(library(d.r), "Baby_34_Step04_Wid_Book0");
+    for (let n = 0; n < 25; n++) d.step();
+    expect(pose.currentFrame).toBe(0);
+  });
+
   it("the crib brother's upper foot draws nothing at its frame 0", () => {
     const lib = library(registryDouble().r);
     const foot: Mc = new lib.bro_side_baby_foot_1();
