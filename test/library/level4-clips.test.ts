@@ -195,6 +195,16 @@ describe("the sister's faces", () => {
     expect(d.calls).toEqual([["expDone", row.expDone]]);
   });
 
+  it("the teasing eyes and tongue run on across the jumps back to fr_loop", () => {
+    const d = registryDouble();
+    const lib = library(d.r);
+    const mc = onStage(lib, "Baby_34_Step04");
+    const running = (symbol: string) => (mc.children.find((c) => symbolOf(lib, c) === symbol) as Mc).currentFrame;
+    for (let n = 0; n <= 28; n++) d.step();
+    // on since tick 10; the jump from 27 back to 10 came at tick 27
+    expect([mc.currentFrame, running("Eyebkink_Tilt"), running("Mc_Tung")]).toEqual([11, 18, 18 % 5]);
+  });
+
   it("the same face twice in a row plays in full both times", () => {
     const d = registryDouble();
     const lib = library(d.r);
