@@ -259,7 +259,7 @@ describe("the sister's faces", () => {
   });
 });
 
-describe("pieces that run on their own timelines", () => {
+describe("parts that run on their own timelines", () => {
   // what each shows, sampled once per frame over two loops: a loop repeats exactly, and changes within
   const rows = [
     { clip: "Eyebkink_Tilt", period: 40 },

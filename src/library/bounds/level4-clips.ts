@@ -1,6 +1,6 @@
 /**
  * Bounds of the level-4 clips around the face game and the crib: the sister's faces, talks and
- * poses, the brother's bubble and crib poses, the face cards, the tips and the nursery pieces. Where no
+ * poses, the brother's bubble and crib poses, the face cards, the tips, the crib's bolt head and the pig toy. Where no
  * value is set down for a frame it is measured from what the clip draws there; the sister's clips are
  * their nominal rectangle moved by how far the drawing's edges move from frame 0.
  */
@@ -756,7 +756,7 @@ export const bounds: Record<string, BoundsDecl> = {
     rep(3),
   ),
 
-  // pieces of the sister's faces
+  // parts of the sister's faces
   Eyebkink_Tilt: blink(40, [-26.4, -42.6, 53.8, 68], [-25, -41.4, 52.3, 67.4], [-22.5, -39, 50.4, 65.7]),
   Eyebkink_Tens: blink(40, [-26.4, -40.1, 53.8, 65.6], [-25.1, -39.2, 52.4, 65.4], [-22.5, -36.2, 50.5, 62.9]),
   Eyeblink_tense_007: blink(40, [-34.7, -41.2, 62.3, 67.2], [-34.7, -40.4, 62.3, 66.4], [-34.7, -37.9, 62.3, 64.3]),
