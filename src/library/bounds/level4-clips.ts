@@ -1,8 +1,8 @@
 /**
  * Bounds of the level-4 clips around the face game and the crib: the sister's faces, talks and
- * poses, the brother's bubble and crib poses, the face cards, the tips, the crib's bolt head and the pig toy. Where no
- * value is set down for a frame it is measured from what the clip draws there; the sister's clips are
- * their nominal rectangle moved by how far the drawing's edges move from frame 0.
+ * poses, the brother's bubble and crib poses, the face cards, the tips, the crib's bolt head and the
+ * pig toy. Where no value is set down for a frame it is measured from what the clip draws there; the
+ * sister's clips are their nominal rectangle moved by how far the drawing's edges move from frame 0.
  */
 import type { BoundsDecl, Rect } from "../runtime";
 import { cur, empty, emptyCurrent, encodeFrames, plain, rep, same, single } from "../runtime";
