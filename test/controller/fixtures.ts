@@ -3,8 +3,8 @@
  * controller relies on, and small level rules that play a scene to its end with one press.
  */
 
+import type { Registry } from "../../src/contracts/registry";
 import type { LevelRules } from "../../src/controller/levels";
-import type { Registry } from "../../src/controller/registry";
 import type { ClipDecl } from "../../src/library/runtime";
 import { child, clip, layer, shape, single, states } from "../../src/library/runtime";
 
