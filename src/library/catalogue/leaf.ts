@@ -4,7 +4,7 @@
  * the declaration states them; picture sizes come from the bitmap symbols.
  */
 import type { BoundsEntry, ChildDecl, ClipDecl, Rect } from "../runtime";
-import { bitmap, clip, layer, plain, same, shape, single, states } from "../runtime";
+import { bitmap, clip, layer, linearOf, matrixOf, plain, same, shape, single, states } from "../runtime";
 import { bitmaps } from "./bitmap-symbols";
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY (values left off: 1 for scales, else 0). */
@@ -15,26 +15,15 @@ export type Size = readonly [number, number];
 
 const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
 
-/** The linear part of a placement, composed as Matrix2D.appendTransform does: skew, then rotation and scale. */
+/** The linear part of a look (its scaleY defaults to its scaleX). */
 function linear(look: Look): [number, number, number, number] {
   const [sx = 1, sy = sx, rot = 0, skx = 0, sky = 0] = look;
-  const rad = Math.PI / 180;
-  const [cos, sin] = [Math.cos(rot * rad), Math.sin(rot * rad)];
-  const [ka, kb, kc, kd] = [Math.cos(sky * rad), Math.sin(sky * rad), -Math.sin(skx * rad), Math.cos(skx * rad)];
-  return [
-    (ka * cos + kc * sin) * sx,
-    (kb * cos + kd * sin) * sx,
-    (kc * cos - ka * sin) * sy,
-    (kd * cos - kb * sin) * sy,
-  ];
+  return linearOf(sx, sy, rot, skx, sky);
 }
 
 /** The box around a w × h picture drawn from the origin under a placement. */
 export function transformedBox(size: Size, t: Transform): Rect {
-  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = t;
-  const [a, b, c, d] = linear([sx, sy, rot, skx, sky]);
-  const tx = x - (rx * a + ry * c);
-  const ty = y - (rx * b + ry * d);
+  const [a, b, c, d, tx, ty] = matrixOf(t);
   const xs: number[] = [];
   const ys: number[] = [];
   for (const [px, py] of [

@@ -6,9 +6,8 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipArgs, LayerDecl, StateEntry } from "../runtime";
-import { child, layer, states } from "../runtime";
+import { child, countedLoop, full, held, layer, props, states, stopAfter, turned } from "../runtime";
 import { clips as brother } from "../shared/brother-front";
-import { full, held, props, turned } from "./kit";
 
 /** The layers of his normal pose, top first. */
 export const RIG_ORDER = [
@@ -241,24 +240,10 @@ export const nelkaOf = (r: Registry): createjs.MovieClip | undefined => (r.curre
  * A counted pass on `loopCntD`: at `n` the clip stops, the counter goes back to 0 and `then` hands
  * over; the count is for equality, as every counting clip starts with the counter at 0.
  */
-export const passes =
-  (n: number, then: (r: Registry) => void) =>
-  (mc: createjs.MovieClip, r: Registry): void => {
-    r.loopCntD += 1;
-    if (r.loopCntD === n) {
-      mc.stop();
-      r.loopCntD = 0;
-      then(r);
-    }
-  };
+export const passes = (n: number, then: (r: Registry) => void) => stopAfter("loopCntD", n, then);
 
 /** A counted loop section: below `n` back to "fr_loop", at `n` the counter is cleared and the clip plays on. */
-export const loopBack =
-  (n: number) =>
-  (mc: createjs.MovieClip, r: Registry): void => {
-    r.loopCntD += 1;
-    if (r.loopCntD === n) r.loopCntD = 0;
-    else mc.gotoAndPlay("fr_loop");
-  };
+export const loopBack = (n: number) =>
+  countedLoop("loopCntD", { end: n, otherwise: (mc) => mc.gotoAndPlay("fr_loop") });
 
 export const toLabel = (label: string) => (r: Registry) => dovoOf(r)?.gotoAndStop(label);

@@ -5,10 +5,9 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, layer, props, recreate, shape, states } from "../runtime";
 import { clips as brother } from "../shared/brother-front";
 import { CARD_GRIP, passes, toLabel } from "./brother-rig";
-import { props, recreate } from "./kit";
 
 const NORMAL = brother.dovo_normalcopy7;
 

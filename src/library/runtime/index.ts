@@ -1,5 +1,6 @@
 export * from "./bounds";
 export * from "./build";
+export * from "./counted";
 export * from "./declare";
 export * from "./derive";
 export * from "./place";

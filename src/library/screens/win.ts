@@ -4,7 +4,7 @@
  * is gone. A play-again button comes in later from the right (the controller moves it).
  */
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, held, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, held, layer, linearOf, shape, states } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
@@ -46,10 +46,7 @@ const LOWER = Math.hypot(PALM_REST[0] - ELBOW[0], PALM_REST[1] - ELBOW[1]);
 function lean(f: number, [x, y]: Pt): Pt {
   const b = BODY[f];
   const [dx, dy] = [x - FOOT[0], y - FOOT[1]];
-  const a = Math.cos(b.skewY * RAD) * b.scaleX;
-  const bb = Math.sin(b.skewY * RAD) * b.scaleX;
-  const c = -Math.sin(b.skewX * RAD) * b.scaleY;
-  const d = Math.cos(b.skewX * RAD) * b.scaleY;
+  const [a, bb, c, d] = linearOf(b.scaleX, b.scaleY, 0, b.skewX, b.skewY);
   return [FOOT[0] + a * dx + c * dy, FOOT[1] + bb * dx + d * dy];
 }
 
