@@ -99,9 +99,40 @@ export interface CanActRow {
   act?(g: Game): void;
 }
 
+/** A step of a waiting character's mood ladder: from the clip's label `from` to `to`, with a sound. */
+export interface LadderStep {
+  from: string;
+  to: string;
+  sound: string;
+  handle: string;
+  /** the sound repeats until it is stopped */
+  loop?: boolean;
+  /** a handle stopped at once with the step */
+  stops?: string;
+}
+
+/** How a character shows impatience in a level: the clip that steps along the ladder, and the ladder. */
+export interface Patience {
+  clip(g: Game): Clip | null | undefined;
+  ladder: readonly LadderStep[];
+}
+
+/** The level's music loop: its sound handle, its id, and its volume when the instruction screen starts it. */
+export interface LevelMusic {
+  handle: string;
+  id: string;
+  firstVolume: number;
+}
+
 export interface LevelRules {
   /** The scene symbol, `Step1` to `Step4`. */
   symbol: string;
+  music?: LevelMusic;
+  /**
+   * The characters that grow impatient while they wait; where the sister has a ladder, her mood
+   * sounds stop as she leaves the mood and a level end starts her waiting afresh.
+   */
+  patience?: Partial<Record<Who, Patience>>;
   /** Children named at set-up and kept from taking presses until a rule enables them. */
   named: readonly string[];
   /** The named children take presses at once (level 4's `hitBtn`). */

@@ -3,22 +3,20 @@
  * attention, the laptop, the printed card, his sister beside him, the card for her; then both laugh.
  */
 import { resetPeraD } from "../demands";
-import type { Clip, Game } from "../game";
+import { brotherLadder, sisterLadder } from "../impatience";
 import type { LevelRules } from "../levels";
-
-const scene = (g: Game): Clip => g.s.currentStep as Clip;
-
-/** Raises the brother's next demand with its bubble. */
-function ask(g: Game, demand: string): void {
-  g.s.nextActionD = demand;
-  g.s.showBubbleD = true;
-}
+import { ask, scene } from "./kit";
 
 /** The intro laugh runs 25 ticks from the start button's showing. */
 const LAUGH_TICKS = 25;
 
 export const level1: LevelRules = {
   symbol: "Step1",
+  music: { handle: "ingame1MSC", id: "IngameSound1", firstVolume: 0.5 },
+  patience: {
+    N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("looped") },
+    D: { clip: (g) => g.s.currentStep?.dovo, ladder: [...brotherLadder(""), ...brotherLadder("2")] },
+  },
   named: [
     "dovo",
     "nelka",
@@ -164,7 +162,7 @@ export const level1: LevelRules = {
         sc.bubbleD.scaleX = -1;
         sc.bubbleD.x = 160;
         sc.bubbleD.y = 240;
-        ask(g, "giveCard");
+        ask(g, "giveCard", "D");
       },
     },
   ],
@@ -185,7 +183,7 @@ export const level1: LevelRules = {
       const sc = scene(g);
       sc.dovo.gotoAndStop("normal");
       sc.dovo.mouseEnabled = true;
-      ask(g, "clickMe");
+      ask(g, "clickMe", "D");
       sc.bubbleD.x = 390;
       sc.bubbleD.y = 230;
     },
@@ -210,13 +208,13 @@ export const level1: LevelRules = {
       const sc = scene(g);
       sc.dovo.gotoAndStop("normal");
       sc.hitPaper.mouseEnabled = true;
-      ask(g, "wantPaper");
+      ask(g, "wantPaper", "D");
     },
     callDone1: (g) => {
       const sc = scene(g);
       sc.dovo.gotoAndStop("normal2");
       sc.nelka.mouseEnabled = true;
-      ask(g, "wantNelka");
+      ask(g, "wantNelka", "D");
     },
     readDone: (g) => {
       const sc = scene(g);

@@ -5,7 +5,7 @@
  */
 import type { Registry } from "../../contracts/registry";
 import { bounds as rigBounds } from "../bounds/sister";
-import type { ChildDecl, ClipDecl, KeyProps, LayerDecl } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
 import {
   bitmap,
   child,
