@@ -5,7 +5,7 @@
 import { atCanAct, resetPera } from "./demands";
 import type { Clip, Game } from "./game";
 import { linkNames, rulesOf } from "./game";
-import { childAt, type Guard } from "./levels";
+import { childAt, type Guard } from "./levels/rules";
 import { targetName } from "./screens";
 
 export function onMouseDown(g: Game, e: createjs.MouseEvent): void {

@@ -4,8 +4,8 @@
  * sends and switches throw naming it instead of doing nothing.
  */
 import type { Clip, Game } from "../game";
-import type { DropRule, PressRule, Who } from "../levels";
-import { childAt } from "../levels";
+import type { DropRule, PressRule, Who } from "./rules";
+import { childAt } from "./rules";
 
 /** The current scene. */
 export const scene = (g: Game): Clip => g.s.currentStep as Clip;

@@ -4,8 +4,8 @@
  */
 import { resetPeraD } from "../demands";
 import { brotherLadder, sisterLadder } from "../impatience";
-import type { LevelRules } from "../levels";
 import { ask, scene } from "./kit";
+import type { LevelRules } from "./rules";
 
 /** The intro laugh runs 25 ticks from the start button's showing. */
 const LAUGH_TICKS = 25;

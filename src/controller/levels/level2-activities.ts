@@ -6,8 +6,8 @@
 import { resetPeraD, resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { attachDragObject } from "../input";
-import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "../levels";
 import { pressable, scene } from "./kit";
+import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "./rules";
 
 const ACTIVITIES = 7;
 const firstBag = ["seaSaw", "bubble", "xylo", "car"];

@@ -6,7 +6,6 @@
 import { resetPeraD, resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
-import type { CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "../levels";
 import { ask, dropFor, pressFor, scene } from "./kit";
 import {
   activityActProp,
@@ -18,6 +17,7 @@ import {
   decideRandom,
   fillActivities,
 } from "./level2-activities";
+import type { CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "./rules";
 
 const numbered = (stem: string) => [1, 2, 3, 4, 5].map((n) => `${stem}${n}`);
 const wantPaper = numbered("wantPaper");

@@ -7,9 +7,9 @@ import { resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
 import { attachDragObject, placeAt, removeDragObject } from "../input";
-import type { CanActRow, DropRule, LevelRules, PressRule } from "../levels";
-import { endStep } from "../levels";
 import { ask, dropFor, loop, oneOn, play, pressable, pressFor, shown, stop, the, to } from "./kit";
+import type { CanActRow, DropRule, LevelRules, PressRule } from "./rules";
+import { endStep } from "./rules";
 
 /** The sister answered: her bubble and pointer go, and she stands at rest. */
 function close(g: Game): void {

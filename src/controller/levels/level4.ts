@@ -4,9 +4,9 @@
  * cries. The first round is guided by three tips; the fifth right pick leads to the ending.
  */
 import type { Clip, Game } from "../game";
-import type { LevelRules } from "../levels";
-import { endStep } from "../levels";
 import { at, play, to } from "./kit";
+import type { LevelRules } from "./rules";
+import { endStep } from "./rules";
 
 /** The demanded faces; the normal rounds walk through them in order from a random start. */
 export const arr1: readonly string[] = [

@@ -3,9 +3,9 @@
  * its intro and timed steps, its celebration rows, its press and drop rules and its callbacks. The
  * scene set-up, the update loop and the press routing read these tables; the level modules fill them.
  */
-import type { Clip, Game } from "./game";
-import type { CallbackName } from "./registry";
-import type { GameState } from "./state";
+import type { Clip, Game } from "../game";
+import type { CallbackName } from "../registry";
+import type { GameState } from "../state";
 
 type Flag = { [K in keyof GameState]: GameState[K] extends boolean ? K : never }[keyof GameState];
 

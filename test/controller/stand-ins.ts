@@ -4,11 +4,11 @@
  */
 
 import type { Registry } from "../../src/contracts/registry";
-import type { LevelRules } from "../../src/controller/levels";
 import { level1 } from "../../src/controller/levels/level1";
 import { level2 } from "../../src/controller/levels/level2";
 import { level3 } from "../../src/controller/levels/level3";
 import { level4 } from "../../src/controller/levels/level4";
+import type { LevelRules } from "../../src/controller/levels/rules";
 import type { ClipDecl } from "../../src/library/runtime";
 import { child, clip, layer, shape, single, states } from "../../src/library/runtime";
 
