@@ -53,9 +53,9 @@ function bubble(who: "N" | "D"): Decl {
 
 export const sceneSymbols: Record<string, Decl> = {
   wsHint: clip({
-    labels: { none: 0, wantBib: 1, giveCard: 2, fr_1: 3, removeCap: 4 },
-    scripts: stopsEverywhere(5),
-    frames: 5,
+    labels: { none: 0, wantBib: 1, giveCard: 2, fr_1: 3, removeCap: 4, giveBib: 5 },
+    scripts: stopsEverywhere(6),
+    frames: 6,
     layers: [layer("picture", box(40, 40, "#9c9"))],
   }),
   wsBubbleN: bubble("N"),
