@@ -1,3 +1,4 @@
+/** The declaration runtime in one import: declaring, placing, deriving, bounds, building and registering. */
 export * from "./bounds";
 export * from "./build";
 export * from "./counted";
