@@ -15,14 +15,9 @@ export function sisterLadder(sobbing: "looped" | "once"): LadderStep[] {
   return [
     { from: "normal", to: "watch", sound: "GirlWatchSound", handle: "watchSND" },
     { from: "watch", to: "tense", sound: "tensesound", handle: "tenseSND" },
-    { from: "tense", to: "sobbing", sound: "sobbingSound", handle: "sobbingSND", ...(looped ? { loop: true } : {}) },
-    {
-      from: "sobbing",
-      to: "tense",
-      sound: "tensesound",
-      handle: "tenseSND",
-      ...(looped ? { stops: "sobbingSND" } : {}),
-    },
+    { from: "tense", to: "sobbing", sound: "sobbingSound", handle: "sobbingSND", loop: looped },
+    // a looped sobbing ends with the step out of it
+    { from: "sobbing", to: "tense", sound: "tensesound", handle: "tenseSND", stops: looped ? "sobbingSND" : undefined },
   ];
 }
 

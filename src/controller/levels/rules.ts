@@ -1,7 +1,9 @@
 /**
- * What a level brings to the shared machinery, as data: the children its rules address, its set-up,
- * its intro and timed steps, its celebration rows, its press and drop rules and its callbacks. The
- * scene set-up, the update loop and the press routing read these tables; the level modules fill them.
+ * What a level brings to the shared machinery, as data: its music, its characters' impatience, the
+ * children its rules address, its set-up, its intro and timed steps, its celebration rows, its press
+ * and drop rules and its callbacks. The scene set-up, the update loop, the music and the press routing
+ * read these tables; the level modules fill them. Whatever differs between levels belongs here, so the
+ * shared files never ask which level is playing.
  */
 import type { Clip, Game } from "../game";
 import type { CallbackName } from "../registry";
