@@ -4,7 +4,7 @@
  * the declaration states them; picture sizes come from the bitmap symbols.
  */
 import type { BoundsEntry, ChildDecl, ClipDecl, Rect } from "../runtime";
-import { bitmap, clip, layer, linearOf, matrixOf, plain, same, shape, single, states } from "../runtime";
+import { bitmap, clip, layer, linearOf, matrixOf, plain, roundTo, same, shape, single, states } from "../runtime";
 import { bitmaps } from "./bitmap-symbols";
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY (values left off: 1 for scales, else 0). */
@@ -12,8 +12,6 @@ export type Transform = readonly number[];
 /** scaleX, scaleY, rotation, skewX, skewY: how a picture is drawn, wherever it stands. */
 export type Look = readonly number[];
 export type Size = readonly [number, number];
-
-const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
 
 /** The linear part of a look (its scaleY defaults to its scaleX). */
 function linear(look: Look): [number, number, number, number] {
@@ -37,7 +35,7 @@ export function transformedBox(size: Size, t: Transform): Rect {
   }
   const left = Math.min(...xs);
   const top = Math.min(...ys);
-  return [round1(left), round1(top), round1(Math.max(...xs) - left), round1(Math.max(...ys) - top)];
+  return [roundTo(left, 1), roundTo(top, 1), roundTo(Math.max(...xs) - left, 1), roundTo(Math.max(...ys) - top, 1)];
 }
 
 /**
@@ -48,7 +46,7 @@ export function anchored(size: Size, look: Look, u = 0.5, v = 0.5): Transform {
   const [sx = 1, sy = sx, rot = 0, skx = 0, sky = 0] = look;
   const [a, b, c, d] = linear(look);
   const [px, py] = [size[0] * u, size[1] * v];
-  return [round1(-(a * px + c * py)), round1(-(b * px + d * py)), sx, sy, rot, skx, sky];
+  return [roundTo(-(a * px + c * py), 1), roundTo(-(b * px + d * py), 1), sx, sy, rot, skx, sky];
 }
 
 /** How a leaf's frames are declared. */

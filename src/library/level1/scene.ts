@@ -4,7 +4,7 @@
  * proxies and link bar; and the hint pointer, whose frame number is where it points.
  */
 import type { ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, linearOf, pointIn, shape } from "../runtime";
+import { bitmap, child, clip, layer, linearOf, pointIn, roundTo, shape } from "../runtime";
 import { linkBar } from "../screens/link-bar";
 
 /** The scene's placement of the hint pointer: scaled 1.5 and flipped top to bottom. */
@@ -21,10 +21,9 @@ function spot(stage: readonly [number, number], turn: number): number[] {
   const local = pointIn(HAND_AT, stage);
   const [kx, ky] = [180 + turn, turn];
   const [ca, cb, cc, cd] = linearOf(CURSOR_SCALE[0], CURSOR_SCALE[1], 0, kx, ky);
-  const r1 = (v: number) => Math.round(v * 10) / 10 + 0;
   return [
-    r1(local[0] - (ca * FINGERTIP[0] + cc * FINGERTIP[1])),
-    r1(local[1] - (cb * FINGERTIP[0] + cd * FINGERTIP[1])),
+    roundTo(local[0] - (ca * FINGERTIP[0] + cc * FINGERTIP[1]), 1),
+    roundTo(local[1] - (cb * FINGERTIP[0] + cd * FINGERTIP[1]), 1),
     CURSOR_SCALE[0],
     CURSOR_SCALE[1],
     0,

@@ -14,7 +14,10 @@ const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0];
 /** A clip placed held at one of its frames (single-frame mode from that frame). */
 export const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
-const round = (v: number, d = 2) => Math.round(v * 10 ** d) / 10 ** d + 0;
+/** A value to `digits` decimals, never -0 (placements and bounds are written to a few decimals). */
+export const roundTo = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits + 0;
+
+const round = (v: number, d = 2) => roundTo(v, d);
 
 /** All nine values of a placement. */
 export function full(p: Place): number[] {
