@@ -36,7 +36,8 @@
  *   }
  *
  * Placements worked out from others (mirrored, grouped, turned, composed, a point through a
- * placement) come from `place.ts`; a clip held at one frame is `held(symbol, frame)`.
+ * placement, the matrix of one) come from `place.ts`, rounded with `roundTo`; a clip held at one
+ * frame is `held(symbol, frame)`. None of these is written again in a clip file.
  *
  * Rules:
  * - Layers are listed top first; so are the children inside a layer and inside a state list.
