@@ -84,10 +84,7 @@ export function attachDragObject(
   const s = g.s;
   if (s.dragObject || !proxy) return;
   s.dragObject = proxy;
-  if (source) {
-    if (source.name === "nelka" && s.nextActionD === "wantNelka") s.currentStep?.nelka?.gotoAndStop("blank");
-    rulesOf(g)?.pickSource?.(g, source);
-  }
+  if (source) rulesOf(g)?.pickSource?.(g, source);
   proxy.mouseEnabled = false;
   proxy.mouseChildren = false;
   proxy.visible = true;

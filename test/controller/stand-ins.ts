@@ -201,7 +201,10 @@ export const sceneSymbols: Record<string, ClipDecl<R>> = Object.fromEntries(
 /** Runs of the intro hook per level, so tests can see whether a scene's update still runs. */
 export const introRuns: Record<number, number> = {};
 
-/** The real levels, for what the stand-ins keep of them: their music and their characters' patience. */
+/**
+ * The real levels, for what the stand-ins keep of them: their music, their characters' patience, and
+ * level 1's pick-up of the sister.
+ */
 const realLevels: Record<number, LevelRules> = { 1: level1, 2: level2, 3: level3, 4: level4 };
 
 /** Level rules for the fixture scenes: a press on `cake` starts the final celebration. */
@@ -213,6 +216,7 @@ export function fixtureLevels(): Record<number, LevelRules> {
       symbol: `Step${n}`,
       music: realLevels[n].music,
       patience: realLevels[n].patience,
+      pickSource: n === 1 ? level1.pickSource : undefined,
       named: n === 4 ? ["hitBtn"] : ["cake", "hitPlace", "Dpaper", "nelka1", "absent"],
       pressableAtOnce: n === 4,
       setUp: (_g, scene) => {

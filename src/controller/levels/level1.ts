@@ -62,6 +62,11 @@ export const level1: LevelRules = {
 
   canAct: { D: [{ demand: "wantPaper", hand: 5 }] },
 
+  // carried to her brother, the sister leaves the bed empty
+  pickSource(g, source) {
+    if (source.name === "nelka" && g.s.nextActionD === "wantNelka") scene(g).nelka.gotoAndStop("blank");
+  },
+
   pressRules: [
     {
       name: "BtnStart",
@@ -120,7 +125,6 @@ export const level1: LevelRules = {
       hand: 6,
       sound: "ClickSound",
     },
-    // the shared pick-up puts the sister on the bed at "blank"
     { name: "nelka", who: "D", demand: "wantNelka", pick: { proxy: "Dnelka", source: "nelka" }, hand: 2 },
   ],
 
