@@ -1,3 +1,4 @@
+/** The whole library: every declaration file merged into one set of parts, and its registration on the page. */
 import { registry } from "../controller/registry";
 import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
