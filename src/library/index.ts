@@ -3,6 +3,7 @@ import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
+import * as level3PropsBounds from "./bounds/level3-props";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -24,6 +25,8 @@ import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
+import * as level3Bowl from "./level3/bowl";
+import * as level3SpeechBox from "./level3/speech-box";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -90,6 +93,9 @@ export const parts = mergeParts(
   widgets,
   sharedProps,
   brotherWidgetsBounds,
+  level3Bowl,
+  level3SpeechBox,
+  level3PropsBounds,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

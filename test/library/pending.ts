@@ -30,7 +30,6 @@ export const pending: string[] = [
   "Step2",
   "Step3",
   "Step4",
-  "Symbol",
   "Symbol12",
   "Symbol20",
   "Symbol23",

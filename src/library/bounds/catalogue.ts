@@ -404,7 +404,6 @@ export const bounds: Record<string, BoundsDecl> = {
   mc_aprencopy: single([-50.8, -52.7, 105.5, 102.9]),
   mc_dropshadowiconpatch: single([-63.6, -63.7, 127.4, 127.4]),
   Step3: single([-244.5, -185.6, 2060.4, 785.3]),
-  Symbol: single([-55.2, -20.3, 110.4, 40.6]),
   Symbol12: still(2, popUp),
   Symbol23: single([-41.5, -22.8, 82.8, 45.9]),
   Symbol40copy: perFrame([-40.2, -40.1, 80.4, 80.2], [-44.6, -38.2, 89.2, 76.4]),
