@@ -26,6 +26,7 @@ import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level3Bowl from "./level3/bowl";
+import * as level3PropsKitchen from "./level3/props-kitchen";
 import * as level3SpeechBox from "./level3/speech-box";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
@@ -96,6 +97,7 @@ export const parts = mergeParts(
   level3Bowl,
   level3SpeechBox,
   level3PropsBounds,
+  level3PropsKitchen,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

@@ -4,7 +4,7 @@
  * from what the frames draw.
  */
 import type { BoundsDecl, Rect } from "../runtime";
-import { cur, plain, rep, same, single } from "../runtime";
+import { cur, empty, plain, rep, same, single } from "../runtime";
 
 /** n frames that all report the nominal rectangle. */
 const still = (n: number, r: Rect): BoundsDecl => plain(r, same, rep(n - 1));
@@ -84,6 +84,18 @@ export const bounds = {
   MC_MMghjh: spoonful(-42.9, [-42.9, -72.5, 133, 123.4], DIP, [-42.9, -54.5, 136.7, 105.5]),
   MC_MMghjhcopy: spoonful(-42.7, [-42.7, -72.5, 132.8, 123.4], DIP, [-42.7, -54.1, 106, 105]),
   MC_MMghjhcopy2: spoonful(-42.7, [-42.7, -72.5, 132.8, 123.4], DEEPER_DIP, [-42.7, -54.1, 106, 105]),
+  mc_freedge: plain([-150.7, -199.4, 295.3, 397.4], same, cur(-150.7, -185.2, 430.8, 383.2), same),
+  canbunch: plain([-26.6, -19.7, 53.4, 38.8], same, empty),
+  cmilk: single([-10.6, -16.9, 21.2, 33.9]),
+  Symbol7fd: still(4, [-76.4, -20.6, 161.8, 73.4]),
+  MC_PP: single([-87.2, -42.2, 171.4, 78.8]),
+  mc_apren: single([-55.8, -53.9, 111.5, 107.8]),
+  mc_aprencopy: single([-50.8, -52.7, 105.5, 102.9]),
+  Symbol23: single([-41.5, -22.8, 82.8, 45.9]),
+  mc_bucket: plain([-44.1, -50.7, 132.7, 151.8], same, [-34.3, -37.3, 122.9, 138.4]),
+  MC_P: still(2, [-28.9, -45.8, 104.5, 68.4]),
+  mc_milkbottle_P: single([-25.9, -74, 54.4, 137.4]),
+
   MC_MM: single([-42.7, -18.6, 92.8, 69.5]),
   Symbol3: plain([-49.7, -37.3, 99.5, 74.7], same),
 };

@@ -5,6 +5,7 @@
  */
 import type { ChildDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
+import { stops, stopsWhole, whole } from "./props-kit";
 
 /** The puree seen in a bowl: its surface on top of its body; the origin lies low in the body. */
 const CONTENTS = clip({
@@ -146,12 +147,7 @@ export const clips = {
     shadow(-42.4, 39.3, 0.35, 0.22),
   ),
   Mc_Wid_Spooncopy2: clip({
-    scripts: {
-      0: (mc) => {
-        mc.stop();
-        mc.mouseChildren = false;
-      },
-    },
+    scripts: { 0: stopsWhole },
     layers: [
       layer("glass front", glassFront(0, -17.2, 1.169, 1.058)),
       layer("back", child("measuringjug1_anim").at(0, -29.9, 1.502, 1.401)),
@@ -173,12 +169,7 @@ export const clips = {
     ];
     return clip({
       frames: 2,
-      scripts: {
-        0: (mc) => {
-          mc.stop();
-          mc.mouseChildren = false;
-        },
-      },
+      scripts: { 0: stopsWhole },
       layers: [states("Layer 1", { 0: empty, 1: [child("Symbol7").at(...FILLED_AT)] })],
     });
   })(),
@@ -192,11 +183,7 @@ export const clips = {
 
   // the large bowl: its front half, the filling, its back half; the table's one has a shadow
   Mc_Emptylargebowlghjxj: clip({
-    scripts: {
-      0: (mc) => {
-        mc.mouseChildren = false;
-      },
-    },
+    scripts: { 0: whole },
     layers: [
       layer("front", child("Mc_EmptylargebowlFrfxh").at(1.8, 16.5)),
       layer("filling", bitmap("_396").at(-102.2, -78.6, 0.845, 0.845)),
@@ -217,7 +204,7 @@ export const clips = {
     const bowlAt = [0, -25.3] as const;
     return clip({
       frames: 4,
-      scripts: { 0: (mc) => mc.stop() },
+      scripts: { 0: stops },
       layers: [
         states("bowl", {
           0: [
