@@ -26,7 +26,9 @@ import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level3Bowl from "./level3/bowl";
+import * as level3Processor from "./level3/processor";
 import * as level3PropsKitchen from "./level3/props-kitchen";
+import * as level3PropsMixing from "./level3/props-mixing";
 import * as level3SpeechBox from "./level3/speech-box";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
@@ -98,6 +100,8 @@ export const parts = mergeParts(
   level3SpeechBox,
   level3PropsBounds,
   level3PropsKitchen,
+  level3Processor,
+  level3PropsMixing,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

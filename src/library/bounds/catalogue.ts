@@ -397,13 +397,9 @@ export const bounds: Record<string, BoundsDecl> = {
   Mc_Babystandingstep01: blankLast(15, sisterStanding),
 
   // level 3 scene and props
-  copy3gggg: still(8, [-49, -51.6, 97.8, 88.7]),
-  lidmixerddcopy: single([-53.7, -24.4, 106.8, 49.4]),
   mc_dropshadowiconpatch: single([-63.6, -63.7, 127.4, 127.4]),
   Step3: single([-244.5, -185.6, 2060.4, 785.3]),
   Symbol12: still(2, popUp),
-  Symbol40copy: perFrame([-40.2, -40.1, 80.4, 80.2], [-44.6, -38.2, 89.2, 76.4]),
-  upperpart01: single([-54.8, -56.8, 108, 113.5]),
 
   // level 3 characters
   Appleslice_Part: perFrame([-19.1, -10.7, 38, 21.3], [-19.1, -10.7, 31.2, 21.3], [-14.6, -10.7, 22.4, 19.8]),
