@@ -56,6 +56,14 @@ const POURING: Rect[] = [
   [-148.9, -152.3, 264.6, 277.9],
 ];
 
+/** A bubble growing its picture in: linear steps from the closed rectangle to the open one. */
+function widening(from: Rect, to: Rect): BoundsDecl {
+  const steps: Rect[] = [];
+  for (let f = 1; f < 9; f++)
+    steps.push(from.map((v, i) => Math.round((v + ((to[i] - v) * f) / 9) * 10) / 10) as unknown as Rect);
+  return plain(from, same, ...steps, to);
+}
+
 /** n frames that all report the nominal rectangle. */
 const still = (n: number, r: Rect): BoundsDecl => plain(r, same, rep(n - 1));
 
@@ -188,6 +196,28 @@ export const bounds = {
   Symbol40copy: plain([-9.6, -55.9, 25, 98], same, [-9.6, -58, 25, 100.1]),
   r_02: single([-38.1, -38.8, 82.6, 68.3]),
   foodprocecercopy10: still(17, [-55.1, -82, 108.5, 162]),
+
+  step3_nelka: widening([-91, 1.6, 91.5, 84.5], [-87.4, -71.1, 177.1, 163.6]),
+  step3_dovo: widening([-91.1, 1.5, 91.4, 73], [-87.6, -71.4, 176.8, 141.2]),
+  // the pointer where it stands on each frame; the clip itself stands at (-137.2, 46) in the scene
+  step3hand: plain(
+    [-22, -32.6, 46.6, 59.3],
+    same,
+    [354.1, 154.8, 51.1, 42],
+    [563.1, 270.3, 60.6, 53.8],
+    [460.7, 227.8, 59, 51.2],
+    [726.2, 239.3, 57.5, 48.9],
+    [520.6, 184.4, 55.7, 46.3],
+    [819.6, 272, 43.9, 36.6],
+    [756.6, 124.7, 63.5, 60.6],
+    [600.4, 302.4, 42.1, 52.7],
+    [541.5, 302.1, 52.7, 42.1],
+    [416.3, 306.6, 61, 54.7],
+    [410, 247.1, 51.9, 41.2],
+    [487.1, 186.7, 44.7, 49.8],
+  ),
+  step3_nelka_hint: still(18, [-157.6, -125, 312.3, 251.2]),
+  step3_dovo_hint: single([-156.7, -125.4, 311.7, 249]),
 
   MC_MM: single([-42.7, -18.6, 92.8, 69.5]),
   Symbol3: plain([-49.7, -37.3, 99.5, 74.7], same),

@@ -39,7 +39,7 @@ interface BodyForm {
 }
 
 /** The processor's body as loose parts, top first. */
-function bodyParts(f: BodyForm = {}): ChildDecl[] {
+export function bodyParts(f: BodyForm = {}): ChildDecl[] {
   const { dx = 0, dy = 0, running = false, back = true, shadow = true, partsLower = 0, picture = 0.611 } = f;
   const at = (x: number, y: number, ...rest: number[]) => [x + dx, y + dy, ...rest];
   const button = (symbol: string, name: string, x: number, y: number, lit: readonly [number, number]) =>
@@ -62,7 +62,7 @@ function bodyParts(f: BodyForm = {}): ChildDecl[] {
 }
 
 /** The inert rectangle over the on button, part of the drawing only. */
-const deadRect = (x: number, y: number) => child("HitArea").as("hitBowl").at(x, y, 0.192, 0.195);
+export const deadRect = (x: number, y: number) => child("HitArea").as("hitBowl").at(x, y, 0.192, 0.195);
 
 /** The fruit in the jar, where its fall ends. */
 const slicesAtRest = () => child("rrrr").at(17.1, -27.3, 0.86, 0.86, -13.5);

@@ -27,7 +27,7 @@ const SLICES = [
 ] as const;
 
 /** The fruit on a plate drawn at `k`: the first `grapes` bunches and `slices` slices of the layout. */
-function fruit(k: number, grapes: number, slices: number): ChildDecl[] {
+export function fruit(k: number, grapes: number, slices: number): ChildDecl[] {
   return [
     ...GRAPES.slice(0, grapes).map(([x, y]) => child("grapesbunch").at(x * k, y * k, 0.4 * k, 0.4 * k)),
     ...SLICES.slice(0, slices).map(([x, y, r]) => child("Appleslice").at(x * k, y * k, 0.6 * k, 0.6 * k, r)),
