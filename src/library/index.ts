@@ -27,6 +27,7 @@ import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level3Bowl from "./level3/bowl";
 import * as level3Bubbles from "./level3/bubbles";
+import * as level3Popup from "./level3/popup";
 import * as level3Processor from "./level3/processor";
 import * as level3PropsKitchen from "./level3/props-kitchen";
 import * as level3PropsMixing from "./level3/props-mixing";
@@ -104,6 +105,7 @@ export const parts = mergeParts(
   level3Processor,
   level3PropsMixing,
   level3Bubbles,
+  level3Popup,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

@@ -64,6 +64,13 @@ function widening(from: Rect, to: Rect): BoundsDecl {
   return plain(from, same, ...steps, to);
 }
 
+/** The panel sliding: x and width fixed, the top as the art moves (measured), resting on 15-16 and gone from 31. */
+const PANEL_TOPS = [
+  -693.4, -596.7, -512.9, -442.1, -384.1, -338.9, -306.7, -287.4, -280.9, -284.6, -288.3, -291.9, -295.6, -299.3,
+  -299.3, -295.6, -291.9, -288.3, -284.6, -280.9, -339.2, -397.4, -455.6, -513.8, -572.1, -630.3, -688.5, -746.7,
+];
+const panel = (top: number): Rect => [-242.4, top, 573, 366];
+
 /** n frames that all report the nominal rectangle. */
 const still = (n: number, r: Rect): BoundsDecl => plain(r, same, rep(n - 1));
 
@@ -218,6 +225,20 @@ export const bounds = {
   ),
   step3_nelka_hint: still(18, [-157.6, -125, 312.3, 251.2]),
   step3_dovo_hint: single([-156.7, -125.4, 311.7, 249]),
+
+  Symbol12: plain([-420, -20, 100, 40], same, [-133.1, -656.3, 573, 366]),
+  Mc_Pop_Up_Stepdfgfd: plain(
+    panel(-802.9),
+    same,
+    ...PANEL_TOPS.slice(0, 14).map(panel),
+    cur(-242.4, -302.9, 573, 365),
+    same,
+    ...PANEL_TOPS.slice(14).map(panel),
+    cur(...panel(-804.9)),
+    rep(8),
+  ),
+  mmmcopy_1: single([-215.6, -258.7, 572, 365]),
+  mc_dropshadowiconpatch: single([-63.6, -63.7, 127.4, 127.4]),
 
   MC_MM: single([-42.7, -18.6, 92.8, 69.5]),
   Symbol3: plain([-49.7, -37.3, 99.5, 74.7], same),
