@@ -6,7 +6,7 @@ import type { BoundsDecl, Rect } from "./bounds";
 import { resolveBounds } from "./bounds";
 import type { ChildDecl, ClipDecl, Draw, Key, KeyProps, LayerDecl, StateEntry } from "./declare";
 import { frameCount } from "./declare";
-import { registerCover, stillGroup } from "./drawing";
+import { markStill, registerCover, stillGroup } from "./drawing";
 
 export type SymbolTable = Record<string, any>;
 
@@ -212,11 +212,8 @@ function buildContent(
       const obj = create(c, ctx);
       mc[instanceKey(c, counters)] = obj;
       if (c.isStill || layer.isStill) mustBeStill(ctx, c, `layer "${layer.name}"`);
-      if (c.isStill && !layer.isStill) {
-        const g = stillGroup(cjs) as DO;
-        g.addChild(obj);
-        objs.set(c, g);
-      } else objs.set(c, obj);
+      if (c.isStill && !layer.isStill) markStill(cjs, obj);
+      objs.set(c, obj);
     }
     let m: DO | undefined;
     if (layer.mask) {

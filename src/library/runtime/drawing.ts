@@ -116,8 +116,7 @@ function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingConte
     let o: DO | null = cover;
     while (o && o !== root) {
       // anything that thins, clips, blends or pictures the cover leaves it no cover
-      if (!o.isVisible() || o.alpha !== 1 || o.mask || o.cacheCanvas || o.compositeOperation || o.shadow || o.__still)
-        break;
+      if (!o.isVisible() || o.alpha !== 1 || o.mask || o.cacheCanvas || o.compositeOperation || o.shadow) break;
       chain.add(o);
       m.prependMatrix(o.getMatrix(tmp));
       o = o.parent;
@@ -190,7 +189,8 @@ function drawContainer(cjs: typeof createjs) {
         child.updateContext(ctx);
         child.draw(ctx);
         ctx.restore();
-        if (pending) for (const p of pending) if (p.cover === child) p.passed = true;
+        // once the cover or what holds it is drawn, what follows lies above it
+        if (pending) for (const p of pending) if (p.chain.has(child)) p.passed = true;
       }
     } finally {
       depth--;
@@ -213,25 +213,48 @@ function newCanvas(cjs: typeof createjs): HTMLCanvasElement {
   return make ? make() : document.createElement("canvas");
 }
 
-/** The still group: its children drawn once into a picture in device pixels, then blitted. */
-function drawStill(
-  cjs: typeof createjs,
-  containerDraw: (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean,
-) {
+type DrawFn = (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+
+/** One picture in one draw call: then fading the picture fades it exactly as drawing it faded would. */
+function oneDraw(obj: DO): boolean {
+  const kids = obj.children as DO[] | undefined;
+  if (!kids) return true;
+  return kids.length === 1 && !kids[0].mask && oneDraw(kids[0]);
+}
+
+/**
+ * Drawing from a picture in device pixels, made at the transform it is drawn at and made again when
+ * that changes; `drawSelf` draws the object itself.
+ */
+function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
   return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
+    const faded = ctx.globalAlpha !== 1;
     // a pixel hit test draws into a canvas of a pixel or so: no picture is worth making there
-    if (ignoreCache || !drawModel.stills || cw * ch <= 16 || !plainContext(ctx))
-      return containerDraw.call(this, ctx, ignoreCache);
+    if (
+      ignoreCache ||
+      !drawModel.stills ||
+      cw * ch <= 16 ||
+      ctx.globalCompositeOperation !== "source-over" ||
+      ctx.shadowBlur ||
+      ctx.shadowOffsetX ||
+      ctx.shadowOffsetY ||
+      (faded && !oneDraw(this))
+    )
+      return drawSelf.call(this, ctx, ignoreCache);
     const m = ctx.getTransform();
     const key = [m.a, m.b, m.c, m.d, m.e, m.f, cw, ch];
+    // what code may still set on a still group's children (shown, hidden, faded) makes a new picture
+    if (this.__still)
+      for (const c of this.children as DO[])
+        key.push(c.visible ? c.alpha : -1, c.x, c.y, c.scaleX, c.scaleY, c.rotation);
     // one picture per canvas drawn into, so that drawing elsewhere does not spoil the stage's
     this.__pictures ??= new WeakMap<object, StillPicture>();
     const pictures: WeakMap<object, StillPicture> = this.__pictures;
     let pic = pictures.get(ctx.canvas);
-    if (!pic || pic.key.some((v, i) => v !== key[i])) {
-      pic = makePicture(cjs, this, m, cw, ch, containerDraw, pic?.canvas);
+    if (!pic || pic.key.length !== key.length || pic.key.some((v, i) => v !== key[i])) {
+      pic = makePicture(cjs, this, m, cw, ch, drawSelf, pic?.canvas);
       pic.key = key;
       pictures.set(ctx.canvas, pic);
     }
@@ -246,16 +269,16 @@ function drawStill(
 
 function makePicture(
   cjs: typeof createjs,
-  group: DO,
+  obj: DO,
   m: DOMMatrix,
   cw: number,
   ch: number,
-  containerDraw: (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean,
+  drawSelf: DrawFn,
   reuse?: HTMLCanvasElement,
 ): StillPicture {
   // a child without bounds (a bare outline) could draw anywhere: then the whole canvas is pictured
-  const all = (group.children as DO[]).every((c) => !c.isVisible() || c.getBounds());
-  const b = all ? group.getBounds() : null;
+  const kids = obj.__still ? (obj.children as DO[]) : [];
+  const b = kids.every((c) => !c.isVisible() || c.getBounds()) ? obj.getBounds() : null;
   let box: Box = [0, 0, cw, ch];
   if (b) {
     const d = boxOf(m, b.x, b.y, b.width, b.height);
@@ -279,7 +302,7 @@ function makePicture(
   c.setTransform(m.a, m.b, m.c, m.d, m.e - box[0], m.f - box[1]);
   suspended++;
   try {
-    containerDraw.call(group, c, true);
+    drawSelf.call(obj, c, true);
   } finally {
     suspended--;
   }
@@ -288,10 +311,10 @@ function makePicture(
 
 let StillGroup: any;
 
-/** A container for still children: drawn from its picture, its children never ticked. */
+/** A container for the children of still layers: drawn from its picture, its children never ticked. */
 export function stillGroup(cjs: typeof createjs): createjs.Container {
   if (!StillGroup) {
-    const containerDraw = cjs.Container.prototype.draw;
+    const containerDraw = cjs.Container.prototype.draw as DrawFn;
     StillGroup = function (this: DO) {
       cjs.Container.call(this);
       this.tickChildren = false;
@@ -303,6 +326,12 @@ export function stillGroup(cjs: typeof createjs): createjs.Container {
     StillGroup.prototype.draw = drawStill(cjs, containerDraw);
   }
   return new StillGroup();
+}
+
+/** A still child, left where it stands: drawn from its picture, never ticked. */
+export function markStill(cjs: typeof createjs, obj: DO): void {
+  obj.draw = drawStill(cjs, obj.draw as DrawFn);
+  obj.tickEnabled = false;
 }
 
 /** Installs the covered-part skipping into CreateJS's container drawing. Idempotent. */
