@@ -4,6 +4,7 @@ import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
 import * as level3PropsBounds from "./bounds/level3-props";
+import * as level3SceneBounds from "./bounds/level3-scene";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -31,6 +32,7 @@ import * as level3Popup from "./level3/popup";
 import * as level3Processor from "./level3/processor";
 import * as level3PropsKitchen from "./level3/props-kitchen";
 import * as level3PropsMixing from "./level3/props-mixing";
+import * as level3Scene from "./level3/scene";
 import * as level3SpeechBox from "./level3/speech-box";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
@@ -106,6 +108,8 @@ export const parts = mergeParts(
   level3PropsMixing,
   level3Bubbles,
   level3Popup,
+  level3Scene,
+  level3SceneBounds,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

@@ -28,7 +28,6 @@ export const pending: string[] = [
   "Mc_Tung",
   "Plan",
   "Step2",
-  "Step3",
   "Step4",
   "Symbol20",
   "Symbol4",

@@ -397,7 +397,6 @@ export const bounds: Record<string, BoundsDecl> = {
   Mc_Babystandingstep01: blankLast(15, sisterStanding),
 
   // level 3 scene and props
-  Step3: single([-244.5, -185.6, 2060.4, 785.3]),
 
   // level 3 characters
   Appleslice_Part: perFrame([-19.1, -10.7, 38, 21.3], [-19.1, -10.7, 31.2, 21.3], [-14.6, -10.7, 22.4, 19.8]),
