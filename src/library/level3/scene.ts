@@ -73,6 +73,7 @@ export const clips = {
       layer("Layer 16", child("Symbol7fd").as("plate").at(530.8, 355.7, 0.835, 0.835, 0, 0, 0, 0.1, 0.1)),
       layer(
         "Layer 17",
+        // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale, not ln 2
         child("mc_bucket").as("spoon").at(193.3, 405.9, 0.693, 0.693),
         child("mc_apren").as("bib").at(411.3, 437.1, 0.838, 0.787, 0.4),
       ),
