@@ -177,21 +177,23 @@ describe("the lunch-time panel", () => {
 describe("the bubbles and their pictures", () => {
   it("labels a picture for every level-3 demand that opens a bubble, the second removal as fr_1", () => {
     const asked = (who: "N" | "D") =>
-      new Set([
-        ...level3.pressRules.filter((p) => p.who === who).map((p) => p.demand),
-        ...level3.dropRules.filter((p) => p.who === who).map((p) => p.demand),
-        ...(level3.canAct?.[who] ?? []).map((c) => c.demand),
-      ]);
+      new Set(
+        [
+          ...[...(level3.pressRules ?? []), ...(level3.dropRules ?? [])]
+            .filter((p) => p.who === who)
+            .map((p) => p.demand),
+          ...(level3.canAct?.[who] ?? []).map((c) => c.demand),
+        ].flatMap((d) => (d === undefined ? [] : typeof d === "string" ? [d] : [...d])),
+      );
     const withoutBubble = ["givePurry", "takeJuice", "takeJuice1"];
     const sister = [...asked("N")].filter((d) => !withoutBubble.includes(d));
-    const second = level3.hintLabel!({ s: { capCnt: 1 } } as never, "N", "removeCap");
+    const second = String(level3.hintLabel!({ s: { capCnt: 1 } } as never, "N", "removeCap"));
     expect(second).toBe("fr_1");
-    const labels = (symbol: string) => Object.keys(new lib.table[symbol]().labels ?? {}).sort();
-    const hintLabels = (symbol: string) =>
-      (new lib.table[symbol]() as Mc).labels.map((l: { label: string }) => l.label).sort();
+    const hintLabels = (symbol: string): string[] =>
+      (new lib.table[symbol]().labels as { label: string }[]).map((l) => l.label).sort();
     expect(hintLabels("step3_nelka_hint")).toEqual([...sister, second].sort());
     expect(hintLabels("step3_dovo_hint")).toEqual([...asked("D")].sort());
-    expect(labels("step3_nelka_hint")).toHaveLength(18);
+    expect(hintLabels("step3_nelka_hint")).toHaveLength(18);
   });
 
   it.each(["step3_nelka", "step3_dovo"])("%s grows its picture in over nine frames and opens at canAct", (symbol) => {
