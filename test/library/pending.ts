@@ -4,7 +4,6 @@
  * only ever shrinks. It is empty when the library is complete. One name per line, sorted.
  */
 export const pending: string[] = [
-  "Appleslice_Part",
   "Baby_34_Step0gfdgf",
   "Baby_34_Step0gfdgfcopy",
   "Eyebkink001copy2",
@@ -17,7 +16,6 @@ export const pending: string[] = [
   "MC_Smybol",
   "Mc_Babysitt34_step2",
   "Mc_Babystandingstep01",
-  "Mc_Babystandingstep03",
   "Mc_G",
   "Mc_P_003",
   "Mc_P_Part4",
@@ -41,12 +39,10 @@ export const pending: string[] = [
   "crib_02step4",
   "crib_rocking_Crib",
   "cribanimationwbaby",
-  "dovo_sitstep003",
   "dovo_sitstep02",
   "fghgfdd",
   "gggyy",
   "ghj",
-  "grapes_Part",
   "hgj",
   "hjgh",
   "jhgj",

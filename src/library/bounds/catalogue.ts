@@ -398,21 +398,6 @@ export const bounds: Record<string, BoundsDecl> = {
 
   // level 3 scene and props
 
-  // level 3 characters
-  Appleslice_Part: perFrame([-19.1, -10.7, 38, 21.3], [-19.1, -10.7, 31.2, 21.3], [-14.6, -10.7, 22.4, 19.8]),
-  dovo_sitstep003: still(24, [-185, -194.8, 364.9, 388.8]),
-  grapes_Part: perFrame([-36.2, -26.9, 72.7, 50.1], [-34.8, -26.9, 66.4, 50.1], [-30.2, -24.6, 54.8, 46.2]),
-  // frames 9 and 11 come back to the nominal rectangle after frames that differ
-  Mc_Babystandingstep03: plain(
-    [-132.2, -261.6, 292, 456.7],
-    rep(8),
-    [-140.6, -262.4, 306.2, 457.5],
-    [-132.2, -261.6, 292, 456.7],
-    [-138.1, -263, 301.7, 458.1],
-    cur(-132.2, -261.6, 292, 456.7),
-    rep(4),
-  ),
-
   // level 4
   bpaw_Wemba: perFrame(
     [-18.5, -19.4, 37.4, 38.6],
