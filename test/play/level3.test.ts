@@ -314,7 +314,12 @@ describe("level 3 on the real kitchen", () => {
     }
 
     waitFor(d, "the last spoonful eaten", () => s.isHappy, 300);
-    expect([label(d, "nelka"), label(d, "dovo"), frame(d, "spoon")]).toEqual(["endLaugh", "laugh1", 0]);
+    expect([label(d, "nelka"), label(d, "dovo"), frame(d, "spoon"), pressable("hitLips")]).toEqual([
+      "endLaugh",
+      "laugh1",
+      0,
+      false,
+    ]);
     waitFor(d, "the level-up panel", () => d.screens().includes("levelUp"), 40);
     // the level's music plays on under its panel; no sound of the kitchen does
     const looping = d.sounds.filter((p) => p.loop && !p.instance.stopped).map((p) => p.id);
