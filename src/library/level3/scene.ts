@@ -10,6 +10,9 @@ import { linkBar } from "../screens/link-bar";
 /** Where the scene places the pointing hand; its spots are in the hand's own units. */
 export const HAND_AT = [-137.2, 46] as const;
 
+/** The link bar's buttons, top first. */
+const LINK_ORDER = ["moreBtn", "fullScreenBtn", "BtnVOR", "BtnYouTube", "BtnFacebook"];
+
 /** A hit area: the invisible rectangle scaled over its target. */
 const hit = (name: string, ...at: number[]) =>
   child("hitarea")
@@ -44,7 +47,7 @@ export const clips = {
           .as("hand")
           .at(...HAND_AT),
       ),
-      layer("Layer 4", ...linkBar()),
+      layer("Layer 4", ...LINK_ORDER.map((n) => linkBar().find((c) => c.name === n)!)),
       layer("Layer 5", hit("hitLips", 340.2, 254.3, 1.553, 0.42, 0, 0, 0, 0, 0.1)),
       layer("Layer 6", hit("hitJuice", 340.2, 309.4, 1.615, 0.448, 0, 0, 0, 0, 0.1)),
       layer("Layer 7", hit("hitPudding1", 315, 431.5, 2.842, 0.943), hit("hitPudding", 338.8, 323.2, 2.074, 0.712)),
