@@ -396,8 +396,6 @@ export const bounds: Record<string, BoundsDecl> = {
   Mc_Babysitt34_step2: blankLast(16, sisterSeated),
   Mc_Babystandingstep01: blankLast(15, sisterStanding),
 
-  // level 3 scene and props
-
   // level 4
   bpaw_Wemba: perFrame(
     [-18.5, -19.4, 37.4, 38.6],

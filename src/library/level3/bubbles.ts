@@ -9,7 +9,7 @@ import { bitmap, child, clip, grouped, held, layer, mask, shape, states } from "
 import { REST } from "../shared/sister-front";
 import { BODY_AT, bodyParts, deadRect, glass, lid, slicesGone, tinted } from "./processor";
 import { stops } from "./props-kit";
-import { fruit } from "./props-kitchen";
+import { fruit, fullBottle } from "./props-kitchen";
 
 type Callback = "actHintD" | "actHintN";
 
@@ -144,21 +144,7 @@ const pictures = (() => {
   );
   return {
     clickMe: sisterStanding(),
-    giveMilk: drawn(
-      [
-        child("mc_milkbottlepart")
-          .at(9.7, -56.7)
-          .filters(
-            (cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustColor(0, 19, 11, 9))],
-            [-17, -17, 34, 35],
-          ),
-        bitmap("_395").at(-17.1, -15.7, 0.667, 0.678),
-        bitmap("_394").at(-17.1, -47.6, 0.669, 0.669),
-      ],
-      1.2,
-      -1.5,
-      -42,
-    ),
+    giveMilk: drawn(fullBottle(), 1.2, -1.5, -30),
     wantMixer: mixer,
     removeCap: mixer,
     wantPlate: plate,

@@ -4,7 +4,7 @@
  * it sends them to frame numbers, shows, hides and carries them.
  */
 import type { ChildDecl } from "../runtime";
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, grouped, layer, shape, states } from "../runtime";
 import { inert, stops, stopsInert, stopsWhole } from "./props-kit";
 
 /** A near-invisible fill over a picture, so its whole rectangle takes the press. */
@@ -48,6 +48,15 @@ const doorShelf = () =>
     const [x, y] = [178 + (i % 3) * 34, -150 + Math.floor(i / 3) * 60];
     return [child("Symbol1").at(x, y, 0.3, 0.3), bitmap("_23").at(x - 14, y + 12, 0.12, 0.12)];
   });
+
+/** The full milk bottle as the table's bottle draws it, top first: its colour-adjusted top, the glass, the milk. */
+export const fullBottle = (): ChildDecl[] => [
+  child("mc_milkbottlepart")
+    .at(9.7, -56.7)
+    .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustColor(0, 19, 11, 9))], [-17, -17, 34, 35]),
+  bitmap("_394").at(-17.1, -47.6, 0.669, 0.669),
+  bitmap("_395").at(-17.1, -15.7, 0.667, 0.678),
+];
 
 export const clips = {
   // 0 closed; 1 open with the plate on a shelf; 2 open, the plate taken
@@ -163,18 +172,6 @@ export const clips = {
   // the full milk bottle as the player carries it, without its shadow
   mc_milkbottle_P: clip({
     scripts: { 0: inert },
-    layers: [
-      layer(
-        "Layer 1",
-        child("mc_milkbottlepart")
-          .at(9.7, -58.8)
-          .filters(
-            (cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustColor(0, 19, 11, 9))],
-            [-17, -17, 34, 35],
-          ),
-        bitmap("_394").at(-25.9, -49.7, 0.68, 0.669),
-        bitmap("_395").at(-25.9, -17.8, 0.68, 0.678),
-      ),
-    ],
+    layers: [layer("Layer 1", ...fullBottle().map((c) => c.at(...grouped(c.placement, 1, -8.8, -2.1))))],
   }),
 };
