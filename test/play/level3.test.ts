@@ -65,12 +65,27 @@ const snapshot = () => [
   visible("dovo.pudding"),
 ];
 
-/** A press on the brother's tray that must change nothing. */
-function pressTray(): void {
+/** A press at a stage point that must change nothing. */
+function refused(x: number, y: number): void {
   const before = snapshot();
-  d.pressAt(340.7, 320.5);
+  const sounds = d.sounds.length;
+  d.pressAt(x, y);
   d.tick();
-  expect(snapshot()).toEqual(before);
+  expect([...snapshot(), d.soundIds(sounds)]).toEqual([...before, []]);
+}
+
+/** A press on the brother's tray. */
+const pressTray = () => refused(340.7, 320.5);
+
+/** A point where the sister's open bubble, drawn over her press area, takes the press. */
+function onBubbleOverSister(): [number, number] {
+  const bubble = part(d, "bubbleN");
+  for (let y = 95; y < 170; y += 3)
+    for (let x = 446; x < 500; x += 3) {
+      const top = d.stage.getObjectUnderPoint(x, y, 1);
+      for (let o: createjs.DisplayObject | null = top; o; o = o.parent) if (o === bubble) return [x, y];
+    }
+  throw new Error("the bubble lies nowhere over her");
 }
 
 /** The processor on the table after each of its steps. */
@@ -132,6 +147,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     demand: "clickMe",
     answer: () => {
       expect(frame(d, "hand")).toBe(4);
+      refused(...onBubbleOverSister());
       d.press("nelka.hit1");
       expect([label(d, "nelka"), visible("plate"), visible("table1")]).toEqual(["eatAnim", false, false]);
       waitFor(d, "the tantrum's end", () => d.state.nextActionN === "wantMixer", 1500);
@@ -146,7 +162,12 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
   {
     demand: "wantMixer",
     answer: () => {
-      carryTo("mixer", "Dmixer", "hitMixer", () => expect(frame(d, "hand")).toBe(6));
+      carryTo("mixer", "Dmixer", "hitMixer", () => {
+        expect(frame(d, "hand")).toBe(6);
+        // beside its place it stays in hand
+        d.pressAt(760, 300);
+        expect([carried(d), visible("mixer1"), visible("mixer")]).toEqual(["Dmixer", false, false]);
+      });
       expect(visible("mixer1")).toBe(true);
       stepDone("wantMixer");
     },
@@ -182,8 +203,12 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     answer: () => {
       pressPart("hitButton");
       stepDone("onMixer");
+      // a second press while it runs, before the next demand, does nothing
+      d.tick(10);
+      pressPart("hitButton");
+      expect([frame(d, "mixer1"), d.soundIds().filter((id) => id === "MixerSound")]).toEqual([5, ["MixerSound"]]);
       // three passes of churning before the switch is asked for
-      expect(ticksUntil("offMixer", () => d.state.nextActionN === "offMixer")).toBe(72);
+      expect(10 + ticksUntil("offMixer", () => d.state.nextActionN === "offMixer")).toBe(72);
     },
   },
   {
@@ -206,6 +231,8 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     demand: "wantBowl",
     answer: () => {
       pressTray();
+      // her press area lies over the left part of the shelf bowl
+      refused(622, 195);
       carryTo("bowl", "Dbowl", "hitPlace2", () => expect(frame(d, "hand")).toBe(8));
       expect([visible("bowl1"), frame(d, "bowl1")]).toEqual([true, 0]);
     },
@@ -307,7 +334,9 @@ describe("level 3 on the real kitchen", () => {
       ["takeJuice1", 3],
     ] as const) {
       waitFor(d, demand, () => s.nextActionN === demand, 300);
+      // the empty spoon, left at his lips, is still in hand and comes back to the pointer
       d.move(300, 300);
+      expect([carried(d), part(d, "Dspoon").x, part(d, "Dspoon").y]).toEqual(["Dspoon", 300, 300]);
       pressOver(d, "hitJuice");
       expect(frame(d, "dovo.bowl1")).toBe(bowl);
       feed();
@@ -324,5 +353,18 @@ describe("level 3 on the real kitchen", () => {
     // the level's music plays on under its panel; no sound of the kitchen does
     const looping = d.sounds.filter((p) => p.loop && !p.instance.stopped).map((p) => p.id);
     expect(looping).toEqual(["IngameSound3"]);
+
+    // a replay builds a new kitchen in its first state
+    const first = s.currentStep;
+    d.wait(1000);
+    pressAndWait(d, "BtnReplay");
+    expect([s.currentStep === first, frame(d, "door"), frame(d, "spoon"), visible("mixer1"), visible("bib")]).toEqual([
+      false,
+      0,
+      0,
+      false,
+      true,
+    ]);
+    expect([part(d, "Dspoon").x, part(d, "Dpudding").x, part(d, "Dbib").x]).toEqual([933.8, 1084.7, 982.1]);
   });
 });
