@@ -67,6 +67,14 @@ describe("the kitchen", () => {
       return [r1(p.x), r1(p.y)];
     });
     expect(spots).toEqual(HAND_STAGE);
+    // each spot lies on what it points at
+    const missed = POINTS_AT.flatMap((target, f) => {
+      if (!target) return [];
+      const [x0, x1, y0, y1] = COVERS[target];
+      const [x, y] = HAND_STAGE[f];
+      return x >= x0 && x <= x1 && y >= y0 && y <= y1 ? [] : [[f, target]];
+    });
+    expect(missed).toEqual([]);
   });
 
   it("starts with nothing of the proxies, the pointers or the panel on the stage", () => {
@@ -106,6 +114,23 @@ const COVERS: Record<string, number[]> = {
   "nelka.hit1": [444.9, 631.6, 93.9, 357.9],
   "dovo.hit": [275, 411.1, 140.8, 328.2],
 };
+
+/** What the hand points at on each frame (frame 12 is not used in the level). */
+const POINTS_AT = [
+  undefined,
+  "hitDoor",
+  "hitPlace",
+  "hitPlace1",
+  "nelka.hit1",
+  "dovo.hit",
+  "hitMixer",
+  "hitCap",
+  "hitPlace2",
+  "hitBowl",
+  "hitPudding1",
+  "hitJuice",
+  undefined,
+];
 
 /** The hint hand's stage spot per frame: the Part's spots in the hand's units moved by (-137.2, 46). */
 const HAND_STAGE = [
