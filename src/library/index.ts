@@ -6,6 +6,7 @@ import * as level1SceneBounds from "./bounds/level1-scene";
 import * as level3CharactersBounds from "./bounds/level3-characters";
 import * as level3PropsBounds from "./bounds/level3-props";
 import * as level3SceneBounds from "./bounds/level3-scene";
+import * as level4ClipsBounds from "./bounds/level4-clips";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -44,6 +45,15 @@ import * as level3SisterPhone from "./level3/sister-phone";
 import * as level3SisterSpeech from "./level3/sister-speech";
 import * as level3SisterStates from "./level3/sister-states";
 import * as level3SpeechBox from "./level3/speech-box";
+import * as level4Cards from "./level4/cards";
+import * as level4CribPoses from "./level4/crib-poses";
+import * as level4Nursery from "./level4/nursery";
+import * as level4SisterFaceParts from "./level4/sister-face-parts";
+import * as level4SisterFaces from "./level4/sister-faces";
+import * as level4SisterPoses from "./level4/sister-poses";
+import * as level4SisterTalk from "./level4/sister-talk";
+import * as level4Thought from "./level4/thought";
+import * as level4Tips from "./level4/tips";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -130,6 +140,16 @@ export const parts = mergeParts(
   level3BrotherSpoon,
   level3BrotherPlate,
   level3CharactersBounds,
+  level4Cards,
+  level4Thought,
+  level4Tips,
+  level4Nursery,
+  level4ClipsBounds,
+  level4SisterPoses,
+  level4SisterTalk,
+  level4SisterFaces,
+  level4SisterFaceParts,
+  level4CribPoses,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */
