@@ -235,7 +235,7 @@ describe("the pointing hand", () => {
     };
     const spots = HAND_SPOTS.map((_, f) => at(f));
     expect(spots).toEqual(HAND_SPOTS.map(stage));
-    // the Part's stage spots of frames 1 and 6, with the hand's turn
+    // the stage spots of frames 1 and 6 as the layout gives them, with the hand's turn
     expect(spots[1]).toEqual([221.5, 216.5, -166.1]);
     expect(spots[6]).toEqual([688.5, 351, 145.6]);
     expect(spots[0][0]).toBeLessThan(0);

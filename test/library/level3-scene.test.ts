@@ -54,7 +54,7 @@ describe("the kitchen", () => {
       const b = o.localToGlobal(21, 50.1);
       return [a.x, b.x, a.y, b.y];
     };
-    // the Part gives each edge to one decimal
+    // the layout gives each edge to one decimal
     const off = Object.entries(COVERS).filter(([n, want]) => {
       const [outer, inner] = n.split(".");
       const got = span(inner ? sc[outer][inner] : sc[n]);
@@ -93,7 +93,7 @@ describe("the kitchen", () => {
   });
 });
 
-/** The Part's rectangles of the hit areas on the stage: x from, x to, y from, y to. */
+/** The layout's rectangles of the hit areas on the stage: x from, x to, y from, y to. */
 const COVERS: Record<string, number[]> = {
   hitLips: [307.6, 372.8, 233.3, 275.3],
   hitJuice: [306.3, 374.1, 287, 331.8],
@@ -132,7 +132,7 @@ const POINTS_AT = [
   undefined,
 ];
 
-/** The hint hand's stage spot per frame: the Part's spots in the hand's units moved by (-137.2, 46). */
+/** The hint hand's stage spot per frame: the layout's spots in the hand's units moved by (-137.2, 46). */
 const HAND_STAGE = [
   [-137.6, 45.8],
   [221.5, 216.5],

@@ -74,11 +74,11 @@ export const slicesGone = (dx = 0, dy = 0) =>
     .alpha(0);
 
 /** A picture falling 105.9 into the jar while it turns, and resting there. */
-const falling = (piece: string) =>
+const falling = (fruit: string) =>
   clip({
     frames: 10,
     scripts: { 9: stops },
-    layers: [layer("Layer 1", child(piece).tween(9, { y: 105.9, rotation: -13.5 }, 1))],
+    layers: [layer("Layer 1", child(fruit).tween(9, { y: 105.9, rotation: -13.5 }, 1))],
   });
 
 /** A button: its two looks, the first at rest. */

@@ -1,7 +1,7 @@
 /**
  * The processor at work: the running animation with its churning passes, which hands over the next
  * demand once and then idles until switched off, and the pouring of the puree into the glass bowl.
- * Also the pieces only these two show: the blending contents, the tilted jar and the stream.
+ * Also what only these two show: the blending contents, the tilted jar and the stream.
  */
 import type { ChildDecl, KeyProps, StateEntry } from "../runtime";
 import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
@@ -12,14 +12,14 @@ export const PASSES = 3;
 
 const blur = (cjs: typeof createjs, r: number) => [new cjs.BlurFilter(r, r, 1)];
 
-/** Four poses of the blending contents; each piece swaps sides, mirrors and turns from one to the next. */
+/** Four poses of the blending contents; each fruit bit swaps sides, mirrors and turns from one to the next. */
 function swirl() {
   const large = [0, 1, 2, 3].map(() => child("vjiku"));
   const small = Array.from({ length: 12 }, () => child("sdfd"));
   const streak = child("sdf").filters((cjs) => blur(cjs, 4), [-35, -12, 71, 25]);
-  const pieces = [...large, ...small];
+  const bits = [...large, ...small];
   const pose = (p: number): StateEntry[] => {
-    const placed = pieces.map((c, i): StateEntry => {
+    const placed = bits.map((c, i): StateEntry => {
       const isLarge = i < 4;
       const a = ((i * 137 + p * 90) % 360) * (Math.PI / 180);
       const r = isLarge ? 18 : 8 + (i % 4) * 7;
@@ -55,7 +55,7 @@ function swirl() {
         2: [mirroredOne],
         4: [blob(-18, -14), blob(14, -20), [one, { skewY: 0 }]],
       }),
-      states("pieces", { 0: pose(0), 2: pose(1), 4: pose(2), 6: pose(3) }),
+      states("fruit bits", { 0: pose(0), 2: pose(1), 4: pose(2), 6: pose(3) }),
       layer(
         "cream picture",
         child("Mc_Heavycreamtththcopy")
