@@ -10,6 +10,9 @@ import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
+const wholePress = (mc: createjs.MovieClip) => {
+  mc.mouseChildren = false;
+};
 const box = (w: number, h: number) => shape((g) => g.f("#888").r(-w / 2, -h / 2, w, h));
 /** Stand-ins for the kitchen's props that are built elsewhere: as many frames as the real ones. */
 const props: Record<string, ClipDecl> = {
@@ -18,14 +21,14 @@ const props: Record<string, ClipDecl> = {
   // the bowl takes presses as a whole, as the real one does
   Mc_Emptylargebowlghjxj: clip({
     layers: [layer("bowl", box(140, 70))],
-    init: (mc) => void (mc.mouseChildren = false),
+    init: wholePress,
   }),
   Symbol3: clip({ layers: [layer("bowl", box(120, 60))] }),
   mc_apren: clip({ layers: [layer("bib", box(110, 100))] }),
   MC_All_0: clip({
     frames: 4,
     scripts: { 0: (mc) => mc.stop() },
-    init: (mc) => void (mc.mouseChildren = false),
+    init: wholePress,
     layers: [states("scoop", { 0: [box(120, 50)], 1: [box(100, 50)], 2: [box(80, 50)], 3: [box(60, 50)] })],
   }),
 };
@@ -260,5 +263,288 @@ describe("state clips", () => {
     }
     expect(nameAt(k.dovo, 0, 0)).toBe("hit");
     expect(nameAt(k.nelka, 0, -90)).toBe("hit1");
+  });
+});
+
+/** Ticks until `cond` holds (at most `max` ticks); returns the ticks taken. */
+function until(cond: () => boolean, max = 400): number {
+  for (let n = 0; n <= max; n++) {
+    if (cond()) return n;
+    tick(1);
+  }
+  throw new Error("never came");
+}
+
+/** Ticks `n` times, noting a value after each tick whenever it changes. */
+function trace<T>(n: number, read: () => T): T[] {
+  const seen: T[] = [read()];
+  for (let i = 0; i < n; i++) {
+    tick(1);
+    const v = read();
+    if (v !== seen[seen.length - 1]) seen.push(v);
+  }
+  return seen;
+}
+
+describe("counted loops and hand-overs", () => {
+  it("lifts the ball, makes her look up, ends her look on his first pass and falls back into the play", () => {
+    const k = kitchen();
+    k.nelka.gotoAndStop("callAnim");
+    k.dovo.gotoAndStop("ballPlayAnim2");
+    let fromLook = -1;
+    const look = k.nelka.innerNelka as Mc;
+    const go = look.gotoAndPlay.bind(look);
+    const ends: number[] = [];
+    look.gotoAndPlay = (l: string | number) => {
+      ends.push(look.currentFrame);
+      go(l);
+    };
+    const counts = [k.r.loopCntD];
+    let count = k.r.loopCntD;
+    Object.defineProperty(k.r, "loopCntD", {
+      get: () => count,
+      set: (v: number) => {
+        count = v;
+        counts.push(v);
+      },
+    });
+    for (let t = 0; t < 140; t++) {
+      if (k.nelka.currentLabel === "lookAnim" && fromLook < 0) fromLook = 0;
+      else if (fromLook >= 0 && !ends.some((f) => f !== 40)) fromLook++;
+      tick(1);
+    }
+    expect(counts).toEqual([0, 1, 2, 0]);
+    // her look was in its held loop when his first pass ended it, about 45 ticks after it began
+    expect(ends.filter((f) => f !== 40)).toHaveLength(1);
+    expect(fromLook).toBeGreaterThanOrEqual(44);
+    expect(fromLook).toBeLessThanOrEqual(46);
+    expect([k.dovo.currentLabel, k.nelka.currentLabel, k.r.isTalk1]).toEqual(["ballPlayAnim1", "callAnim", true]);
+    expect(k.sounds.map((s) => [s.id, s.loop])).toEqual([
+      ["looksound", false],
+      ["NelkaTalkSound", true],
+      ["DovoTrySound", false],
+    ]);
+    expect(k.r.snd.talkSND).toBe(k.sounds[1]);
+    expect(k.r.snd.trySND).toBe(k.sounds[2]);
+  });
+
+  it("loses a look's end sent while she is not looking, and starts her next look afresh", () => {
+    const k = kitchen();
+    k.dovo.gotoAndStop("ballPlayAnim3");
+    k.r.loopCntD = 0;
+    expect(() => tick(40)).not.toThrow();
+    expect(k.nelka.currentLabel).toBe("normal");
+    k.nelka.gotoAndStop("lookAnim");
+    tick(1);
+    expect(k.nelka.innerNelka.currentFrame).toBe(0);
+  });
+
+  it("tugs at the cap for ever, starts her speech on the third pass only, and drinks once she has spoken", () => {
+    const k = kitchen();
+    const sent: string[] = [];
+    const nelkaTo = k.nelka.gotoAndStop.bind(k.nelka);
+    k.nelka.gotoAndStop = (l: string | number) => {
+      sent.push(String(l));
+      nelkaTo(l);
+    };
+    const tug = enter(k, "dovo", "milkTryAnim", "dovo_tryingtoopen");
+    // 21 frames to the first count, then one every 13
+    tick(21 + 13 * 5);
+    expect([k.r.loopCntD, sent]).toEqual([6, ["diag2Anim"]]);
+    expect(tug.currentFrame).toBeGreaterThanOrEqual(8);
+    expect(tug.currentFrame).toBeLessThanOrEqual(20);
+    // as the controller answers her speech's end
+    tug.gotoAndPlay("fr_go");
+    k.watch(() => (bodyOf(k.dovo, k.lib, "dovo_Drinking_Milk") ?? tug).currentFrame);
+    const ticks = until(() => k.dovo.currentLabel === "milkAnim");
+    expect(ticks).toBe(13);
+    k.milk.visible = false;
+    tick(70);
+    const sound = k.sounds.find((s) => s.id === "DovoDrinkingMilkSound")!;
+    expect([sound.loop, sound.at, sound.stoppedAt, k.r.snd.dmilkSND]).toEqual([false, 0, 51, sound]);
+    expect([k.milk.visible, k.milk.currentFrame]).toEqual([true, 1]);
+    expect(k.calls.filter((c) => c.name === "milkDone")).toEqual([{ name: "milkDone", at: 68 }]);
+  });
+
+  const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  // each row: the state clip's label, the clip, its loop, the sound it strains or screams with once
+  const twice = [
+    {
+      label: "saeAnim",
+      symbol: "dovo_Pull_Plate",
+      loop: [15, 25],
+      last: 36,
+      callback: "dovoSaeDone",
+      sound: "DovoTrySound",
+    },
+    {
+      label: "angryAnim",
+      symbol: "dovo_Angry_n_thumping",
+      loop: [10, 26],
+      last: 35,
+      callback: "angerShown",
+      sound: "screamSound",
+    },
+  ];
+  it.each(twice)("$symbol shows its loop twice, leaves the counter at 0 and calls $callback", (row) => {
+    const [a, b] = row.loop;
+    for (const [start, shown] of [
+      // the counting frame's jump shows the loop's first frame in its place
+      [0, [...run(0, b - 1), ...run(a, row.last)]],
+      [1, run(0, row.last)],
+    ] as const) {
+      const k = kitchen();
+      k.r.loopCntD = start;
+      const mc = enter(k, "dovo", row.label, row.symbol);
+      const frames: number[] = [];
+      while (!mc.paused) {
+        tick(1);
+        frames.push(mc.currentFrame);
+      }
+      expect([frames, k.names(), k.r.loopCntD]).toEqual([shown, [row.callback], 0]);
+      expect(k.sounds.filter((s) => s.id === row.sound)).toHaveLength(1);
+    }
+  });
+
+  it("strains for the plate from frame 14 to frame 26 only", () => {
+    const k = kitchen();
+    enter(k, "dovo", "saeAnim", "dovo_Pull_Plate");
+    tick(50);
+    const s = k.sounds[0];
+    expect([s.id, s.loop, s.at, s.stoppedAt, k.r.snd.trySND]).toEqual(["DovoTrySound", true, 14, 26, s]);
+  });
+
+  it("ends his spoon play when her apple slice is eaten, then looks at the bowl and at her", () => {
+    const k = kitchen();
+    k.dovo.gotoAndStop("playAnim");
+    tick(100);
+    const spoon = k.dovo.innerDovo as Mc;
+    // the loop shows frames 41-56
+    expect(spoon.currentFrame).toBeGreaterThanOrEqual(41);
+    expect(spoon.currentFrame).toBeLessThanOrEqual(56);
+    const apple = enter(k, "nelka", "eatAnim", "bodyBaby_Eating_Graps");
+    tick(96);
+    // the spoon play has left its loop for the way back, which the brother, ticked after her, starts at once
+    expect([apple.currentFrame, k.nelka.currentLabel, spoon.currentFrame]).toEqual([95, "eatAnim1", 59]);
+    expect(until(() => k.dovo.currentLabel === "sadAnim")).toBe(7);
+    expect(until(() => k.dovo.currentLabel === "lookNelka")).toBe(61);
+    expect(k.sounds.filter((s) => s.id === "MoveExpressionSound")).toHaveLength(1);
+  });
+
+  it("eats the slice and the grapes with their chewing sounds, then calls grapesDone once", () => {
+    const k = kitchen();
+    const slice = enter(k, "nelka", "eatAnim", "bodyBaby_Eating_Graps");
+    tick(96);
+    const grapes = bodyOf(k.nelka, k.lib, "bodyBaby_Eating_Apple");
+    expect([slice.parent, grapes.currentFrame]).toEqual([null, 0]);
+    k.watch(() => grapes.currentFrame);
+    tick(130);
+    const [first, second] = k.sounds;
+    expect([first.id, first.loop, first.stoppedAt, second.id, second.at, second.stoppedAt]).toEqual([
+      "EatSound",
+      true,
+      87,
+      "EatSound",
+      33,
+      112,
+    ]);
+    expect(k.calls).toEqual([{ name: "grapesDone", at: 115 }]);
+    expect(k.r.snd.eatSND).toBe(second);
+  });
+
+  it("chews each of three spoonfuls afresh, counting each in eatDone", () => {
+    const k = kitchen();
+    let eaten = 0;
+    k.r.eatDone = () => {
+      eaten += 1;
+      k.dovo.gotoAndStop(eaten < 3 ? "normal2" : "laugh1");
+    };
+    for (let n = 0; n < 3; n++) {
+      k.dovo.gotoAndStop("eatAnim");
+      tick(22);
+      expect(k.dovo.currentLabel).toBe(n < 2 ? "normal2" : "laugh1");
+      tick(5);
+    }
+    expect(eaten).toBe(3);
+    expect(k.sounds.map((s) => s.id)).toEqual(["DovotSlurpSound", "DovotSlurpSound", "DovotSlurpSound"]);
+  });
+});
+
+describe("the sister speaks", () => {
+  // each row: label, clip, talk sound start and stop, the last frame and its callback
+  const talks = [
+    { label: "diag1Anim", symbol: "bodyBaby_Talk_To_Dovo_02", from: 8, to: 105, last: 114, callback: "foodDiagDone" },
+    {
+      label: "diag2Anim",
+      symbol: "bodyBaby_Talk_To_Dovo_03copy",
+      from: 31,
+      to: 105,
+      last: 114,
+      callback: "dontDiagDone",
+    },
+    { label: "eatDiag", symbol: "bodyBaby_Talk_To_Dovo", from: 8, to: 104, last: 114, callback: "purryDiagDone" },
+    { label: "yummyDiag", symbol: "bodyBabyletmefinish", from: 23, to: 121, last: 129, callback: "yummyDone" },
+  ];
+  it.each(talks)("$symbol talks from frame $from to $to and calls $callback once on frame $last", (row) => {
+    const k = kitchen();
+    const mc = enter(k, "nelka", row.label, row.symbol);
+    tick(row.last + 20);
+    const talk = k.sounds.filter((s) => s.id === "NelkaTalkSound");
+    expect(talk.map((s) => [s.loop, s.at, s.stoppedAt])).toEqual([[true, row.from, row.to]]);
+    expect(k.r.snd.talkSND).toBe(talk[0]);
+    expect([k.calls, mc.paused, mc.currentFrame]).toEqual([[{ name: row.callback, at: row.last }], true, row.last]);
+    // the box is gone on the stopped frame
+    const box = mc.children.find((c) => c instanceof k.lib.Mc_Nelka_Text_Step3);
+    expect(box?.alpha ?? 0).toBe(0);
+  });
+
+  it("asks for a sound the manifest lacks on frame 8 of the milk speech, moving its mouth in silence", () => {
+    const k = kitchen();
+    enter(k, "nelka", "diag2Anim", "bodyBaby_Talk_To_Dovo_03copy");
+    tick(30);
+    expect(k.sounds.map((s) => [s.id, s.at])).toEqual([["NoSound", 8]]);
+  });
+
+  it("opens the last speech's box on frame 14 and lip-syncs in step with the clip", () => {
+    const k = kitchen();
+    const mc = enter(k, "nelka", "yummyDiag", "bodyBabyletmefinish");
+    const seen: Record<number, string> = {};
+    for (let f = 0; f < 130; f++) {
+      const box = mc.children.find((c) => c instanceof k.lib.Mc_Nelka_Text_Step3);
+      const sync = mc.children.find((c) => c instanceof k.lib.Babymouth01lipsyn) as Mc | undefined;
+      seen[mc.currentFrame] = `${box ? box.alpha.toFixed(2) : "-"} ${sync ? sync.currentFrame : "-"}`;
+      tick(1);
+    }
+    const box = (...frames: number[]) => frames.map((f) => seen[f].split(" ")[0]);
+    const sync = (...frames: number[]) => frames.map((f) => seen[f].split(" ")[1]);
+    expect(box(13, 14, 21, 121)).toEqual(["-", "0.00", "1.00", "1.00"]);
+    expect(sync(18, 19, 40, 61, 82, 103, 119, 120, 128)).toEqual(["-", "0", "0", "0", "0", "0", "16", "0", "0"]);
+    // the plain mouth is back on the stopped frame
+    expect([mc.currentFrame, mc.children.some((c) => c instanceof k.lib.Babymouth01lipsyn)]).toEqual([129, false]);
+  });
+});
+
+describe("the phone call", () => {
+  it("holds her look until it is ended, stopping the talk sound as it starts", () => {
+    const k = kitchen();
+    const talk = k.r.playSound("NelkaTalkSound", -1);
+    k.r.snd.talkSND = talk;
+    const look = enter(k, "nelka", "lookAnim", "bodyBaby_Talk_To_Unkw_Look_At_Dovo");
+    const frames = trace(200, () => look.currentFrame);
+    expect(talk.stopped).toBe(true);
+    expect(Math.min(...frames.slice(20))).toBe(19);
+    expect(Math.max(...frames)).toBe(39);
+    look.gotoAndPlay("fr_end");
+    tick(19);
+    expect([k.nelka.currentLabel, k.r.isTalk1]).toEqual(["callAnim", true]);
+  });
+
+  it("puts the phone down and calls phoneDroped once, after stopping the talk sound", () => {
+    const k = kitchen();
+    const talk = k.r.playSound("NelkaTalkSound", -1);
+    k.r.snd.talkSND = talk;
+    const drop = enter(k, "nelka", "phoneDropAnim", "bodyBaby_Keep_Dwn_Mobail");
+    tick(50);
+    expect([talk.stoppedAt, k.calls, drop.paused]).toEqual([0, [{ name: "phoneDroped", at: 36 }], true]);
   });
 });
