@@ -3,9 +3,14 @@ import { callbackNames } from "../../src/controller/registry";
 import { parts } from "../../src/library";
 import { NELKA_LABELS } from "../../src/library/level3/sister-states";
 import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { clip, layer, placedSymbols, shape, states } from "../../src/library/runtime";
+import { child, clip, copyClip, layer, placedSymbols, shape, states, symbolOf } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
+import { fixtureSymbols } from "../controller/fixtures";
+import { label, part, waitFor, waitForDemand } from "../controller/fixtures/drive";
+import { level3Symbols } from "../controller/fixtures/level3";
+import { pressAndWait } from "../controller/play";
 import { anyBounds, dispose, stageWith, tick } from "../support/clips";
+import { GameDriver } from "../support/driver";
 import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
@@ -546,5 +551,130 @@ describe("the phone call", () => {
     const drop = enter(k, "nelka", "phoneDropAnim", "bodyBaby_Keep_Dwn_Mobail");
     tick(50);
     expect([talk.stoppedAt, k.calls, drop.paused]).toEqual([0, [{ name: "phoneDroped", at: 36 }], true]);
+  });
+});
+
+/** The stand-in kitchen with the real sister and brother in it, where the kitchen places them. */
+function kitchenLevel(): GameDriver {
+  const scene = copyClip(level3Symbols.Step3 as ClipDecl, (c) => {
+    const s = symbolOf(c);
+    if (s === "fx3_nelka") return child("Mc_Babystandingstep03").as("nelka").at(539.1, 307.3, 0.906, 0.906);
+    if (s === "fx3_dovo") return child("dovo_sitstep003").as("dovo").at(345.5, 258.5, 0.604, 0.604, 0, 0, 0, 0.1, 0.1);
+    return undefined;
+  });
+  const symbols: Record<string, ClipDecl> = { ...fixtureSymbols, ...(level3Symbols as Record<string, ClipDecl>) };
+  for (const [n, p] of Object.entries(props)) symbols[n] = p;
+  symbols.Step3 = scene;
+  const d = new GameDriver({ parts, symbols });
+  d.tick();
+  d.state.currentLevel = 3;
+  pressAndWait(d, "BtnPlay");
+  pressAndWait(d, "BtnStart");
+  return d;
+}
+
+describe("in the kitchen, with the level's own rules", () => {
+  let d: GameDriver;
+  afterEach(() => d?.dispose());
+
+  it("plays the intro from the phone call to the first demand", () => {
+    d = kitchenLevel();
+    const sister: string[] = [];
+    const brother: string[] = [];
+    waitFor(
+      d,
+      "wantBib",
+      () => {
+        for (const [list, who] of [
+          [sister, "nelka"],
+          [brother, "dovo"],
+        ] as const)
+          if (list[list.length - 1] !== label(d, who)) list.push(label(d, who)!);
+        return d.state.nextActionN === "wantBib";
+      },
+      1200,
+    );
+    expect(sister).toEqual(["callAnim", "lookAnim", "callAnim", "phoneDropAnim", "diag1Anim", "normal"]);
+    expect(brother).toEqual([
+      "ballPlayAnim",
+      "ballPlayAnim1",
+      "ballPlayAnim2",
+      "ballPlayAnim3",
+      "ballPlayAnim1",
+      "fr_viewNelka",
+      "normal",
+    ]);
+    const talk = d.sounds.filter((s) => s.id === "NelkaTalkSound");
+    expect(talk.map((s) => s.instance.stopped)).toEqual([true, true]);
+    expect(d.sounds.filter((s) => s.id === "DovoTrySound").map((s) => s.instance.stopped)).toEqual([true]);
+  });
+
+  // each row: who waits, the label it waits at, then the labels of its first four steps and the sound
+  // each step plays into its handle
+  const ladders = [
+    {
+      who: "N",
+      clip: "nelka",
+      from: "normal",
+      steps: [
+        ["watch", "GirlWatchSound", "watchSND"],
+        ["tense", "tensesound", "tenseSND"],
+        ["sobbing", "sobbingSound", "sobbingSND"],
+        ["tense", "tensesound", "tenseSND"],
+      ],
+    },
+    {
+      who: "D",
+      clip: "dovo",
+      from: "normal1",
+      steps: [
+        ["tense1", "DovoTenseSound", "dTenseSND"],
+        ["sobbing1", "DovoSobSound", "dSobSND"],
+        ["tense1", "DovoTenseSound", "dTenseSND"],
+        ["sobbing1", "DovoSobSound", "dSobSND"],
+      ],
+    },
+    {
+      who: "D",
+      clip: "dovo",
+      from: "normal",
+      steps: [
+        ["tense", "DovoTenseSound", "dTenseSND"],
+        ["sobbing", "DovoSobSound", "dSobSND"],
+        ["tense", "DovoTenseSound", "dTenseSND"],
+        ["sobbing", "DovoSobSound", "dSobSND"],
+      ],
+    },
+  ] as const;
+
+  it.each(ladders)("steps $clip from $from every 60 ticks, each mood with its sound, cut as it leaves", (row) => {
+    d = kitchenLevel();
+    waitForDemand(d, "N", "wantBib", 1200);
+    const s = d.state;
+    // one of them waits at a time
+    const other = row.who === "N" ? "D" : "N";
+    s[`isWaiting${other}`] = true;
+    s[`isWaiting${row.who}`] = false;
+    s[`waitingTime${row.who}`] = 0;
+    part(d, row.clip).gotoAndStop(row.from);
+    const start = d.sounds.length;
+    // the count reaches 60 on the 60th tick and the step falls on the next
+    d.tick(60);
+    expect(label(d, row.clip)).toBe(row.from);
+    const seen = [];
+    let prev: (typeof d.sounds)[number] | undefined;
+    for (let step = 0; step < row.steps.length; step++) {
+      d.tick(step === 0 ? 1 : 60);
+      const heard = d.sounds.slice(start);
+      const last = heard[heard.length - 1];
+      seen.push([
+        label(d, row.clip),
+        last?.id,
+        (s.snd[row.steps[step][2]] as unknown) === last?.instance,
+        prev?.instance.stopped,
+      ]);
+      prev = last;
+    }
+    expect(seen).toEqual(row.steps.map(([to, id], i) => [to, id, true, i === 0 ? undefined : true]));
   });
 });
