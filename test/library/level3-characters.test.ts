@@ -3,7 +3,18 @@ import { callbackNames } from "../../src/controller/registry";
 import { parts } from "../../src/library";
 import { NELKA_LABELS } from "../../src/library/level3/sister-states";
 import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { child, clip, copyClip, layer, placedSymbols, shape, states, symbolOf } from "../../src/library/runtime";
+import {
+  boundsOf,
+  child,
+  clip,
+  copyClip,
+  layer,
+  placedSymbols,
+  resolveBounds,
+  shape,
+  states,
+  symbolOf,
+} from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { fixtureSymbols } from "../controller/fixtures";
 import { label, part, waitFor, waitForDemand } from "../controller/fixtures/drive";
@@ -676,5 +687,47 @@ describe("in the kitchen, with the level's own rules", () => {
       prev = last;
     }
     expect(seen).toEqual(row.steps.map(([to, id], i) => [to, id, true, i === 0 ? undefined : true]));
+  });
+});
+
+describe("bounds", () => {
+  const frames = (name: string) => resolveBounds(boundsOf(parts, name)!);
+  it("declare the rectangles the kitchen characters are known by", () => {
+    const rows: [string, number, readonly number[]][] = [
+      ["bodyBaby_Talk_To_Dovo_02", 0, [-255.5, -183.3, 385.3, 350.4]],
+      ["bodyBaby_Talk_To_Dovo_02", 50, [-401.6, -228.7, 547.4, 398.3]],
+      ["bodyBaby_Talk_To_Dovo", 30, [-401.6, -227.5, 531.4, 394.7]],
+      ["bodyBabyletmefinish", 0, [-129.7, -183.3, 259.5, 432.7]],
+      ["bodyBabyletmefinish", 60, [-401.6, -227.5, 520.6, 477]],
+      ["bodyBabyletmefinish", 129, [-255.5, -183.3, 385.3, 432.7]],
+      ["bodyBaby_Keep_Dwn_Mobail", 23, [-177.7, -194.3, 270.9, 365.8]],
+      ["dovo_Drinking_Milk", 30, [-104, -186.3, 197.1, 380.3]],
+      ["dovo_Look_at_Bowl", 20, [-105.6, -195.8, 199.4, 389.8]],
+      ["dovo_Play_Wid_Ball_02", 31, [-91.6, -201.2, 217.9, 395.2]],
+      ["dovo_Play_Wid_Ball_02_Look_At_Nelku", 42, [-104, -191.3, 197.1, 385.3]],
+      ["dovo_eyefront_Angry", 8, [-53.2, -28.9, 111.3, 54.2]],
+      ["Babymouth01lipsyn", 17, [-19.5, -11.7, 41.1, 29]],
+    ];
+    expect(rows.map(([n, f]) => frames(n)[f])).toEqual(rows.map(([, , r]) => r));
+    expect(frames("bodyBabyletmefinish")[14]?.[0]).toBe(-255.5);
+  });
+
+  it("keep the eating clips' table edges on every frame, and the same list for the equal classes", () => {
+    for (const n of ["bodyBaby_Eating_Graps", "bodyBaby_Eating_Apple"])
+      expect(new Set(frames(n).map((r) => `${r![0]} ${r![2]} ${Math.round(r![1] + r![3])}`))).toEqual(
+        new Set(["-862.6 1400.8 378"]),
+      );
+    expect(new Set(frames("dovo_Pull_Plate").map((r) => `${r![0]} ${r![2]}`))).toEqual(new Set(["-185 364.9"]));
+    const sway = frames("dovo_normal_Wid_Bib");
+    for (const n of [
+      "dovo_Eating_03",
+      "dovo_Sobbing_wid_Bib",
+      "dovo_Sad_Wid_Bib",
+      "dovo_normalcopy4",
+      "dovo_normal_Wid_Spoon_Sad",
+    ])
+      expect(frames(n)).toEqual(sway);
+    expect(frames("bodyBaby_Talk_To_Dovo_03copy")).toEqual(frames("bodyBaby_Talk_To_Dovo_02"));
+    expect(new Set(frames("Mc_Milk_Bottelani").map(String))).toEqual(new Set(["-106.9,-40.2,39.2,69.6"]));
   });
 });
