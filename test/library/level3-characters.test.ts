@@ -3,55 +3,18 @@ import { callbackNames } from "../../src/controller/registry";
 import { parts } from "../../src/library";
 import { NELKA_LABELS } from "../../src/library/level3/sister-states";
 import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import {
-  boundsOf,
-  child,
-  clip,
-  copyClip,
-  layer,
-  placedSymbols,
-  resolveBounds,
-  shape,
-  states,
-  symbolOf,
-} from "../../src/library/runtime";
+import { boundsOf, clip, placedSymbols, resolveBounds } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
-import { fixtureSymbols } from "../controller/fixtures";
-import { label, part, waitFor, waitForDemand } from "../controller/fixtures/drive";
-import { level3Symbols } from "../controller/fixtures/level3";
-import { pressAndWait } from "../controller/play";
+import { label, part, startOnLibrary, waitFor, waitForDemand } from "../controller/fixtures/drive";
 import { anyBounds, dispose, stageWith, tick } from "../support/clips";
-import { GameDriver } from "../support/driver";
+import type { GameDriver } from "../support/driver";
 import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
-const wholePress = (mc: createjs.MovieClip) => {
-  mc.mouseChildren = false;
-};
-const box = (w: number, h: number) => shape((g) => g.f("#888").r(-w / 2, -h / 2, w, h));
-/** Stand-ins for the kitchen's props that are built elsewhere: as many frames as the real ones. */
-const props: Record<string, ClipDecl> = {
-  Symbol7fd: clip({ frames: 4, layers: [layer("plate", box(160, 60))] }),
-  Mc_Nelka_Text_Step3: clip({ frames: 4, layers: [layer("box", box(355, 188))] }),
-  // the bowl takes presses as a whole, as the real one does
-  Mc_Emptylargebowlghjxj: clip({
-    layers: [layer("bowl", box(140, 70))],
-    init: wholePress,
-  }),
-  Symbol3: clip({ layers: [layer("bowl", box(120, 60))] }),
-  mc_apren: clip({ layers: [layer("bib", box(110, 100))] }),
-  MC_All_0: clip({
-    frames: 4,
-    scripts: { 0: (mc) => mc.stop() },
-    init: wholePress,
-    layers: [states("scoop", { 0: [box(120, 50)], 1: [box(100, 50)], 2: [box(80, 50)], 3: [box(60, 50)] })],
-  }),
-};
-
+/** The whole library, with empty stand-ins for symbols other pieces have not built yet. */
 function library(registry: object) {
   const clips: Record<string, ClipDecl> = { ...parts.clips };
-  for (const [n, d] of Object.entries(props)) clips[n] = { ...d, bounds: anyBounds(d) };
   for (const decl of Object.values(parts.clips))
     for (const s of placedSymbols(decl))
       if (!clips[s] && !parts.bitmaps[s])
@@ -98,7 +61,7 @@ function kitchen() {
   const scene = new createjs.Container() as createjs.Container & Record<string, any>;
   const nelka: Mc = new lib.Mc_Babystandingstep03();
   const dovo: Mc = new lib.dovo_sitstep003();
-  const milk: Mc = new lib.MC_All_0();
+  const milk: Mc = new lib.mc_milkbottle();
   Object.assign(scene, { nelka, dovo, milk });
   scene.addChild(dovo, nelka, milk);
   r.currentStep = scene;
@@ -565,31 +528,12 @@ describe("the phone call", () => {
   });
 });
 
-/** The stand-in kitchen with the real sister and brother in it, where the kitchen places them. */
-function kitchenLevel(): GameDriver {
-  const scene = copyClip(level3Symbols.Step3 as ClipDecl, (c) => {
-    const s = symbolOf(c);
-    if (s === "fx3_nelka") return child("Mc_Babystandingstep03").as("nelka").at(539.1, 307.3, 0.906, 0.906);
-    if (s === "fx3_dovo") return child("dovo_sitstep003").as("dovo").at(345.5, 258.5, 0.604, 0.604, 0, 0, 0, 0.1, 0.1);
-    return undefined;
-  });
-  const symbols: Record<string, ClipDecl> = { ...fixtureSymbols, ...(level3Symbols as Record<string, ClipDecl>) };
-  for (const [n, p] of Object.entries(props)) symbols[n] = p;
-  symbols.Step3 = scene;
-  const d = new GameDriver({ parts, symbols });
-  d.tick();
-  d.state.currentLevel = 3;
-  pressAndWait(d, "BtnPlay");
-  pressAndWait(d, "BtnStart");
-  return d;
-}
-
 describe("in the kitchen, with the level's own rules", () => {
   let d: GameDriver;
   afterEach(() => d?.dispose());
 
   it("plays the intro from the phone call to the first demand", () => {
-    d = kitchenLevel();
+    d = startOnLibrary(3);
     const sister: string[] = [];
     const brother: string[] = [];
     waitFor(
@@ -659,7 +603,7 @@ describe("in the kitchen, with the level's own rules", () => {
   ] as const;
 
   it.each(ladders)("steps $clip from $from every 60 ticks, each mood with its sound, cut as it leaves", (row) => {
-    d = kitchenLevel();
+    d = startOnLibrary(3);
     waitForDemand(d, "N", "wantBib", 1200);
     const s = d.state;
     // one of them waits at a time
