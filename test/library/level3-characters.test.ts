@@ -604,8 +604,9 @@ describe("in the kitchen, with the level's own rules", () => {
 
   it.each(ladders)("steps $clip from $from every 60 ticks, each mood with its sound, cut as it leaves", (row) => {
     d = startOnLibrary(3);
-    waitForDemand(d, "N", "wantBib", 1200);
     const s = d.state;
+    // the intro stops where it stands, so nothing but the ladder moves them
+    s.canShow = false;
     // one of them waits at a time
     const other = row.who === "N" ? "D" : "N";
     s[`isWaiting${other}`] = true;
@@ -631,6 +632,22 @@ describe("in the kitchen, with the level's own rules", () => {
       prev = last;
     }
     expect(seen).toEqual(row.steps.map(([to, id], i) => [to, id, true, i === 0 ? undefined : true]));
+  });
+
+  it.each([
+    ["N", "nelka", "lookDovo"],
+    ["D", "dovo", "playAnim"],
+  ] as const)("takes no step while %s waits at %s's %s", (who, clip, at) => {
+    d = startOnLibrary(3);
+    const s = d.state;
+    s.canShow = false;
+    s[`isWaiting${who === "N" ? "D" : "N"}`] = true;
+    s[`isWaiting${who}`] = false;
+    s[`waitingTime${who}`] = 0;
+    part(d, clip).gotoAndStop(at);
+    const start = d.sounds.length;
+    d.tick(130);
+    expect([label(d, clip), d.sounds.slice(start).map((x) => x.id)]).toEqual([at, []]);
   });
 });
 
