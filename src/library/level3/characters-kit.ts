@@ -53,6 +53,16 @@ export function turnedGroup(
   return change(p, out);
 }
 
+/** A pose `k` of the way from `a` to `b`, every value linearly. */
+export function between(a: Pose, b: Pose, k: number): Pose {
+  const out: Record<string, Place> = {};
+  for (const r of Object.keys(b)) {
+    const [p, q] = [full(a[r] ?? b[r]), full(b[r])];
+    out[r] = p.map((v, i) => Math.round((v + (q[i] - v) * k) * 100) / 100);
+  }
+  return out;
+}
+
 /** Roles of a pose moved together by (dx, dy). */
 export function movedGroup(p: Pose, roles: readonly string[], dx: number, dy: number): Pose {
   const out: Record<string, Place> = {};
