@@ -22,7 +22,7 @@ export interface Step {
 }
 
 const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-export type PlaceName = (typeof NAMES)[number];
+type PlaceName = (typeof NAMES)[number];
 
 /** A placement with some of its values changed. */
 export function with_(q: Place, values: Partial<Record<PlaceName, number>>): number[] {
@@ -183,7 +183,7 @@ export const countedLoop =
 // ---- the state clips ----
 
 /** One frame of a state clip: its label, its body child and what else stands on that frame. */
-export interface StateFrame {
+interface StateFrame {
   label: string;
   body: ChildDecl;
   extra?: Readonly<Record<string, ChildDecl | null>>;
