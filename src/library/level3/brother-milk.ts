@@ -9,6 +9,7 @@ import { bitmap, child, clip, layer, mask, single } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
 import type { Pose, Step } from "./characters-kit";
 import {
+  between,
   change,
   drawingsBy,
   ends,
@@ -42,23 +43,37 @@ const HOLDING: Pose = change(BASE, {
 // ---- the tugging ----
 
 const TRY_START = change(HOLDING, { palmL: with_(HOLDING.palmL, { x: -32.1, y: 9.1 }) });
-const leanOver = (palmY: number, capAt: readonly [number, number], capH: number, headTurn: number, arm: number) =>
-  change(bodyAt(headAt(TRY_START, 8.7, 15.5, headTurn), 8.45, 1.03), {
+const leanOver = (
+  palmY: number,
+  capAt: readonly [number, number],
+  capH: number,
+  face: readonly [number, number, number],
+  arm: number,
+) =>
+  change(bodyAt(headAt(TRY_START, ...face), 8.45, 1.03), {
     palmL: with_(HOLDING.palmL, { x: -20.4, y: palmY }),
     palmR: with_(HOLDING.palmR, { rotation: 90.6 }),
     cap: [capAt[0], capAt[1], 0.36, capH],
-    bottle: [96.7, 77.3, 1.142, 1.336, 9.45],
+    bottle: [96.7, 77.3, 1.142, 1.17, 0, 9.2, 9.7],
     arm1: with_(BASE.arm1, { skewX: arm, skewY: arm + 3.1 }),
   });
-const UP = leanOver(-8.4, [6.6, 14.4], 0.88, -1, 34.8);
-const TUG = leanOver(-2.5, [6.1, 18.4], 0.49, 2.9, 19.6);
-const BACK_UP = leanOver(-8.4, [6.7, 13.8], 0.92, -1, 34.8);
+const UP = leanOver(-8.4, [6.6, 14.4], 0.88, [8.7, 15.5, -1], 34.8);
+const TUG = leanOver(-2.5, [6.1, 18.4], 0.49, [8.4, 15.6, 2.9], 19.6);
+const BACK_UP = leanOver(-8.4, [6.7, 13.8], 0.92, [8.7, 15.5, -1], 34.8);
+/** The hand gripping the bottle trembles, a little further round every other step. */
+const trembling = (p: Pose, deg: number): Pose =>
+  change(p, { palmR: with_(p.palmR, { rotation: deg }), handR: with_(p.handR, { rotation: deg - 82.2 + 15.2 }) });
 const TRYING: Step[] = [
   { frame: 0, pose: TRY_START },
-  { frame: 8, pose: UP, ease: 1, easeFor: { arm: undefined, body: undefined } },
-  { frame: 14, pose: TUG },
-  { frame: 20, pose: BACK_UP },
-  { frame: 26, pose: TUG },
+  { frame: 8, pose: trembling(UP, 90.6), ease: 1, easeFor: { arm: undefined, body: undefined } },
+  { frame: 11, pose: trembling(between(UP, TUG, 0.5), 90.5) },
+  { frame: 14, pose: trembling(TUG, 90.7) },
+  { frame: 17, pose: trembling(between(TUG, BACK_UP, 0.5), 90.5) },
+  { frame: 20, pose: trembling(BACK_UP, 90.7) },
+  { frame: 23, pose: trembling(between(BACK_UP, TUG, 0.5), 90.5) },
+  { frame: 26, pose: trembling(TUG, 90.7) },
+  // hands and upper arms come down in two halves
+  { frame: 30, pose: between(TUG, HOLDING, 0.5) },
   { frame: 34, pose: HOLDING },
 ];
 

@@ -8,9 +8,9 @@ import { child, held, layer } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import type { Place, Pose, Step } from "./characters-kit";
-import { change, movedGroup, part, shifted, turnedGroup, with_ } from "./characters-kit";
+import { change, movedGroup, part, turnedGroup, with_ } from "./characters-kit";
 
-export const LAYERS = Object.keys(NORMAL) as LayerId[];
+const LAYERS = Object.keys(NORMAL) as LayerId[];
 
 const HAIR = [0.654, 0.676] as const;
 
@@ -34,10 +34,9 @@ export const hairAt = (x: number, y: number, kx = 1, ky = 1, deg = 0): number[] 
 ];
 
 /** The parts that move with his head. */
-export const HEAD_PARTS = ["lips", "eye", "face", "nose", "hair", "bareFace"];
+const HEAD_PARTS = ["lips", "eye", "face", "nose", "hair", "bareFace"];
 /** The parts that lean and stretch with his body. */
-export const BODY_PARTS = ["dress", "body", "arm", "arm1"];
-export const FACE_PIVOT = [-5, 24.2] as const;
+const BODY_PARTS = ["dress", "body", "arm", "arm1"];
 
 /** The head group with the face's pivot at (x, y), turned `deg` further than in `p`. */
 export function headAt(p: Pose, x: number, y: number, deg = 0): Pose {
@@ -59,11 +58,6 @@ export function handsBy(p: Pose, dx: number, dy: number, which: "L" | "R" | "bot
   return change(movedGroup(p, palms, dx, dy), movedGroup(p, arms, dx / 2, dy / 2));
 }
 
-/** A part placed anew. */
-export const placed = (p: Pose, role: string, q: Place): Pose => change(p, { [role]: q });
-export const moved = (p: Pose, role: string, dx: number, dy: number): Pose =>
-  change(p, { [role]: shifted(p[role], dx, dy) });
-
 /** The child a rig layer is drawn with: held at its drawing, or running on its own. */
 export function rigChild(id: LayerId, frame?: number): ChildDecl {
   const l = NORMAL[id];
@@ -79,7 +73,7 @@ export const rig = (id: LayerId, tl: readonly Step[], c: ChildDecl = rigChild(id
 export const STILL: LayerId[] = ["foot1", "leg00", "foot", "leg01", "jeans", "leg02", "leg06"];
 
 /** The bib top that all his bib poses wear. */
-export const bibTop = () => child("dovo_sit_dress_Wid_Bib");
+const bibTop = () => child("dovo_sit_dress_Wid_Bib");
 
 /** His face drawn in three layers: hair, nose and the face without hair. */
 export const threePieceFace = (tl: readonly Step[]): LayerBuilder[] => [

@@ -12,7 +12,7 @@ import type { Pose, Step } from "./characters-kit";
 import { change, drawingsBy, ends, part, sendStop, switching, with_ } from "./characters-kit";
 
 /** The start of the spoon play and of the look at the bowl: the spoon hand out at his side. */
-export const SPOON_START: Pose = change(BASE, {
+const SPOON_START: Pose = change(BASE, {
   palmL: [-137.7, 26, 1, 1, 11.6, 0, 0, 14, -13.5],
   handL: [-67.1, 55.5, 1, 1, 51, 0, 0, 28.5, -17.2],
   palmR: [17.5, 78.3, 1, 1, -19, 0, 0, 12.8, -13.6],

@@ -15,9 +15,12 @@ function withSymbol(decl: ClipDecl, from: string, to: string): ClipDecl {
 }
 const withBib = (decl: ClipDecl) => withSymbol(decl, "dovo_sit_dress", "dovo_sit_dress_Wid_Bib");
 
-const pudding = child("Mc_Emptylargebowlghjxj").as("pudding").at(-9.5, 111.2, 0.617, 0.617);
-const glassBowl = child("Symbol3").at(-7.6, 122.7, 1, 1, 0, 0, 0, -0.1, 3.9);
-const feedingBowl = child("MC_All_0").as("bowl1").at(-7.3, 123.3, 1, 1, 0, 0, 0, 0, 10.1);
+// what stands on his tray carries the scene's names but is never pressed: a press there is no press on
+// the scene's own bowls
+const onTray = (c: ChildDecl) => c.set({ mouseEnabled: false });
+const pudding = onTray(child("Mc_Emptylargebowlghjxj").as("pudding").at(-9.5, 111.2, 0.617, 0.617));
+const glassBowl = onTray(child("Symbol3").at(-7.6, 122.7, 1, 1, 0, 0, 0, -0.1, 3.9));
+const feedingBowl = onTray(child("MC_All_0").as("bowl1").at(-7.3, 123.3, 1, 1, 0, 0, 0, 0, 10.1));
 const tray = bitmap("_347").at(-185, 67, 0.795, 0.8);
 
 const body = (symbol: string, name?: string): ChildDecl => (name ? child(symbol).as(name) : child(symbol));

@@ -22,7 +22,7 @@ export interface Step {
 }
 
 const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-export type PlaceName = (typeof NAMES)[number];
+type PlaceName = (typeof NAMES)[number];
 
 /** A placement with some of its values changed. */
 export function with_(q: Place, values: Partial<Record<PlaceName, number>>): number[] {
@@ -51,6 +51,16 @@ export function turnedGroup(
   const out: Record<string, Place> = {};
   for (const r of roles) out[r] = turned(p[r], pivot, deg, dx, dy);
   return change(p, out);
+}
+
+/** A pose `k` of the way from `a` to `b`, every value linearly. */
+export function between(a: Pose, b: Pose, k: number): Pose {
+  const out: Record<string, Place> = {};
+  for (const r of Object.keys(b)) {
+    const [p, q] = [full(a[r] ?? b[r]), full(b[r])];
+    out[r] = p.map((v, i) => Math.round((v + (q[i] - v) * k) * 100) / 100);
+  }
+  return out;
 }
 
 /** Roles of a pose moved together by (dx, dy). */
@@ -173,7 +183,7 @@ export const countedLoop =
 // ---- the state clips ----
 
 /** One frame of a state clip: its label, its body child and what else stands on that frame. */
-export interface StateFrame {
+interface StateFrame {
   label: string;
   body: ChildDecl;
   extra?: Readonly<Record<string, ChildDecl | null>>;

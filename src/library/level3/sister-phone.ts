@@ -7,6 +7,7 @@ import type { ClipDecl, LayerBuilder } from "../runtime";
 import { child, clip, held, states } from "../runtime";
 import type { Pose, Step } from "./characters-kit";
 import {
+  between,
   change,
   drawingsBy,
   ends,
@@ -115,10 +116,20 @@ const AT_REST = change(CALL, {
   forearmL: [-63.9, 72.8, 1, 1, 0, 0, 0, -0.1, -26.7],
   armL: [-34.9, 31.4, 0.999, 0.999, 0, 18.1, 13.8, 9.7, -27.9],
 });
+/** On the way down, `k` of the way: the hand as far as `hand`, the forearm as far as `arm`. */
+const lowering = (k: number, hand: number, arm: number): Pose =>
+  change(between(DOWN_START, BENT, k), {
+    handL: between(DOWN_START, BENT, hand).handL,
+    forearmL: between(DOWN_START, BENT, arm).forearmL,
+  });
 const DROP: Step[] = [
   { frame: 0, pose: CALL },
   { frame: 9, pose: DOWN_START },
-  { frame: 20, pose: BENT, easeFor: { handL: 0.87 } },
+  // the hand follows the falling handset, the forearm first slowly, then fast
+  { frame: 12, pose: lowering(3 / 11, 3 / 11, 0.2), easeFor: { forearmL: -0.39 } },
+  { frame: 14, pose: lowering(5 / 11, 5 / 11, 0.45), easeFor: { forearmL: -0.39 } },
+  { frame: 17, pose: lowering(8 / 11, 8 / 11, 1), easeFor: { handL: 0.87, forearmL: 0.88 } },
+  { frame: 20, pose: BENT },
   { frame: 26, pose: BENT },
   { frame: 31, pose: LIFTED },
   { frame: 32, pose: change(LIFTED, HANGING), jump: true },
