@@ -69,16 +69,13 @@ export function rigChild(id: LayerId, frame?: number): ChildDecl {
 export const rig = (id: LayerId, tl: readonly Step[], c: ChildDecl = rigChild(id)): LayerBuilder =>
   part(NORMAL[id].name, c, id, tl);
 
-/** The still layers of his legs and trousers. */
-export const STILL: LayerId[] = ["foot1", "leg00", "foot", "leg01", "jeans", "leg02", "leg06"];
-
 /** The bib top that all his bib poses wear. */
 const bibTop = () => child("dovo_sit_dress_Wid_Bib");
 
-/** His face drawn in three layers: hair, nose and the face without hair. */
-export const threePieceFace = (tl: readonly Step[]): LayerBuilder[] => [
+/** His face drawn in three layers: hair, nose (unless it is drawn elsewhere) and the face without hair. */
+export const threePieceFace = (tl: readonly Step[], withNose = true): LayerBuilder[] => [
   part("MC_Dovo_Hair", child("MC_Dovo_Hair"), "hair", tl),
-  part("MC_Nose", child("MC_Nose"), "nose", tl),
+  ...(withNose ? [part("MC_Nose", child("MC_Nose"), "nose", tl)] : []),
   part("dovo_face_Without_Hair", child("dovo_face_Without_Hair"), "bareFace", tl),
 ];
 
@@ -86,7 +83,7 @@ export const threePieceFace = (tl: readonly Step[]): LayerBuilder[] => [
 export const stillLayer = (id: LayerId): LayerBuilder => layer(NORMAL[id].name, rigChild(id).at(...BASE[id]));
 
 /** The feet and leg parts that stand over everything else in his seated clips. */
-export const feet = (): LayerBuilder[] => STILL.slice(0, 4).map(stillLayer);
+export const feet = (): LayerBuilder[] => (["foot1", "leg00", "foot", "leg01"] as const).map(stillLayer);
 
 /**
  * The layers under his face, top first: his top, upper arms, trousers, body and thighs; the top and

@@ -7,7 +7,7 @@ import type { ClipDecl } from "../runtime";
 import { child, clip, held } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
-import { BASE, below, bodyAt, feet, rig, stillLayer, threePieceFace } from "./brother-rig";
+import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import type { Pose, Step } from "./characters-kit";
 import { change, drawingsBy, ends, part, sendStop, switching, with_ } from "./characters-kit";
 
@@ -166,13 +166,15 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       stillLayer("foot1"),
       rig("palmL", PLAY, held("dovo_sit_plam", 8)),
       part("MC_Nose", child("MC_Nose"), "nose", PLAY),
-      ...feet().slice(1),
+      stillLayer("leg00"),
+      stillLayer("foot"),
+      stillLayer("leg01"),
       rig("handL", PLAY),
       rig("palmR", PLAY),
       rig("handR", PLAY),
       rig("lips", PLAY, held("bro_side_baby_lips", 2)),
       rig("eye", PLAY),
-      ...threePieceFace(PLAY).filter((l) => l.name !== "MC_Nose"),
+      ...threePieceFace(PLAY, false),
       ...below(PLAY),
     ],
   }),
@@ -186,7 +188,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     layers: [
       stillLayer("foot1"),
       part("MC_Nose", child("MC_Nose"), "nose", LOOK_DOWN),
-      ...feet().slice(1),
+      stillLayer("leg00"),
+      stillLayer("foot"),
+      stillLayer("leg01"),
       drawingsBy("dovo_sit_plam", "dovo_sit_plam", "palmL", LOOK_DOWN, { 0: 8, 12: 0 }),
       switching("spoon", "spoon", LOOK_DOWN, { 0: null, 12: spoon() }),
       rig("handL", LOOK_DOWN),
@@ -202,7 +206,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         52: child("dovo_eyefront_Dwn", { mode: "synched", startPosition: 7 }),
         57: held("dovo_eyenelka_To_Card", 0),
       }),
-      ...threePieceFace(LOOK_DOWN).filter((l) => l.name !== "MC_Nose"),
+      ...threePieceFace(LOOK_DOWN, false),
       ...below(LOOK_DOWN),
     ],
   }),
