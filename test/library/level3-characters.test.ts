@@ -5,7 +5,7 @@ import { NELKA_LABELS } from "../../src/library/level3/sister-states";
 import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
 import { boundsOf, clip, placedSymbols, resolveBounds } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
-import { label, part, startOnLibrary, waitFor, waitForDemand } from "../controller/fixtures/drive";
+import { label, part, startOnLibrary, waitFor } from "../controller/fixtures/drive";
 import { anyBounds, dispose, stageWith, tick } from "../support/clips";
 import type { GameDriver } from "../support/driver";
 import { sizedImages } from "./drawn";

@@ -5,9 +5,9 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { parts } from "../../src/library";
-import { fixtureLevels, sceneSymbols } from "../controller/stand-ins";
 import { carried, frame, label, part, pressOver, waitFor, waitForDemand } from "../controller/fixtures/drive";
 import { next, playLevel, pressAndWait } from "../controller/play";
+import { fixtureLevels, sceneSymbols } from "../controller/stand-ins";
 import { GameDriver } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 
