@@ -4,5 +4,6 @@ export * from "./build";
 export * from "./counted";
 export * from "./declare";
 export * from "./derive";
+export * from "./drawing";
 export * from "./place";
 export * from "./register";
