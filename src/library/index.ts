@@ -3,6 +3,8 @@ import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
+import * as level2PropsBounds from "./bounds/level2-props";
+import * as level2SceneBounds from "./bounds/level2-scene";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -24,6 +26,15 @@ import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
+import * as level2Bubbles from "./level2/bubbles";
+import * as level2SoapBubbles from "./level2/props-bubbles";
+import * as level2Car from "./level2/props-car";
+import * as level2Gifts from "./level2/props-gifts";
+import * as level2Plane from "./level2/props-plane";
+import * as level2Seesaw from "./level2/props-seesaw";
+import * as level2Xylo from "./level2/props-xylo";
+import * as level2Scene from "./level2/scene";
+import * as level2Speech from "./level2/speech";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -64,6 +75,17 @@ export const parts = mergeParts(
   level1SisterLook,
   level1SisterPhone,
   level1SisterSeated,
+  level2Bubbles,
+  level2Speech,
+  level2Plane,
+  level2Gifts,
+  level2Car,
+  level2SoapBubbles,
+  level2Seesaw,
+  level2Xylo,
+  level2Scene,
+  level2PropsBounds,
+  level2SceneBounds,
   bitmapSymbols,
   leavesLevels,
   copies,
