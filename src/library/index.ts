@@ -3,6 +3,7 @@ import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
+import * as level2CharactersBounds from "./bounds/level2-characters";
 import * as level2PropsBounds from "./bounds/level2-props";
 import * as level2SceneBounds from "./bounds/level2-scene";
 import * as screensFlowBounds from "./bounds/screens-flow";
@@ -26,6 +27,8 @@ import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
+import * as level2BrotherCrawl from "./level2/brother-crawl";
+import * as level2BrotherSeated from "./level2/brother-seated";
 import * as level2Bubbles from "./level2/bubbles";
 import * as level2SoapBubbles from "./level2/props-bubbles";
 import * as level2Car from "./level2/props-car";
@@ -34,6 +37,12 @@ import * as level2Plane from "./level2/props-plane";
 import * as level2Seesaw from "./level2/props-seesaw";
 import * as level2Xylo from "./level2/props-xylo";
 import * as level2Scene from "./level2/scene";
+import * as level2SisterBubble from "./level2/sister-bubble";
+import * as level2SisterCarried from "./level2/sister-carried";
+import * as level2SisterPress from "./level2/sister-press";
+import * as level2SisterSeated from "./level2/sister-seated";
+import * as level2SisterStanding from "./level2/sister-standing";
+import * as level2SisterTalks from "./level2/sister-talks";
 import * as level2Speech from "./level2/speech";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
@@ -112,6 +121,15 @@ export const parts = mergeParts(
   widgets,
   sharedProps,
   brotherWidgetsBounds,
+  level2SisterStanding,
+  level2SisterPress,
+  level2SisterTalks,
+  level2SisterSeated,
+  level2SisterBubble,
+  level2SisterCarried,
+  level2BrotherSeated,
+  level2BrotherCrawl,
+  level2CharactersBounds,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */
