@@ -7,6 +7,7 @@ import type { BoundsDecl } from "./bounds";
 import type { LibraryContext, SymbolTable } from "./build";
 import { makeBitmapClass, makeClipClass } from "./build";
 import type { ClipDecl } from "./declare";
+import { drawModel, installDrawing } from "./drawing";
 
 export const properties = {
   width: 800,
@@ -67,6 +68,7 @@ export function registerLibrary<R>(
   const lib = target.lib ?? {};
   const ctx: LibraryContext<R> = { cjs: target.cjs, lib, images: target.images ?? {}, registry: target.registry };
   applyTimelineFixes(target.cjs);
+  installDrawing(target.cjs);
   lib.ssMetadata = [];
   for (const [name, [w, h]] of Object.entries(parts.bitmaps)) lib[name] = makeBitmapClass(name, w, h, ctx);
   for (const [name, decl] of Object.entries(parts.clips)) {
@@ -75,5 +77,7 @@ export function registerLibrary<R>(
     lib[name] = makeClipClass(decl, b, ctx);
   }
   lib.properties = { ...properties, manifest: [], preloads: [] };
+  // the switches of the drawing model, for comparing pictures with and without it
+  lib.drawModel = drawModel;
   return lib;
 }
