@@ -1,7 +1,8 @@
 /**
  * The level-2 play room, and on frame 1 the xylophone close-up laid over it. The controller holds the
  * scene at frame 0 or 1 and drives every named child; the decor never moves. Children of the close-up
- * exist from the start, so the set-up can name them and switch their input off.
+ * exist from the start, so the set-up can name them and switch their input off. The decor is still:
+ * drawn from one picture.
  */
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, layer, states } from "../runtime";
@@ -71,7 +72,8 @@ function closeUp(): ChildDecl[] {
   return [
     child("mc_backgrounofdovo")
       .at(403.7, 241.4, 1.153, 0.878, 0, 0, 0, 0.1, 0.1)
-      .filters(colourFilter(43, 47, 0, 47), [-350, -275, 700, 550]),
+      .filters(colourFilter(43, 47, 0, 47), [-350, -275, 700, 550])
+      .still(),
     redBar("red2", 556.3, 306.4),
     redBar("red1", 495.5, 306.8),
     redBar("red3", 489.2, 381.1),
@@ -85,8 +87,8 @@ function closeUp(): ChildDecl[] {
     greenBar("green1", 412.9, 304.5),
     greenBar("green2", 409.3, 367.7),
     greenBar("green3", 403.2, 430.6),
-    child("mc_xylophonesticks").at(1081.5, 53.8, 6.268, 6.268, 53.2),
-    child("mc_xylophonesticks").at(1107.6, 92.2, 6.267, 6.267, 45),
+    child("mc_xylophonesticks").at(1081.5, 53.8, 6.268, 6.268, 53.2).still(),
+    child("mc_xylophonesticks").at(1107.6, 92.2, 6.267, 6.267, 45).still(),
   ];
 }
 
@@ -156,22 +158,22 @@ export const clips: Record<string, ClipDecl> = {
           .at(...mirror(99.8, 377, 1.102)),
       ),
       layer("bubbleMc1", child("mc_dustbin").as("bubbleMc1").at(88.5, 247.1, 0.349, 0.349, 0, 0, 0, 0.1, 0.1)),
-      layer("tape", child("tape").at(500.3, 459.4, 1.341, 1.341, -5.2)),
+      layer("tape", child("tape").at(500.3, 459.4, 1.341, 1.341, -5.2)).still(),
       layer("sheet", child("mc_planeinstallation").as("sheet").at(390.7, 425, 0.754, 0.754, -3.7)),
       layer("paper", child("MC_All_Plane_Part").as("paper").at(690.6, 434.5, 0.894, 0.894)),
       layer("gift1", child("Mc_Box").as("gift1").at(541.8, 388.4, 0.95, 0.95)),
       layer("planePart", child("Symbol15").as("planePart").at(533, 424.3, 1, 1, 0, 0, 0, 49.6, 14.1)),
       layer("table1", child("mc_table_1").as("table1").at(541.9, 519.4, 0.873, 0.765)),
-      layer("ball", child("mc_boll").at(241.2, 456.4, 0.742, 0.742)),
+      layer("ball", child("mc_boll").at(241.2, 456.4, 0.742, 0.742)).still(),
       layer("gift2", child("Mc_Boxcopy2").as("gift2").at(276.2, 413.9, 0.52, 0.52, 0, 0, 0, 0.1, 0.1)),
       layer("nelka1", child("Mc_Babystandingstep01").as("nelka1").at(536.3, 344.5, 0.792, 0.792, 0, 0, 0, 0, 0.1)),
       layer("car", child("hjgh").as("car").at(424.3, 294.7, 0.95, 0.95)),
       layer("seasawMc", child("sea").as("seasawMc").at(208, 222, 0.95, 0.95, 0, 0, 0, 0.3, -0.3)),
-      layer("shelf", ...bottomFirst(...shelf())),
-      layer("guitar", child("guitar").at(362.1, 138.3, 1.797, 1.797, 0, 86.2, -93.8)),
+      layer("shelf", ...bottomFirst(...shelf())).still(),
+      layer("guitar", child("guitar").at(362.1, 138.3, 1.797, 1.797, 0, 86.2, -93.8)).still(),
       layer("xylo", child("mc_slate").as("xylo").at(137.1, 457, 0.565, 0.489, 0, 0, 0, 0.1, 0.1)),
       layer("gift3", child("Mc_Boxcopy").as("gift3").at(144.4, 243, 0.374, 0.374, 0, 0, 0, 0, 0.1)),
-      layer("room", bitmap("bg___002")),
+      layer("room", bitmap("bg___002")).still(),
     ],
   }),
 
