@@ -6,6 +6,7 @@ import * as level1SceneBounds from "./bounds/level1-scene";
 import * as level2CharactersBounds from "./bounds/level2-characters";
 import * as level2PropsBounds from "./bounds/level2-props";
 import * as level2SceneBounds from "./bounds/level2-scene";
+import * as level4ClipsBounds from "./bounds/level4-clips";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -44,6 +45,15 @@ import * as level2SisterSeated from "./level2/sister-seated";
 import * as level2SisterStanding from "./level2/sister-standing";
 import * as level2SisterTalks from "./level2/sister-talks";
 import * as level2Speech from "./level2/speech";
+import * as level4Cards from "./level4/cards";
+import * as level4CribPoses from "./level4/crib-poses";
+import * as level4Nursery from "./level4/nursery";
+import * as level4SisterFaceParts from "./level4/sister-face-parts";
+import * as level4SisterFaces from "./level4/sister-faces";
+import * as level4SisterPoses from "./level4/sister-poses";
+import * as level4SisterTalk from "./level4/sister-talk";
+import * as level4Thought from "./level4/thought";
+import * as level4Tips from "./level4/tips";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -130,6 +140,16 @@ export const parts = mergeParts(
   level2BrotherSeated,
   level2BrotherCrawl,
   level2CharactersBounds,
+  level4Cards,
+  level4Thought,
+  level4Tips,
+  level4Nursery,
+  level4ClipsBounds,
+  level4SisterPoses,
+  level4SisterTalk,
+  level4SisterFaces,
+  level4SisterFaceParts,
+  level4CribPoses,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */
