@@ -8,7 +8,10 @@ import type { ChildDecl, ClipDecl, KeyProps, Place } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, mask, mirrored, shape, states } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { bottle } from "./props-bubbles";
+import { parkedCar } from "./props-car";
+import { closedBox } from "./props-gifts";
 import { group } from "./props-kit";
+import { pieces as seesawPieces } from "./props-seesaw";
 
 type Callback = "actHintN" | "actHintD";
 
@@ -75,14 +78,6 @@ function sisterFront(): ChildDecl[] {
 
 const sheet = (symbol: string, k: number) => held(symbol, 0).at(0, -20, k, k);
 
-/** A closed gift box, as drawn in the box clips. */
-const closedBox = (k: number, dx: number, dy: number) => [
-  child("Mc_Box_Shadow").at(...grouped([7.4, 73.7, 0.624, 0.525, 0.9], k, dx, dy)),
-  child("MC_Box_Part2").at(...grouped([1.9, 9.6, 0.624, 0.525, 0.9], k, dx, dy)),
-  held("MC_Box_Part", 0).at(...grouped([1.9, -66, 0.624, 0.525, 0.9], k, dx, dy)),
-  child("MC_Rebin").at(...grouped([1.9, -62, 0.624, 0.525, 0.9], k, dx, dy)),
-];
-
 const flap = (x: number) =>
   shape((g) =>
     g.lf(["#FFFFFF", "#999999"], [0, 1], 0, -30, 0, 30).mt(-20, -30).lt(20, -24).lt(20, 30).lt(-20, 24).cp(),
@@ -107,47 +102,11 @@ function finishedPlane(): ChildDecl[] {
 }
 
 /** Pictures of the brother's activities, each as its own clip draws it, scaled into the bubble. */
-const seesawPicture = () => [
-  child("mc_seasaw_0").at(0, 0),
-  child("MC_Seasaw_Part").at(57.6, -40.2),
-  ...(
-    [
-      ["_295", -28, -13, 0.717],
-      ["_295", -2, 1, 0.758],
-      ["_296", -2, 6, 0.506],
-      ["_297", -24, 24, 0.5],
-      ["_298", -11, -15, 0.331],
-      ["_298", 0, -8, 0.388],
-      ["_299", -16, 7, 0.29],
-      ["_299", 8, 17, 0.29],
-    ] as const
-  ).map(([s, x, y, k]) => bitmap(s).at(x, y, k, k)),
-];
-
 const xyloPicture = () => [
   bitmap("_306").at(-105, -33, 2.1, 0.66),
   bitmap("_307").at(-110, -40, 2.2, 0.8),
   ...[-47, -16, 17, 50].map((x) => child("mc_base").at(x, 0)),
   ...[-56, -50, -44, -38, -24, -16, -8, 12, 22, 50].map((x) => child("mc_rod01").at(x, -8)),
-];
-
-const carPicture = () => [
-  bitmap("_287").at(60, -50, 0.7, 0.7),
-  bitmap("_286").at(50, -40),
-  child("fdfd989").at(43.2, 0.7, 0.39, 0.39, -63),
-  child("wheeldasda").at(-72.9, 25.3, 0.622, 0.622),
-  child("wheeldasda").at(-15.3, 63, 0.727, 0.727),
-  bitmap("_282").at(-92, -56.5),
-  shape((g) => g.rf(["rgba(80,140,255,0.9)", "rgba(80,140,255,0)"], [0, 1], 0, 0, 0, 0, 0, 12).de(-12, -7, 24, 14)).at(
-    -74,
-    12,
-  ),
-  shape((g) => g.rf(["rgba(255,80,80,0.9)", "rgba(255,80,80,0)"], [0, 1], 0, 0, 0, 0, 0, 14).de(-14, -8, 28, 16)).at(
-    -16,
-    48,
-  ),
-  bitmap("_285").at(-72, -5),
-  bitmap("_284").at(-70, 30),
 ];
 
 /** The inside of a bubble's backdrop: the demand pictures show only there. */
@@ -188,8 +147,8 @@ export const clips: Record<string, ClipDecl> = {
 
   step2_nelka_hint: (() => {
     const body = sheet("Mc_Plane_Part1", 1);
-    const box = closedBox(1.3, 0, -10);
-    const car = group(carPicture, 1.1, 0, -20);
+    const box = group(() => closedBox(true), 1.3, 0, -10);
+    const car = group(parkedCar, 1.1, 0, -20);
     return clip({
       frames: 16,
       labels: {
@@ -223,7 +182,7 @@ export const clips: Record<string, ClipDecl> = {
             bitmap("_207").at(100, -50, 0.7, 0.7, 0, 0, 180),
             bitmap("_207").at(-100, -50, 0.7, 0.7),
           ],
-          11: box.reverse(),
+          11: box,
           14: finishedPlane().reverse(),
           15: car,
         }).masked(inside(280, 200)),
@@ -238,10 +197,10 @@ export const clips: Record<string, ClipDecl> = {
     scripts: { 0: (mc) => mc.stop() },
     layers: [
       states("Layer 2", {
-        0: group(seesawPicture, 1.2, 0, -25),
+        0: group(() => seesawPieces(false, 37.1, -52.3), 1.2, 0, -25),
         1: group(() => bottle("_176"), 1.5, 0, -20),
         2: group(xyloPicture, 1.2, 0, -30),
-        3: closedBox(1.2, 236, -200).reverse(),
+        3: group(() => closedBox(true), 1.2, 236, -200),
         4: [
           bitmap("_260").at(176, -200, 1.2, 0.9),
           child("MC_Plane_Drop_Box").at(236, -232, 1, 1, -20.9),
@@ -249,7 +208,7 @@ export const clips: Record<string, ClipDecl> = {
           flap(190),
           flap(282),
         ],
-        5: group(carPicture, 1.2, 0, -20),
+        5: group(parkedCar, 1.2, 0, -20),
       }).masked(inside(300, 170).key(3, { outline: null }).key(5, { outline: null })),
       states("Layer 1", {
         0: [bitmap("_476").at(-158.1, -133.9, 0.95, 0.968)],

@@ -33,6 +33,11 @@ const PARTS: Record<string, () => ChildDecl> = {
 /** Pieces in drawing order, top first. */
 const pieces = (order: string[]) => order.map((n) => PARTS[n]());
 
+const PARKED = ["_287", "_286", "fdfd989", "wheel2", "wheel", "_282", "blue", "red", "_23", "_285", "_284", "_288"];
+
+/** The parked car, top first. */
+export const parkedCar = () => pieces(PARKED);
+
 // the ride places its car at (0, −6.2), scaled 0.777 about (0, −0.2): drawn 1/0.777 as large there, it
 // lines up with the parked car
 const RIDE_AT: Place = [0, -6.2, 0.777, 0.777, 0, 0, 0, 0, -0.2];
@@ -45,7 +50,7 @@ export const clips: Record<string, ClipDecl> = {
     scripts: { 0: stopWhole },
     layers: [
       states("Layer 1", {
-        0: pieces(["_287", "_286", "fdfd989", "wheel2", "wheel", "_282", "blue", "red", "_23", "_285", "_284", "_288"]),
+        0: parkedCar(),
         1: [child("fghgfdd")],
       }),
     ],

@@ -24,7 +24,7 @@ const LID_SHADOW: Place = [193.3, 108.5];
 const inBox = (p: Place, dx = 0, dy = 0) => compose([dx, dy], compose(ANIMATION_AT, p));
 
 /** The closed box, top first. */
-function closedBox(shadow: boolean): ChildDecl[] {
+export function closedBox(shadow: boolean): ChildDecl[] {
   return [
     child("MC_Rebin").at(...inBox(RIBBON)),
     held("MC_Box_Part", 0).at(...inBox(LID)),

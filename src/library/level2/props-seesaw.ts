@@ -21,7 +21,7 @@ const RIDE_AT = [-19, 16.8] as const;
 const BEAM_PIVOT = [-37.1, 52.3] as const;
 
 /** The see-saw's pieces, top first, in the ride's units; the beam's pieces move in the ride only. */
-function pieces(ride: boolean, dx = 0, dy = 0): ChildDecl[] {
+export function pieces(ride: boolean, dx = 0, dy = 0): ChildDecl[] {
   const at = (x: number, y: number) => [Math.round((x + dx) * 100) / 100, Math.round((y + dy) * 100) / 100];
   const moving = (c: ChildDecl, out: KeyProps) => (ride ? sway(c, DOWN, out, LAST) : c);
   return [
