@@ -1,26 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { level2 } from "../../src/controller/levels/level2";
 import { parts } from "../../src/library";
-import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { clip, placedSymbols } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
-import { anyBounds, dispose, stageWith, tick } from "../support/clips";
+import { dispose, stageWith, tick } from "../support/clips";
 import { solidPictures } from "../support/pictures";
 import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
-/** The whole library, with empty stand-ins for the characters another piece is building. */
+/** The whole library, its frame scripts reaching the given registry. */
 function library(registry: object, images: Record<string, unknown> = sizedImages(parts.bitmaps)) {
-  const clips: Record<string, ClipDecl> = { ...parts.clips };
-  for (const decl of Object.values(parts.clips)) {
-    for (const s of placedSymbols(decl)) {
-      if (!clips[s] && !parts.bitmaps[s])
-        clips[s] = { ...clip({ layers: [] }), bounds: anyBounds(clip({ layers: [] })) };
-    }
-  }
-  const all: LibraryParts = { ...parts, clips };
-  return registerLibrary(all, { cjs: createjs, images, registry });
+  return registerLibrary(parts, { cjs: createjs, images, registry });
 }
 
 /** A registry double: the counter at 0, sounds and callbacks recorded, a scene of the children scripts reach. */

@@ -1,25 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { level2 } from "../../src/controller/levels/level2";
 import { parts } from "../../src/library";
-import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { clip, placedSymbols } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
-import { anyBounds, dispose, stageWith, tick } from "../support/clips";
+import { dispose, stageWith, tick } from "../support/clips";
 import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
-/** The whole library, with empty stand-ins for the characters another piece is building. */
+/** A fresh play room of the whole library. */
 function scene(): Mc {
-  const clips: Record<string, ClipDecl> = { ...parts.clips };
-  for (const decl of Object.values(parts.clips)) {
-    for (const s of placedSymbols(decl)) {
-      if (!clips[s] && !parts.bitmaps[s])
-        clips[s] = { ...clip({ layers: [] }), bounds: anyBounds(clip({ layers: [] })) };
-    }
-  }
-  const all: LibraryParts = { ...parts, clips };
-  const lib = registerLibrary(all, { cjs: createjs, images: sizedImages(parts.bitmaps), registry: { snd: {} } });
+  const lib = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry: { snd: {} } });
   return new lib.Step2();
 }
 
