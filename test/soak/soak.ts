@@ -179,7 +179,10 @@ export async function runSoak(seed: number, presses: number): Promise<SoakResult
     return true;
   };
   const pressName = (name: string, from?: Any | null): boolean => {
-    const o = (from ? childAt(from as any, name) : d.find(name)) as Any | undefined;
+    // a rule names the pressed child by its name, which a set-up may have changed ("hit" for the sister)
+    const o = (
+      from ? (childAt(from as any, name) ?? from.children?.find((c: Any) => c.name === name)) : d.find(name)
+    ) as Any | undefined;
     if (!o || !shown(o) || (missed.get(o) ?? -1) > result.ticks) return false;
     const known = spots.get(o);
     let p = known && o.localToGlobal(known.x, known.y);
