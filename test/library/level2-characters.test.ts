@@ -561,3 +561,99 @@ describe("stated bounds", () => {
     for (let f = 0; f <= 12; f++) expect(at(lib, "dovo_throw_Plane", f)).toEqual(at(lib, "dovo_throw_Plane003", f));
   });
 });
+
+describe("the speech boxes", () => {
+  // the talk, the line its box shows, and the box's scale and opacity on the frames that turn
+  const rows: [string, number, [number, number, number][]][] = [
+    [
+      "bodyBaby_Talk_To_User",
+      0,
+      [
+        [0, 0.471, 0],
+        [7, 1, 1],
+        [106, 1, 1],
+        [114, 0.47, 0],
+      ],
+    ],
+    [
+      "Baby_34_Step02_Talk_TO_User",
+      1,
+      [
+        [0, 0.647, 0],
+        [6, 1, 1],
+        [85, 1, 1],
+        [91, 0.65, 0],
+      ],
+    ],
+    [
+      "Baby_34_Step02_Talk_TO_Dovo",
+      2,
+      [
+        [0, 0.647, 0],
+        [6, 1, 1],
+        [85, 1, 1],
+        [91, 0.65, 0],
+      ],
+    ],
+  ];
+  it.each(rows)("%s shows line %i, growing in and shrinking away", (talk, line, keys) => {
+    const lib = level2Library(registryDouble().r);
+    const mc: Mc = new lib[talk]();
+    for (const [f, scale, alpha] of keys) {
+      mc.gotoAndStop(f);
+      const box = mc.children.find((c) => c instanceof lib.Mc_Nelka_Text_Step2) as Mc;
+      box._updateState?.();
+      expect(
+        [box.currentFrame, box.scaleX, box.scaleY, box.alpha].map((v) => Math.round(v * 1000) / 1000),
+        `frame ${f}`,
+      ).toEqual([line, scale, scale, alpha]);
+    }
+  });
+});
+
+describe("seams between animations", () => {
+  /** What a clip draws at a frame: each child's symbol, the drawing it shows and its placement. */
+  function layout(lib: Record<string, any>, name: string, frame: number, skip: string[] = []) {
+    const mc: Mc = new lib[name]();
+    mc.gotoAndStop(frame);
+    mc._updateState?.();
+    const sym = (o: object) => Object.keys(lib).find((k) => lib[k] === o.constructor) ?? "?";
+    return mc.children
+      .map((c) => {
+        const o = c as Mc;
+        const t = [o.x, o.y, o.scaleX, o.scaleY, o.rotation + o.skewX, o.rotation + o.skewY, o.regX, o.regY];
+        return [
+          sym(o),
+          o instanceof createjs.MovieClip && o.totalFrames > 1 && o.mode === "single" ? o.currentFrame : -1,
+          ...t.map((v) => Math.round(v * 10) / 10),
+        ];
+      })
+      .filter((c) => !skip.includes(c[0] as string))
+      .map((c) => JSON.stringify(c))
+      .sort();
+  }
+
+  // each row: an animation's frame, and the pose that takes over there, drawn alike
+  const rows: [string, number, string, number, string[]][] = [
+    ["Baby_34_Step02_Wid_bubble", 23, "MC_Hs", 0, []],
+    ["bodyBaby_Wid_Plane_Part", 50, "bodyBabynormal1", 0, ["mc_table_1", "Eyefrontblinkcopy", "Eyefrontblink"]],
+    [
+      "Baby_34_Step02_Talk_TO_Dovo",
+      91,
+      "Baby_34_Step02",
+      0,
+      ["Mc_Nelka_Text_Step2", "Eyebkink_Dwn", "Eyeblink_Dwn", "Eyebkink001", "Eyeblink002"],
+    ],
+    [
+      "Baby_34_Step02_Look_at_Plan",
+      21,
+      "Baby_34_Step02",
+      0,
+      ["Eyebkink_Look_at_Plan", "Eyeblink002_Plan_", "Eyebkink001", "Eyeblink002"],
+    ],
+  ];
+  it.each(rows)("%s at %i stands as %s at %i", (a, fa, b, fb, skip) => {
+    const lib = level2Library(registryDouble().r);
+    expect(layout(lib, a, fa, skip)).toEqual(layout(lib, b, fb, skip));
+  });
+});
