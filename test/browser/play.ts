@@ -40,18 +40,19 @@ export const state = <T>(page: Page, fn: (st: any) => T) =>
   page.evaluate(`(${fn.toString()})(globalThis.__state)`) as Promise<T>;
 
 /**
- * Runs the clock a tick at a time until `cond` holds of the current screen; a wait that runs out
- * leaves a picture of the stage.
+ * Runs the clock on, `ticks` at a time, until `cond` holds of the current screen; a wait that runs out
+ * leaves a picture of the stage. Four ticks at a time still catch every state the game holds for five
+ * (a bubble's opening delay); a press that must fall within a few frames waits one tick at a time.
  */
-export async function until(page: Page, cond: Cond, within = 60_000): Promise<void> {
+export async function until(page: Page, cond: Cond, within = 60_000, ticks = 4): Promise<void> {
   const check = `(() => { const sc = globalThis.currentScreen; return !!(${source(cond)})(sc); })()`;
-  for (let t = 0; ; t += TICK) {
+  for (let t = 0; ; t += ticks * TICK) {
     if (await page.evaluate(check)) return;
     if (t > within) {
       await page.screenshot({ path: resolve(SHOTS, "whole-game-stuck.png") });
       throw new Error(`still waiting, ${Math.round(within / 1000)} s of game time on, for ${source(cond)}`);
     }
-    await run(page, TICK);
+    await run(page, ticks * TICK);
   }
 }
 
@@ -151,6 +152,9 @@ const MUSIC = /^(WelcomeSound|IngameSound\d|WinSoundSound)$/;
 /** The music loops playing now. */
 export const music = async (page: Page) =>
   (await playing(page)).filter((p) => MUSIC.test(p.id)).map((p) => `${p.id} at ${p.volume}`);
+
+/** The sounds other than music that play now. */
+export const effects = async (page: Page) => (await playing(page)).filter((p) => !MUSIC.test(p.id)).map((p) => p.id);
 
 /** The looping sounds other than music that play now. */
 export const loopsLeft = async (page: Page) =>
@@ -355,6 +359,8 @@ async function pickFace(page: Page, face: string): Promise<void> {
   await until(
     page,
     `sc.optMc.currentFrame === 1 && sc.optMc.mc.currentFrame >= ${from} && sc.optMc.mc.currentFrame <= ${to - 1}`,
+    60_000,
+    1,
   );
   await pressAt(page, await read(page, (sc) => sc.hitBtn.localToGlobal(0, 0)));
 }
@@ -364,7 +370,7 @@ export async function playLevel4(page: Page, midway?: () => Promise<void>): Prom
   await demand(page, "D", "fr_2", 60_000);
   await page.screenshot({ path: resolve(SHOTS, "whole-level4-first-demand.png") });
   // the guided round holds the strip on the asked face
-  await until(page, "sc.optMc.currentFrame === 1 && sc.optMc.mc.currentFrame === 172", 30_000);
+  await until(page, "sc.optMc.currentFrame === 1 && sc.optMc.mc.currentFrame === 172", 30_000, 1);
   await until(page, "globalThis.__state.canPick", 10_000);
   await pressAt(page, await read(page, (sc) => sc.hitBtn.localToGlobal(0, 0)));
   await until(page, `sc.nelka.currentLabel === "normal1"`, 30_000);

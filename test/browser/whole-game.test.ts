@@ -5,13 +5,18 @@ import { open, type Session } from "./browser";
 import {
   adGone,
   catchState,
+  effects,
   lock,
   loopsLeft,
   music,
   onInstruction,
   onPanel,
   onRoot,
+  pauseSeen,
   playLevel1,
+  playLevel2,
+  playLevel3,
+  pressAt,
   pressButton,
   pressPanel,
   read,
@@ -20,6 +25,7 @@ import {
   startLevel,
   TICK,
   until,
+  visibility,
 } from "./play";
 
 /**
@@ -75,6 +81,30 @@ describe("the whole game in the browser", () => {
     expect(await cursor()).toBe("none");
   };
 
+  /** The page hidden and shown in the middle of a level: the level waits under the overlay, silent. */
+  const pauseHere = (level: number) => async () => {
+    const moods = () =>
+      read(s.page, (sc) =>
+        ["nelka", "nelka1", "nelka2", "dovo", "dovo1", "dovo2"]
+          .filter((n) => sc[n]?.visible)
+          .map((n) => `${n} ${sc[n].currentLabel}`),
+      );
+    const asked = () =>
+      s.page.evaluate(() => [(globalThis as any).__state.nextActionN, (globalThis as any).__state.nextActionD]);
+    const before = [await moods(), await asked()];
+    await visibility(s.page, "hidden");
+    await visibility(s.page, "visible");
+    expect(await pauseSeen(s.page)).toEqual({ paused: true, volume: 0.0001, overlay: true });
+    expect(await cursor()).toBe("default");
+    await shot(`level${level}-paused`);
+    // longer than a waiting character takes to grow impatient
+    await run(s.page, 4000);
+    expect([await moods(), await asked()]).toEqual(before);
+    await pressAt(s.page, { x: 400, y: 240 });
+    expect(await pauseSeen(s.page)).toEqual({ paused: false, volume: 1, overlay: false });
+    await pointerFollows();
+  };
+
   /** The panel's Next, as a child presses it: the first press opens the padlock through the ad. */
   const nextLevel = async (level: number) => {
     await shot(`level${level}-levelup`);
@@ -99,7 +129,8 @@ describe("the whole game in the browser", () => {
     await settled("Tutorials");
     expect(await read(s.page, (sc) => sc.currentFrame)).toBe(level - 1);
     expect(await music(s.page)).toEqual([`IngameSound${level} at ${volume}`]);
-    expect(await loopsLeft(s.page)).toEqual([]);
+    // nothing of the level before goes on sounding; the press's click may
+    expect((await effects(s.page)).filter((id) => id !== "ClickSound")).toEqual([]);
     await shot(`level${level}-instruction`);
   };
 
@@ -179,9 +210,30 @@ describe("the whole game in the browser", () => {
     expect(await music(s.page)).toEqual(["IngameSound1 at 0.7"]);
   }, 240_000);
 
-  it("goes on through the padlock to level 2's instruction screen", async () => {
+  it("goes on to level 2 through the padlock, and plays it with a pause in the middle", async () => {
     await nextLevel(1);
     await instruction(2, 1);
+    await startLevel(s.page, "Step2");
+    await settled("Step2");
+    await playLevel2(s.page, pauseHere(2));
+    await finished(2);
+    expect(await music(s.page)).toEqual(["IngameSound2 at 1"]);
+  }, 400_000);
+
+  it("goes on to level 3 and plays the kitchen with a pause in the middle", async () => {
+    await nextLevel(2);
+    await instruction(3, 1);
+    await startLevel(s.page, "Step3");
+    await settled("Step3");
+    await pointerFollows();
+    await playLevel3(s.page, pauseHere(3));
+    await finished(3);
+    expect(await music(s.page)).toEqual(["IngameSound3 at 1"]);
+  }, 400_000);
+
+  it("goes on through the padlock to level 4's instruction screen", async () => {
+    await nextLevel(3);
+    await instruction(4, 1);
     expect(s.errors).toEqual([]);
   });
 });
