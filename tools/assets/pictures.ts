@@ -994,10 +994,11 @@ const drawers: Record<string, Drawer> = {
     roundRect(g, { x: cx(b) - r * 0.45, y: b.y + b.h * 0.4 + r * 0.9, w: r * 0.9, h: r * 0.7 }, lw);
     paint(g, "#B0BEC5", "#607D8B", lw);
   },
-  base({ g, b, lw }) {
-    // a flat grey stand that a machine sits on
+  base({ g, b, lw, variant }) {
+    // a flat stand that a thing sits on: grey under a machine, red plastic under a toy
+    const c = variant === "plastic" ? "#EF5350" : "#78909C";
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
-    paint(g, "#78909C", "#455A64", lw);
+    paint(g, c, shade(c, -0.4), lw);
   },
   carton({ g, b, lw }) {
     // one face of a cardboard box: several of these make one box, so they share a colour
@@ -1005,6 +1006,179 @@ const drawers: Record<string, Drawer> = {
     paint(g, "#D7B07A", "#8D6E4A", lw);
     g.fillStyle = "rgba(255,243,214,0.6)";
     g.fillRect(b.x + lw, cy(b) - b.h * 0.06, b.w - 2 * lw, b.h * 0.12);
+  },
+  plank({ g, b, lw, variant }) {
+    if (variant === "beam") {
+      // a see-saw's beam: a long thin board across the middle, a handle near each end
+      for (const f of [0.12, 0.82]) {
+        roundRect(g, { x: b.x + b.w * f, y: b.y + b.h * 0.25, w: b.w * 0.06, h: b.h * 0.3 }, lw);
+        paint(g, "#FFCA28", "#F57F17", lw);
+      }
+      roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.5, w: b.w - 2 * lw, h: b.h * 0.16 }, b.h * 0.06);
+      paint(g, "#42A5F5", "#1565C0", lw);
+      return;
+    }
+    // a wooden board of a shelf, with its grain
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw * 2);
+    paint(g, "#C8A27A", "#7B5B3E", lw);
+    g.strokeStyle = "rgba(123,91,62,0.35)";
+    g.lineWidth = Math.max(1, lw * 0.6);
+    const along = b.w >= b.h;
+    for (const f of [0.35, 0.65]) {
+      g.beginPath();
+      if (along) {
+        g.moveTo(b.x + b.w * 0.1, b.y + b.h * f);
+        g.lineTo(b.x + b.w * 0.9, b.y + b.h * f);
+      } else {
+        g.moveTo(b.x + b.w * f, b.y + b.h * 0.1);
+        g.lineTo(b.x + b.w * f, b.y + b.h * 0.9);
+      }
+      g.stroke();
+    }
+  },
+  tape({ g, b, lw }) {
+    // a roll of sticky tape: a ring round a clear hole
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "#FFE0B2", "#BF8F50", lw);
+    g.save();
+    g.globalCompositeOperation = "destination-out";
+    ellipse(g, cx(b), cy(b), b.w * 0.24, b.h * 0.24);
+    g.fillStyle = "#000000";
+    g.fill();
+    g.restore();
+    ellipse(g, cx(b), cy(b), b.w * 0.24, b.h * 0.24);
+    g.strokeStyle = "#BF8F50";
+    g.lineWidth = lw;
+    g.stroke();
+  },
+  guitar({ g, b, lw }) {
+    // lying along the picture's length: the round body at one end, the neck to the other
+    const body = { cx: b.x + b.w * 0.22, cy: cy(b) };
+    g.fillStyle = "#6D4C41";
+    g.fillRect(b.x + b.w * 0.35, cy(b) - b.h * 0.1, b.w * 0.55, b.h * 0.2);
+    roundRect(g, { x: b.x + b.w * 0.86, y: cy(b) - b.h * 0.2, w: b.w * 0.13, h: b.h * 0.4 }, lw);
+    paint(g, "#5D4037", null, 0);
+    ellipse(g, body.cx + b.w * 0.1, body.cy, b.w * 0.13, b.h * 0.36);
+    paint(g, "#FF8A65", "#BF360C", lw);
+    ellipse(g, body.cx, body.cy, b.w * 0.18, b.h / 2 - lw);
+    paint(g, "#FF8A65", "#BF360C", lw);
+    ellipse(g, body.cx + b.w * 0.08, body.cy, b.w * 0.045, b.h * 0.14);
+    paint(g, "#4E342E", null, 0);
+  },
+  animal({ g, b, lw, variant }) {
+    // a soft toy animal, sitting: a round body, a head with ears, dot eyes
+    const fur =
+      { teddy: "#C68B59", panda: "#FAFAFA", pony: "#F8BBD0", duck: "#FFEE58" }[variant ?? "teddy"] ?? "#C68B59";
+    const dark = variant === "panda" ? "#263238" : shade(fur, -0.45);
+    if (variant === "duck") {
+      ellipse(g, cx(b), b.y + b.h * 0.66, b.w / 2 - lw, b.h * 0.3);
+      paint(g, fur, dark, lw);
+      ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.32, b.w * 0.24, b.h * 0.24);
+      paint(g, fur, dark, lw);
+      polygon(g, [
+        [b.x + b.w * 0.12, b.y + b.h * 0.3],
+        [b.x + b.w * 0.2, b.y + b.h * 0.4],
+        [b.x + lw, b.y + b.h * 0.42],
+      ]);
+      paint(g, "#FF9800", "#E65100", lw);
+      ellipse(g, b.x + b.w * 0.34, b.y + b.h * 0.28, b.w * 0.04, b.w * 0.04);
+      paint(g, "#263238", null, 0);
+      return;
+    }
+    ellipse(g, cx(b), b.y + b.h * 0.7, b.w * 0.4, b.h * 0.28);
+    paint(g, fur, dark, lw);
+    const head = { x: cx(b), y: b.y + b.h * 0.34, r: Math.min(b.w * 0.3, b.h * 0.26) };
+    if (variant === "pony") {
+      polygon(g, [
+        [head.x - head.r * 0.5, head.y - head.r * 1.2],
+        [head.x - head.r * 0.1, head.y - head.r * 0.7],
+        [head.x - head.r * 0.8, head.y - head.r * 0.5],
+      ]);
+      paint(g, fur, dark, lw);
+      g.fillStyle = "#BA68C8";
+      g.fillRect(head.x + head.r * 0.3, head.y - head.r, head.r * 0.5, head.r * 1.6);
+    } else {
+      for (const side of [-1, 1]) {
+        ellipse(g, head.x + side * head.r * 0.8, head.y - head.r * 0.8, head.r * 0.38, head.r * 0.38);
+        paint(g, variant === "panda" ? dark : fur, dark, lw);
+      }
+    }
+    ellipse(g, head.x, head.y, head.r, head.r);
+    paint(g, fur, dark, lw);
+    for (const side of [-1, 1]) {
+      if (variant === "panda") {
+        ellipse(g, head.x + side * head.r * 0.38, head.y - head.r * 0.05, head.r * 0.26, head.r * 0.32);
+        paint(g, dark, null, 0);
+      }
+      ellipse(
+        g,
+        head.x + side * head.r * 0.38,
+        head.y - head.r * 0.1,
+        Math.max(1, head.r * 0.1),
+        Math.max(1, head.r * 0.1),
+      );
+      paint(g, variant === "panda" ? "#FFFFFF" : "#263238", null, 0);
+    }
+    ellipse(g, head.x, head.y + head.r * 0.35, head.r * 0.3, head.r * 0.22);
+    paint(g, shade(fur, variant === "panda" ? -0.1 : 0.35), null, 0);
+  },
+  train({ g, b, pal, lw }) {
+    // a toy engine: cab, boiler, chimney and three wheels
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.15, w: b.w * 0.42, h: b.h * 0.55 }, lw * 2);
+    paint(g, pal.main, shade(pal.main, -0.35), lw);
+    roundRect(g, { x: b.x + b.w * 0.4, y: b.y + b.h * 0.38, w: b.w * 0.58 - lw, h: b.h * 0.32 }, b.h * 0.1);
+    paint(g, "#EF5350", "#B71C1C", lw);
+    g.fillStyle = "#455A64";
+    g.fillRect(b.x + b.w * 0.76, b.y + b.h * 0.18, b.w * 0.1, b.h * 0.22);
+    for (const f of [0.2, 0.5, 0.8]) {
+      ellipse(g, b.x + b.w * f, b.y + b.h * 0.8, b.h * 0.15, b.h * 0.15);
+      paint(g, "#37474F", null, 0);
+    }
+  },
+  glove(p) {
+    drawers.hand({ ...p, pal: { ...p.pal, skin: p.pal.main } });
+  },
+  goggles({ g, b, lw }) {
+    // swimming goggles: two lenses on a strap
+    g.strokeStyle = "#26A69A";
+    g.lineWidth = Math.max(2, b.h * 0.1);
+    g.beginPath();
+    g.moveTo(b.x + lw, cy(b));
+    g.lineTo(b.x + b.w - lw, cy(b));
+    g.stroke();
+    for (const f of [0.3, 0.7]) {
+      ellipse(g, b.x + b.w * f, cy(b), b.w * 0.17, b.h * 0.24);
+      paint(g, "rgba(128,222,234,0.85)", "#00796B", Math.max(1.5, lw * 1.5));
+    }
+  },
+  scooter({ g, b, lw }) {
+    // a toy scooter: a deck on two wheels and an upright handle
+    g.strokeStyle = "#E53935";
+    g.lineWidth = Math.max(2, b.w * 0.06);
+    g.lineCap = "round";
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.78, b.y + b.h * 0.78);
+    g.lineTo(b.x + b.w * 0.72, b.y + b.h * 0.1);
+    g.lineTo(b.x + b.w * 0.56, b.y + b.h * 0.1);
+    g.stroke();
+    roundRect(g, { x: b.x + b.w * 0.12, y: b.y + b.h * 0.7, w: b.w * 0.68, h: b.h * 0.1 }, lw);
+    paint(g, "#EF5350", "#B71C1C", lw);
+    for (const f of [0.18, 0.8]) {
+      ellipse(g, b.x + b.w * f, b.y + b.h * 0.86, b.h * 0.11, b.h * 0.11);
+      paint(g, "#37474F", null, 0);
+    }
+  },
+  bar({ g, b, lw, variant }) {
+    // a xylophone bar: a coloured key with a screw at each end
+    const c = { blue: "#42A5F5", pink: "#F06292", green: "#66BB6A", red: "#EF5350" }[variant ?? "blue"] ?? "#FFCA28";
+    const along = b.w >= b.h;
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.2);
+    paint(g, c, shade(c, -0.35), lw);
+    for (const f of [0.15, 0.85]) {
+      const [x, y] = along ? [b.x + b.w * f, cy(b)] : [cx(b), b.y + b.h * f];
+      ellipse(g, x, y, Math.min(b.w, b.h) * 0.08, Math.min(b.w, b.h) * 0.08);
+      paint(g, "#ECEFF1", "#78909C", Math.max(1, lw / 2));
+    }
   },
   blob({ g, b, pal, lw }) {
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
