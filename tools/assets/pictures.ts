@@ -1180,6 +1180,23 @@ const drawers: Record<string, Drawer> = {
       paint(g, "#ECEFF1", "#78909C", Math.max(1, lw / 2));
     }
   },
+  plate({ g, b, lw }) {
+    // a flat plate seen from the side: a wide rim round a shallow well
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "#FFFFFF", "#90A4AE", lw);
+    ellipse(g, cx(b), cy(b), b.w * 0.32, b.h * 0.28);
+    paint(g, "#ECEFF1", "#CFD8DC", lw);
+  },
+  tin({ g, b, pal, lw }) {
+    // a tin can: a cylinder with a label band
+    const top = Math.min(b.h * 0.12, b.w * 0.2);
+    roundRect(g, { x: b.x + lw, y: b.y + top, w: b.w - 2 * lw, h: b.h - top - lw }, lw * 2);
+    paint(g, "#CFD8DC", "#78909C", lw);
+    g.fillStyle = pal.main;
+    g.fillRect(b.x + lw, b.y + b.h * 0.35, b.w - 2 * lw, b.h * 0.35);
+    ellipse(g, cx(b), b.y + top, b.w / 2 - lw, top - lw / 2);
+    paint(g, "#ECEFF1", "#78909C", lw);
+  },
   blob({ g, b, pal, lw }) {
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
     const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);

@@ -299,7 +299,7 @@ export const pictureSizes: readonly PictureSize[] = [
   { id: "_41", width: 48, height: 62, file: "png", origin: "given" },
   { id: "_410", width: 100, height: 100, file: "png", origin: "chosen" },
   { id: "_411", width: 100, height: 100, file: "png", origin: "chosen" },
-  { id: "_412", width: 227, height: 227, file: "png", origin: "chosen" },
+  { id: "_412", width: 105, height: 56, file: "png", origin: "derived" },
   { id: "_415", width: 100, height: 100, file: "png", origin: "chosen" },
   { id: "_418", width: 289, height: 177, file: "png", origin: "given" },
   { id: "_42", width: 49, height: 71, file: "png", origin: "given" },
