@@ -1068,7 +1068,8 @@ const drawers: Record<string, Drawer> = {
   animal({ g, b, lw, variant }) {
     // a soft toy animal, sitting: a round body, a head with ears, dot eyes
     const fur =
-      { teddy: "#C68B59", panda: "#FAFAFA", pony: "#F8BBD0", duck: "#FFEE58" }[variant ?? "teddy"] ?? "#C68B59";
+      { teddy: "#C68B59", panda: "#FAFAFA", pony: "#F8BBD0", duck: "#FFEE58", pig: "#F48FB1" }[variant ?? "teddy"] ??
+      "#C68B59";
     const dark = variant === "panda" ? "#263238" : shade(fur, -0.45);
     if (variant === "duck") {
       ellipse(g, cx(b), b.y + b.h * 0.66, b.w / 2 - lw, b.h * 0.3);
@@ -1120,7 +1121,7 @@ const drawers: Record<string, Drawer> = {
       paint(g, variant === "panda" ? "#FFFFFF" : "#263238", null, 0);
     }
     ellipse(g, head.x, head.y + head.r * 0.35, head.r * 0.3, head.r * 0.22);
-    paint(g, shade(fur, variant === "panda" ? -0.1 : 0.35), null, 0);
+    paint(g, shade(fur, variant === "panda" ? -0.1 : variant === "pig" ? -0.15 : 0.35), null, 0);
   },
   train({ g, b, pal, lw }) {
     // a toy engine: cab, boiler, chimney and three wheels
@@ -1196,6 +1197,74 @@ const drawers: Record<string, Drawer> = {
     g.fillRect(b.x + lw, b.y + b.h * 0.35, b.w - 2 * lw, b.h * 0.35);
     ellipse(g, cx(b), b.y + top, b.w / 2 - lw, top - lw / 2);
     paint(g, "#ECEFF1", "#78909C", lw);
+  },
+  crib({ g, b, lw, variant }) {
+    // the parts of a wooden crib: end posts, the top rail, and panels of bars between rails
+    const wood = "#E8C9A0";
+    const edge = "#A1785A";
+    const rail = (y: number, h: number) => {
+      roundRect(g, { x: b.x + lw, y: b.y + b.h * y, w: b.w - 2 * lw, h: b.h * h }, Math.max(lw, b.h * h * 0.4));
+      paint(g, wood, edge, lw);
+    };
+    if (variant === "post") {
+      roundRect(g, { x: cx(b) - b.w * 0.1, y: b.y + b.h * 0.12, w: b.w * 0.2, h: b.h * 0.88 - lw }, lw * 2);
+      paint(g, wood, edge, lw);
+      ellipse(g, cx(b), b.y + b.h * 0.12, b.w * 0.14, b.w * 0.14);
+      paint(g, wood, edge, lw);
+      return;
+    }
+    if (variant === "top") {
+      rail(0.4, 0.2);
+      return;
+    }
+    const bars = Math.max(3, Math.round(b.w / Math.max(12, b.h * 0.18)));
+    for (let i = 0; i < bars; i++) {
+      const x = b.x + b.w * ((i + 0.5) / bars);
+      roundRect(g, { x: x - b.w * 0.02, y: b.y + b.h * 0.1, w: b.w * 0.04, h: b.h * 0.8 }, lw);
+      paint(g, variant === "back" ? shade(wood, -0.12) : wood, edge, Math.max(1, lw * 0.6));
+    }
+    rail(0.04, 0.12);
+    rail(0.84, 0.12);
+  },
+  window({ g, b, lw }) {
+    // a window on the wall: a white frame round four panes of sky
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw * 2);
+    paint(g, "#B3E5FC", "#FFFFFF", Math.max(3, lw * 2));
+    g.fillStyle = "#FFFFFF";
+    g.fillRect(cx(b) - lw, b.y + lw, lw * 2, b.h - 2 * lw);
+    g.fillRect(b.x + lw, cy(b) - lw, b.w - 2 * lw, lw * 2);
+  },
+  curtain({ g, b, pal, lw }) {
+    // a curtain drawn aside: folds from a rod, gathered lower down
+    const c = pal.main;
+    g.beginPath();
+    g.moveTo(b.x + lw, b.y + lw);
+    g.lineTo(b.x + b.w - lw, b.y + lw);
+    g.quadraticCurveTo(b.x + b.w * 0.4, b.y + b.h * 0.55, b.x + b.w * 0.55, b.y + b.h - lw);
+    g.lineTo(b.x + lw, b.y + b.h - lw);
+    g.closePath();
+    paint(g, c, shade(c, -0.3), lw);
+    g.strokeStyle = shade(c, -0.18);
+    g.lineWidth = Math.max(1, lw);
+    for (const f of [0.2, 0.4]) {
+      g.beginPath();
+      g.moveTo(b.x + b.w * (f + 0.15), b.y + lw);
+      g.lineTo(b.x + b.w * f, b.y + b.h - lw);
+      g.stroke();
+    }
+  },
+  rattle({ g, b, lw }) {
+    // a baby's rattle: a ball on a short handle with a ring at its end
+    g.fillStyle = "#FFCA28";
+    g.fillRect(cx(b) - b.w * 0.06, b.y + b.h * 0.45, b.w * 0.12, b.h * 0.35);
+    ellipse(g, cx(b), b.y + b.h * 0.85, b.w * 0.14, b.h * 0.1);
+    g.strokeStyle = "#F57F17";
+    g.lineWidth = Math.max(1.5, lw);
+    g.stroke();
+    ellipse(g, cx(b), b.y + b.h * 0.28, b.w * 0.26, b.h * 0.26);
+    paint(g, "#EF5350", "#B71C1C", lw);
+    ellipse(g, cx(b) - b.w * 0.08, b.y + b.h * 0.22, b.w * 0.06, b.h * 0.06);
+    paint(g, "#FFFFFF", null, 0);
   },
   blob({ g, b, pal, lw }) {
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
@@ -1305,7 +1374,8 @@ function scene(p: Pen, id: string): void {
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
     BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
     bg___002: { wall: "#DCEFD9", floor: "#C7A27C", window: true },
-    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: true },
+    // the nursery's window is a picture of its own
+    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false },
   };
   const k = kinds[id] ?? { wall: "#E8EAF6", floor: "#C5CAE9", window: rnd() < 0.5 };
   const horizon = b.y + b.h * 0.68;
