@@ -1293,10 +1293,14 @@ const alias: Record<string, string> = {
   cloth: "pillow",
 };
 
+/** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
+export function drawsThing(thing: string): boolean {
+  return Boolean(drawers[alias[thing] ?? thing]);
+}
+
 /** Which drawer a spec gets: its thing, or the role's own shape. */
 export function drawerName(spec: PictureSpec): string {
-  const t = spec.thing ? (alias[spec.thing] ?? spec.thing) : undefined;
-  if (t && drawers[t]) return t;
+  if (spec.thing && drawsThing(spec.thing)) return alias[spec.thing] ?? spec.thing;
   if (spec.role === "sister" || spec.role === "brother" || spec.role === "mother") return "limb";
   return "blob";
 }
