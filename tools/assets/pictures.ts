@@ -1377,7 +1377,7 @@ function scene(p: Pen, id: string): void {
     BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
     BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
-    bg___002: { wall: "#DCEFD9", floor: "#C7A27C", window: true },
+    bg___002: { wall: "#DCEFD9", floor: "#C7A27C", window: true, furnish: playMat },
     // the nursery's window is a picture of its own
     bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false },
   };
@@ -1423,6 +1423,14 @@ function scene(p: Pen, id: string): void {
     paint(g, k.dim ? "rgba(255,255,255,0.08)" : "rgba(255,255,255,0.35)", null, 0);
   }
   k.furnish?.(g, b);
+}
+
+/** The play room's mat, where the player sets the sister down. */
+function playMat(g: Ctx, b: Box): void {
+  ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.74, b.w * 0.12, b.h * 0.05);
+  paint(g, "#FFCC80", "#FB8C00", 3);
+  ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.74, b.w * 0.08, b.h * 0.03);
+  paint(g, "#FFE0B2", null, 0);
 }
 
 /** The bed the sister sits on in level 1's room; its head end is a picture of its own. */
