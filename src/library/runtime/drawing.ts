@@ -136,15 +136,22 @@ function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingConte
   return out.length ? out : null;
 }
 
-/** Whether a child about to be drawn lies wholly under covers still to be drawn above it. */
-function hidden(child: DO, m: DOMMatrix, pending: Standing[], tmp: createjs.Matrix2D): boolean {
+/** The bounds a child declares for the frame it shows, or null where they say nothing. */
+function boundsOf(child: DO): createjs.Rectangle | null {
+  const fb = child.frameBounds as (createjs.Rectangle | null)[] | undefined;
+  if (fb && !child._bounds) return fb[child.currentFrame] ?? null;
+  return child.getBounds();
+}
+
+/**
+ * Whether a child about to be drawn would change no pixel: it lies wholly off the canvas, or wholly
+ * under covers still to be drawn above it.
+ */
+function unseen(child: DO, m: DOMMatrix, pending: Standing[], cw: number, ch: number, tmp: createjs.Matrix2D): boolean {
   for (const p of pending) if (p.chain.has(child)) return false;
-  let b: createjs.Rectangle | null = null;
-  try {
-    b = child.getBounds();
-  } catch {
-    return false;
-  }
+  // a synched clip takes its frame as it is drawn; its bounds are those of that frame
+  if (child._updateState && !child.cacheCanvas) child._updateState();
+  const b = boundsOf(child);
   if (!b) return false;
   const cm = child.getMatrix(tmp);
   const full = {
@@ -158,21 +165,40 @@ function hidden(child: DO, m: DOMMatrix, pending: Standing[], tmp: createjs.Matr
   const box = boxOf(full, b.x, b.y, b.width, b.height);
   // anti-aliasing reaches a pixel past the bounds
   const grown: Box = [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
-  return coveredBy(
-    grown,
-    pending.flatMap((p) => p.boxes),
-  );
+  if (grown[2] <= 0 || grown[3] <= 0 || grown[0] >= cw || grown[1] >= ch) return true;
+  if (!pending.length) return false;
+  const boxes: Box[] = [];
+  for (const p of pending) for (const q of p.boxes) boxes.push(q);
+  // only the part on the canvas needs covering
+  const on: Box = [Math.max(0, grown[0]), Math.max(0, grown[1]), Math.min(cw, grown[2]), Math.min(ch, grown[3])];
+  return coveredBy(on, boxes);
+}
+
+/**
+ * What drawing a skipped child would have done besides drawing: synched clips take their frames, so
+ * that the display list, and so the ticks, stay as CreateJS keeps them.
+ */
+function syncState(o: DO): void {
+  if (o.cacheCanvas || ((o.__still || o.__stillDraw) && drawModel.stills)) return;
+  o._updateState?.();
+  const kids = o.children as DO[] | undefined;
+  if (!kids) return;
+  for (const c of kids.slice()) if (c.isVisible()) syncState(c);
 }
 
 let base: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+let canvasSize: [number, number] = [0, 0];
 
-/** Container drawing: CreateJS's own loop, skipping what standing covers hide. */
+/** Container drawing: CreateJS's own loop, skipping what would change no pixel. */
 function drawContainer(cjs: typeof createjs) {
   const tmp = new cjs.Matrix2D();
   return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
     if (base.call(this, ctx, ignoreCache)) return true;
     const top = depth === 0;
-    if (top) standing = drawModel.covers && !suspended ? standingUnder(cjs, this, ctx) : null;
+    if (top) {
+      standing = drawModel.covers && !suspended ? (standingUnder(cjs, this, ctx) ?? []) : null;
+      canvasSize = [ctx.canvas.width, ctx.canvas.height];
+    }
     depth++;
     try {
       const list = (this.children as DO[]).slice();
@@ -180,10 +206,13 @@ function drawContainer(cjs: typeof createjs) {
       for (let i = 0; i < list.length; i++) {
         const child = list[i];
         if (!child.isVisible()) continue;
-        const pending = !suspended && standing ? standing.filter((p) => !p.passed) : null;
-        if (pending?.length) {
+        const pending = suspended || !standing ? null : standing.length ? standing.filter((p) => !p.passed) : standing;
+        if (pending) {
           m ??= ctx.getTransform();
-          if (hidden(child, m, pending, tmp)) continue;
+          if (unseen(child, m, pending, canvasSize[0], canvasSize[1], tmp)) {
+            syncState(child);
+            continue;
+          }
         }
         ctx.save();
         child.updateContext(ctx);
@@ -331,6 +360,7 @@ export function stillGroup(cjs: typeof createjs): createjs.Container {
 /** A still child, left where it stands: drawn from its picture, never ticked. */
 export function markStill(cjs: typeof createjs, obj: DO): void {
   obj.draw = drawStill(cjs, obj.draw as DrawFn);
+  obj.__stillDraw = true;
   obj.tickEnabled = false;
 }
 
