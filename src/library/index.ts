@@ -3,6 +3,7 @@ import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
+import * as level4SceneBounds from "./bounds/level4-scene";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -24,6 +25,11 @@ import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
+import * as level4Crib from "./level4/crib";
+import * as level4FaceGame from "./level4/face-game";
+import * as level4Message from "./level4/message";
+import * as level4Scene from "./level4/scene";
+import * as level4States from "./level4/states";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -90,6 +96,12 @@ export const parts = mergeParts(
   widgets,
   sharedProps,
   brotherWidgetsBounds,
+  level4Scene,
+  level4Message,
+  level4FaceGame,
+  level4States,
+  level4Crib,
+  level4SceneBounds,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

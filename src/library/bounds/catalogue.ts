@@ -59,7 +59,6 @@ function oneFace(f: number): BoundsDecl {
 const sisterSeated: Rect = [-163.1, -249.8, 293.5, 441.5];
 const sisterStanding: Rect = [-132.2, -261.6, 292, 456];
 const brotherSeated: Rect = [-104, -191.3, 197.1, 385.3];
-const crib: Rect = [-175.2, -112.4, 350.4, 221.6];
 const popUp: Rect = [-277.8, -172.3, 559.5, 352.6];
 const pupils: Rect = [-42.7, -12.9, 85.4, 25.9];
 
@@ -439,9 +438,6 @@ export const bounds: Record<string, BoundsDecl> = {
     [-18.6, -19.4, 37.4, 38.7],
   ),
   bro_side_baby_foot_1: perFrame([-17.2, -13.1, 40.2, 26.2], [-16.4, -13.8, 38.8, 27.6]),
-  crib_02step4: still(6, [-23.7, -50.7, 218.6, 112.1]),
-  crib_rocking_Crib: still(35, crib),
-  cribanimationwbaby: still(35, crib),
   Eyebkink_Tens: eyeA(40),
   Eyebkink_Tilt: eyeA(40),
   Eyeblink_tense_007: eyeB(40),
@@ -452,13 +448,9 @@ export const bounds: Record<string, BoundsDecl> = {
   mc_characterexpressinscopy4: oneFace(2),
   mc_characterexpressinscopy5: oneFace(1),
   mc_characterexpressinscopy6: oneFace(0),
-  mc_cribstep01: perFrame(crib, [-175.2, -240.6, 380.4, 349.8]),
   mc_pigtoy: single([-29.3, -36.5, 64.5, 80.2]),
   mc_s01: single([-40.2, -40.1, 80.4, 80.2]),
-  MC_Smybol: perFrame([-300.2, -120.4, 600.4, 240.8], [-302.6, -140.2, 605.2, 280.4]),
   Mc_Tung: plain([-6.5, -18.6, 15.2, 23.5], same, same, cur(-6, -17.5, 15, 14.6), same, [-9.9, -26.2, 18.5, 14.3]),
-  Step4: single([-501.9, -125.3, 1651.2, 875.8]),
-  Symbol20: still(2, popUp),
   T: perFrame(
     [-400, -240, 800, 480],
     [-642.5, -371.5, 1285, 743],
