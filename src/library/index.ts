@@ -3,6 +3,7 @@ import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
+import * as level4ClipsBounds from "./bounds/level4-clips";
 import * as level4SceneBounds from "./bounds/level4-scene";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
@@ -25,11 +26,17 @@ import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
+import * as level4Cards from "./level4/cards";
 import * as level4Crib from "./level4/crib";
 import * as level4FaceGame from "./level4/face-game";
 import * as level4Message from "./level4/message";
+import * as level4Nursery from "./level4/nursery";
 import * as level4Scene from "./level4/scene";
+import * as level4SisterPoses from "./level4/sister-poses";
+import * as level4SisterTalk from "./level4/sister-talk";
 import * as level4States from "./level4/states";
+import * as level4Thought from "./level4/thought";
+import * as level4Tips from "./level4/tips";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -102,6 +109,13 @@ export const parts = mergeParts(
   level4States,
   level4Crib,
   level4SceneBounds,
+  level4Cards,
+  level4Thought,
+  level4Tips,
+  level4Nursery,
+  level4ClipsBounds,
+  level4SisterPoses,
+  level4SisterTalk,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

@@ -38,24 +38,6 @@ const eyeA = (n: number) => blink(n, [-26.4, -42.6, 53.8, 68], [-25, -41.4, 52.3
 const eyeB = (n: number) =>
   blink(n, [-34.7, -42.5, 62.2, 68.5], [-34.7, -41.5, 62.2, 67.5], [-34.7, -39.1, 62.2, 65.5]);
 
-// the level-4 face cards: the full card and the six faces it shows one at a time
-const cardNominal: Rect = [-125.8, -57.4, 254.8, 110.4];
-const faces: Rect[] = [
-  cardNominal,
-  [-53, -52.9, 105.3, 105.3],
-  [-53.2, -52.2, 105.2, 105.2],
-  [-53, -51.9, 105.1, 105.1],
-  [-53.5, -52.4, 104.3, 104.8],
-  [-53.2, -52.6, 106.2, 106.2],
-];
-
-/** A card that draws only the face of frame f. */
-function oneFace(f: number): BoundsDecl {
-  if (f === 0) return plain(cardNominal, same, emptyCurrent, rep(4));
-  const after: BoundsEntry[] = f === 5 ? [] : f === 4 ? [empty] : [emptyCurrent, rep(4 - f)];
-  return plain(null, rep(f), faces[f], ...after);
-}
-
 const sisterSeated: Rect = [-163.1, -249.8, 293.5, 441.5];
 const sisterStanding: Rect = [-132.2, -261.6, 292, 456];
 const brotherSeated: Rect = [-104, -191.3, 197.1, 385.3];
@@ -441,21 +423,5 @@ export const bounds: Record<string, BoundsDecl> = {
   Eyebkink_Tens: eyeA(40),
   Eyebkink_Tilt: eyeA(40),
   Eyeblink_tense_007: eyeB(40),
-  mc_characterexpressins: plain(cardNominal, same, ...faces.slice(1)),
-  mc_characterexpressinscopy: oneFace(5),
-  mc_characterexpressinscopy2: oneFace(4),
-  mc_characterexpressinscopy3: oneFace(3),
-  mc_characterexpressinscopy4: oneFace(2),
-  mc_characterexpressinscopy5: oneFace(1),
-  mc_characterexpressinscopy6: oneFace(0),
-  mc_pigtoy: single([-29.3, -36.5, 64.5, 80.2]),
-  mc_s01: single([-40.2, -40.1, 80.4, 80.2]),
   Mc_Tung: plain([-6.5, -18.6, 15.2, 23.5], same, same, cur(-6, -17.5, 15, 14.6), same, [-9.9, -26.2, 18.5, 14.3]),
-  T: perFrame(
-    [-400, -240, 800, 480],
-    [-642.5, -371.5, 1285, 743],
-    [-642, -371.5, 1284, 743],
-    [-597.5, -371.5, 1195, 743],
-    [-400, -240, 800, 480],
-  ),
 };
