@@ -62,7 +62,7 @@ const CALM_POSE = drawn(
 );
 
 export const bounds: Record<string, BoundsDecl> = {
-  Step4: single([-501.9, -154.3, 1651.3, 776.8]),
+  Step4: single([-501.9, -125.4, 1651.3, 747.9]),
   // the hand off-stage on frame 0, then at one spot per frame
   Symbol51st4: drawn(
     [-29.1, -22, 50.2, 39],
