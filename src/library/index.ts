@@ -28,10 +28,13 @@ import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level4Cards from "./level4/cards";
 import * as level4Crib from "./level4/crib";
+import * as level4CribPoses from "./level4/crib-poses";
 import * as level4FaceGame from "./level4/face-game";
 import * as level4Message from "./level4/message";
 import * as level4Nursery from "./level4/nursery";
 import * as level4Scene from "./level4/scene";
+import * as level4SisterFaceParts from "./level4/sister-face-parts";
+import * as level4SisterFaces from "./level4/sister-faces";
 import * as level4SisterPoses from "./level4/sister-poses";
 import * as level4SisterTalk from "./level4/sister-talk";
 import * as level4States from "./level4/states";
@@ -116,6 +119,9 @@ export const parts = mergeParts(
   level4ClipsBounds,
   level4SisterPoses,
   level4SisterTalk,
+  level4SisterFaces,
+  level4SisterFaceParts,
+  level4CribPoses,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

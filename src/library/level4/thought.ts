@@ -2,18 +2,14 @@
  * The brother's thought bubble: the cloud with the wanted face grows in over nine frames and, at full
  * size, hands the round on to the controller.
  */
-import { child, clip, layer, mask, states } from "../runtime";
+import { child, clip, held, layer, mask, states } from "../runtime";
 import { FACE_IDS } from "./cards";
 
 // the cloud's inner window, in the hint's units about the mask's placement
 const cloudWindow = (g: createjs.Graphics) => g.f("#000000").de(-118, -78, 236, 160);
 
-const card = child("mc_characterexpressins", { mode: "synched", startPosition: 0, loop: false }).at(
-  1.8,
-  -21.2,
-  0.8,
-  0.8,
-);
+// held at the frame of the label shown, so each labelled frame shows the face of the same id
+const card = held("mc_characterexpressins", 0).at(1.8, -21.2, 0.8, 0.8);
 for (let k = 1; k < FACE_IDS.length; k++) card.key(k, { startPosition: k });
 
 export const clips = {
