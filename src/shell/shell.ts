@@ -49,4 +49,6 @@ export interface Shell {
   cjs: typeof createjs;
   log: Pick<Console, "info" | "warn">;
   el(id: string): PageElement;
+  /** Set once the game runs: shows the load-failure message and stops drawing after a fault. */
+  fault?: () => void;
 }
