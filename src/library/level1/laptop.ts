@@ -22,7 +22,7 @@ const ground = (second: boolean) => [
   ...(second ? [shape((g) => g.f("#CD6F30").r(-5, -2, 10, 4)).at(-13.6, 183.2)] : []),
 ];
 
-const background = () => bitmap("_462").at(-323.9, -233.4, 1.073, 1.073);
+const background = () => bitmap("_462").at(-323.9, -233.4, 1.073, 1.073).covers([0, 0, 622, 417]);
 const title = (from: number) =>
   child("Text_Apper", { mode: "synched", startPosition: from, loop: false }).at(24.1, -118.8);
 
@@ -124,7 +124,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       }),
       layer("MC_Mushrooms", clump("MC_Mushrooms", LEFT_CLUMP, 0, 30)).masked(aboveGround()),
       states("Text_Apper", { 0: [], 55: [title(0)] }),
-      layer("background", background()),
+      layer("background", background()).still(),
     ],
   }),
 
@@ -137,7 +137,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       layer("MC_G1", child("MC_G1_Loop_Ani").at(...G1_AT)),
       layer("MC_Mushrooms", child("MC_Mushrooms").at(...LEFT_CLUMP)).masked(aboveGround()),
       layer("Text_Apper", title(13)),
-      layer("background", background()),
+      layer("background", background()).still(),
     ],
   }),
 

@@ -6,6 +6,7 @@ import type { BoundsDecl, Rect } from "./bounds";
 import { resolveBounds } from "./bounds";
 import type { ChildDecl, ClipDecl, Draw, Key, KeyProps, LayerDecl, StateEntry } from "./declare";
 import { frameCount } from "./declare";
+import { markStill, registerCover, stillGroup } from "./drawing";
 
 export type SymbolTable = Record<string, any>;
 
@@ -78,6 +79,7 @@ function create(decl: ChildDecl, ctx: LibraryContext): DO {
     const r = decl.filter.cache;
     obj.cache(r[0], r[1], r[2], r[3]);
   }
+  if (decl.coverRects) registerCover(obj, decl.coverRects);
   if (decl.buttonDecl) {
     const b = decl.buttonDecl;
     // the hit child is a second instance of the same symbol, held at the hit frame
@@ -149,6 +151,39 @@ function stateTrack(
   return track(cjs, holder, keys, frames);
 }
 
+/** Whether a symbol never changes: a picture, or one frame without scripts of still parts. */
+function staticSymbol(ctx: LibraryContext, name: string): boolean {
+  const Ctor = ctx.lib[name];
+  if (!Ctor) return false;
+  if (Ctor.__static === undefined) {
+    const decl: ClipDecl<never> | undefined = Ctor.__decl;
+    Ctor.__static = false; // a clip that holds itself is not still
+    Ctor.__static =
+      !!decl &&
+      frameCount(decl) === 1 &&
+      !Object.keys(decl.scripts ?? {}).length &&
+      !decl.init &&
+      decl.layers.every((l) => [...l.children, ...(l.mask ? [l.mask] : [])].every((c) => staticChild(ctx, c)));
+  }
+  return Ctor.__static;
+}
+
+function staticChild(ctx: LibraryContext, c: ChildDecl): boolean {
+  if (c.buttonDecl || c.keys.some((k) => k.frame > 0 || k.tween)) return false;
+  return c.content.kind !== "symbol" || staticSymbol(ctx, c.content.symbol);
+}
+
+const checked = new WeakSet<ChildDecl>();
+
+function mustBeStill(ctx: LibraryContext, c: ChildDecl, where: string): void {
+  if (checked.has(c)) return;
+  if (!staticChild(ctx, c)) {
+    const what = c.content.kind === "symbol" ? c.content.symbol : c.content.kind;
+    throw new Error(`${where}: ${what} is marked still but moves, changes or takes presses`);
+  }
+  checked.add(c);
+}
+
 function instanceKey(decl: ChildDecl, counters: Record<string, number>): string {
   if (decl.name) return decl.name;
   const base = decl.content.kind === "symbol" ? "instance" : decl.content.kind;
@@ -166,13 +201,18 @@ function buildContent(
   const { cjs } = ctx;
   const frames = frameCount(decl);
   const counters: Record<string, number> = {};
-  const made: { layer: LayerDecl; objs: Map<ChildDecl, DO>; mask?: DO }[] = [];
+  // what each layer puts on the display: its children, or still ones in their still group
+  type Unit = { layer: LayerDecl; objs: Map<ChildDecl, DO>; mask?: DO } | { group: DO; parts: DO[][] };
+  const units: Unit[] = [];
+  let run: DO[][] | null = null; // the children of neighbouring still layers, each layer's bottom first
 
   for (const layer of decl.layers) {
     const objs = new Map<ChildDecl, DO>();
     for (const c of layer.children) {
       const obj = create(c, ctx);
       mc[instanceKey(c, counters)] = obj;
+      if (c.isStill || layer.isStill) mustBeStill(ctx, c, `layer "${layer.name}"`);
+      if (c.isStill && !layer.isStill) markStill(cjs, obj);
       objs.set(c, obj);
     }
     let m: DO | undefined;
@@ -181,7 +221,21 @@ function buildContent(
       m._off = true; // a mask is never on the display itself
       for (const o of objs.values()) o.mask = m as createjs.Shape;
     }
-    made.push({ layer, objs, mask: m });
+    if (layer.isStill) {
+      if (layer.states || layer.mask?.keys.length) throw new Error(`layer "${layer.name}" is marked still but changes`);
+      const present = [...objs.values()].filter((o) => !o._off).reverse();
+      if (run) run.unshift(present);
+      else {
+        run = [present];
+        units.push({ group: stillGroup(cjs) as DO, parts: run });
+      }
+      continue;
+    }
+    run = null;
+    units.push({ layer, objs, mask: m });
+  }
+  for (const u of units) {
+    if ("group" in u) for (const list of u.parts) for (const o of list) u.group.addChild(o);
   }
 
   const scripts = decl.scripts;
@@ -202,8 +256,13 @@ function buildContent(
 
   if (single) {
     // one frame: children are added once, bottom first, and need no timeline
-    for (let i = made.length - 1; i >= 0; i--) {
-      const { layer, objs } = made[i];
+    for (let i = units.length - 1; i >= 0; i--) {
+      const u = units[i];
+      if ("group" in u) {
+        mc.addChild(u.group);
+        continue;
+      }
+      const { layer, objs } = u;
       const present = layer.states ? (layer.states[0] ?? []).map((e) => (Array.isArray(e) ? e[0] : e)) : layer.children;
       for (let j = present.length - 1; j >= 0; j--) {
         const o = objs.get(present[j] as ChildDecl)!;
@@ -211,7 +270,12 @@ function buildContent(
       }
     }
   } else {
-    for (const { layer, objs, mask: m } of made) {
+    for (const u of units) {
+      if ("group" in u) {
+        mc.timeline.addTween(track(cjs, u.group, [], frames));
+        continue;
+      }
+      const { layer, objs, mask: m } = u;
       if (layer.states) {
         mc.timeline.addTween(stateTrack(cjs, layer.states, objs, frames));
         for (const [c, o] of objs) {
@@ -267,6 +331,7 @@ export function makeClipClass(decl: ClipDecl<never>, bounds: BoundsDecl, ctx: Li
   LibrarySymbol.prototype = Object.create(cjs.MovieClip.prototype, {
     constructor: { value: LibrarySymbol, writable: true },
   });
+  (LibrarySymbol as any).__decl = decl;
   const frames = resolveBounds(bounds).map((r) => toRect(cjs, r));
   if (single) getMCSymbolPrototype(LibrarySymbol, frames[0], [frames[0]]);
   else {
@@ -295,5 +360,6 @@ export function makeBitmapClass(name: string, width: number, height: number, ctx
     constructor: { value: LibrarySymbol, writable: true },
   });
   LibrarySymbol.prototype.nominalBounds = new cjs.Rectangle(0, 0, width, height);
+  (LibrarySymbol as any).__static = true;
   return LibrarySymbol;
 }

@@ -37,6 +37,14 @@
  * - The frame count is `frames`, or, when not given, what the keys, states, scripts and labels reach.
  * - Bounds come with the declaration (`bounds`) or from a bounds table keyed by symbol name; the form
  *   (single or plain) is the bounds declaration's.
+ * - What never moves, changes or takes a press (a backdrop, decor) is marked still: `layer(…).still()`
+ *   for whole layers (neighbouring still layers share one picture), `child(…).still()` for one child
+ *   (also in a state list). It is drawn from one picture made at the stage's scale and is never
+ *   ticked; a still part that moves is refused when its clip is built.
+ *     layer("room", bitmap("BG_step11").at(0.1, 0.1)).still(),
+ * - `covers(...rects)` says a child is opaque over those rectangles (its own coordinates): while it
+ *   stands whole on the display, what lies wholly under them is not drawn.
+ *     bitmap("Bitmap40").at(228.8, 83.8, 0.799, 0.799).covers([57, 57, 334, 362]),
  */
 import type { Registry } from "../../contracts/registry";
 import type { BoundsDecl } from "./bounds";
@@ -111,6 +119,8 @@ export class ChildDecl {
   shadowDecl?: readonly [string, number, number, number];
   buttonDecl?: ButtonDecl;
   props: Record<string, unknown> = {};
+  isStill = false;
+  coverRects?: readonly (readonly [number, number, number, number])[];
 
   constructor(readonly content: ChildKind) {}
 
@@ -166,6 +176,18 @@ export class ChildDecl {
     return this;
   }
 
+  /** Never moves or changes: drawn from one picture at the stage's scale, never ticked. */
+  still(): this {
+    this.isStill = true;
+    return this;
+  }
+
+  /** Opaque over these rectangles (x, y, width, height in its own coordinates). */
+  covers(...rects: (readonly [number, number, number, number])[]): this {
+    this.coverRects = rects;
+    return this;
+  }
+
   /** Any other starting property (mouseEnabled, cursor, …). */
   set(props: Record<string, unknown>): this {
     Object.assign(this.props, props);
@@ -201,16 +223,23 @@ export interface LayerDecl {
   children: ChildDecl[];
   states?: Record<number, readonly StateEntry[]>;
   mask?: ChildDecl;
+  /** never moves or changes (see the module comment) */
+  isStill?: boolean;
 }
 
 export interface LayerBuilder extends LayerDecl {
   masked(mask: ChildDecl): LayerBuilder;
+  still(): LayerBuilder;
 }
 
 function makeLayer(decl: LayerDecl): LayerBuilder {
   const l = decl as LayerBuilder;
   l.masked = (m) => {
     l.mask = m;
+    return l;
+  };
+  l.still = () => {
+    l.isStill = true;
     return l;
   };
   return l;

@@ -20,6 +20,8 @@ export function recreate(c: ChildDecl, content: ChildDecl["content"] = c.content
   n.shadowDecl = c.shadowDecl;
   n.buttonDecl = c.buttonDecl;
   n.props = { ...c.props };
+  n.isStill = c.isStill;
+  n.coverRects = c.coverRects;
   return n;
 }
 
@@ -48,6 +50,7 @@ export function copyClip(
       }
     }
     if (l.mask) out.mask = l.mask;
+    if (l.isStill) out.isStill = true;
     return out;
   });
   return { ...decl, layers, ...changes };

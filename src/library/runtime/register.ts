@@ -7,6 +7,7 @@ import type { BoundsDecl } from "./bounds";
 import type { LibraryContext, SymbolTable } from "./build";
 import { makeBitmapClass, makeClipClass } from "./build";
 import type { ClipDecl } from "./declare";
+import { drawModel, installDrawing } from "./drawing";
 
 export const properties = {
   width: 800,
@@ -70,6 +71,7 @@ export function registerLibrary<R>(
   const lib = target.lib ?? {};
   const ctx: LibraryContext<R> = { cjs: target.cjs, lib, images: target.images ?? {}, registry: target.registry };
   applyTimelineFixes(target.cjs);
+  installDrawing(target.cjs);
   lib.ssMetadata = [];
   const fileless = new Set(parts.fileless);
   for (const [name, [w, h]] of Object.entries(parts.bitmaps))
@@ -80,5 +82,7 @@ export function registerLibrary<R>(
     lib[name] = makeClipClass(decl, b, ctx);
   }
   lib.properties = { ...properties, manifest: [], preloads: [] };
+  // the switches of the drawing model, for comparing pictures with and without it
+  lib.drawModel = drawModel;
   return lib;
 }

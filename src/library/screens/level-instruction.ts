@@ -29,10 +29,10 @@ const bodies = perPage((p) =>
 );
 
 const backdrops: Record<number, ChildDecl[]> = {
-  0: [child("level01bg").at(401.7, 240.3, 1.159, 0.882)],
-  1: [bitmap("bg___002").at(-4, -2.4, 1.01, 1.01)],
-  2: [bitmap("Bitmap1").at(-51.2, -189.4, 1.062, 0.959)],
-  3: [bitmap("bg___003").at(-4, -2.4, 1.01, 1.01)],
+  0: [child("level01bg").at(401.7, 240.3, 1.159, 0.882).still()],
+  1: [bitmap("bg___002").at(-4, -2.4, 1.01, 1.01).still()],
+  2: [bitmap("Bitmap1").at(-51.2, -189.4, 1.062, 0.959).still()],
+  3: [bitmap("bg___003").at(-4, -2.4, 1.01, 1.01).still()],
 };
 
 export const clips: Record<string, ClipDecl> = {
@@ -43,8 +43,8 @@ export const clips: Record<string, ClipDecl> = {
       states("heading", headings),
       layer("start", child("Symbol60").as("BtnStart").at(734.7, 424.6)),
       states("instructions", bodies),
-      layer("board", bitmap("CVSGR").at(120.2, 62.7, 1.029, 1.029)),
-      layer("patch", child("MC_Tutorial_Patchcopy").at(-23.6, -9.8, 1.04, 1.04).alpha(0.398)),
+      layer("board", bitmap("CVSGR").at(120.2, 62.7, 1.029, 1.029)).still(),
+      layer("patch", child("MC_Tutorial_Patchcopy").at(-23.6, -9.8, 1.04, 1.04).alpha(0.398)).still(),
       states("background", backdrops),
     ],
   }),

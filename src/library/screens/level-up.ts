@@ -41,7 +41,7 @@ export const clips: Record<string, ClipDecl> = {
   }),
   Symbolmug001: clip({
     layers: [
-      layer("top picture", bitmap("Bitmap11").at(310.2, 7.7, 0.458, 0.458)),
+      layer("top picture", bitmap("Bitmap11").at(310.2, 7.7, 0.458, 0.458)).still(),
       layer(
         "buttons",
         child("MC_Lock_Next").as("lockMC").at(548.1, 348.3, 1.322, 1.322, 0, 0, 0, 0.4, 0.4),
@@ -50,13 +50,18 @@ export const clips: Record<string, ClipDecl> = {
         child("Symbol71").as("BtnNext").at(520.6, 376.8, 1.036, 1.036, 0, 0, 0, 0.3, 0.2),
       ),
       layer("portrait", ...portrait).masked(mask(portraitWindow).at(403.5, 208.4)),
-      layer("panel picture", bitmap("Bitmap40").at(228.8, 83.8, 0.799, 0.799)),
+      layer(
+        "panel picture",
+        bitmap("Bitmap40")
+          .at(228.8, 83.8, 0.799, 0.799)
+          .covers([20, 112, 408, 252], [57, 56, 334, 364], [100, 26, 248, 424]),
+      ).still(),
     ],
   }),
   Levelup: clip({
     layers: [
       layer("panel", child("Symbolmug001").as("mc").at(0, -500)),
-      layer("patch", child("MC_BlackPatch_Levelup").as("alphaPatch").at(0, -4.8).alpha(0)),
+      layer("patch", child("MC_BlackPatch_Levelup").as("alphaPatch").at(0, -4.8).alpha(0).still()),
     ],
   }),
 };

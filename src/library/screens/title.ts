@@ -109,8 +109,8 @@ export const clips: Record<string, ClipDecl> = {
         bitmap("xbdfggt").at(499.5, 312, 0.466, 0.466, 0, 0, 180),
         child("Symbol22").at(518.2, 142.8, 0.95, 0.95, 0, 0, 0, 0.1, 0.3),
         bitmap("fdfrre").at(26.4, 77.1, 0.555, 0.555),
-      ),
-      layer("Layer 4", bitmap("wellcomebg").at(-16.1, -9.6, 1.04, 1.04)),
+      ).still(),
+      layer("Layer 4", bitmap("wellcomebg").at(-16.1, -9.6, 1.04, 1.04)).still(),
     ],
   }),
 };

@@ -345,7 +345,7 @@ export const clips: Record<string, ClipDecl> = {
   YouWin: clip({
     layers: [
       layer("link bar", ...linkBar(true)),
-      layer("title", bitmap("you_winNew").at(66.5, 72.3, 0.566, 0.566)),
+      layer("title", bitmap("you_winNew").at(66.5, 72.3, 0.566, 0.566)).still(),
       layer("play again", child("Symbol61").as("BtnPlayAgain").at(740.8, 420.1)),
       layer(
         "table",
@@ -365,7 +365,7 @@ export const clips: Record<string, ClipDecl> = {
         ...shelf(),
         child("guitar").at(...inRoom([362.1, 138.3, 1.797, 1.797, 0, 86.2, -93.8])),
         bitmap("bg___002").at(-20, -12, 1.05, 1.05),
-      ),
+      ).still(),
     ],
   }),
 };

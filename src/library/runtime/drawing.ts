@@ -1,0 +1,376 @@
+/**
+ * How the display list is drawn. Still parts (see declare.ts) are drawn from one picture made in
+ * device pixels for the transform they are drawn at, and made again when that transform changes (the
+ * layout's scale); what an opaque cover hides wholly is skipped while the cover stands. Only drawing
+ * changes: ticks, timelines and scripts run as they would without either.
+ */
+
+type DO = createjs.DisplayObject & Record<string, any>;
+type Box = [number, number, number, number]; // x0, y0, x1, y1 in device pixels
+
+/** Switches for comparing the drawing with and without them (pixels must not change). */
+export const drawModel = { stills: true, covers: true };
+
+interface Standing {
+  cover: DO;
+  chain: Set<DO>;
+  boxes: Box[];
+  passed: boolean;
+}
+
+const covers = new Set<WeakRef<DO>>();
+let standing: Standing[] | null = null;
+let depth = 0;
+let suspended = 0;
+
+export function registerCover(obj: DO, rects: readonly (readonly [number, number, number, number])[]): void {
+  obj.__covers = rects;
+  covers.add(new WeakRef(obj));
+}
+
+/** Device bounding box of a local rectangle under a transform. */
+function boxOf(
+  m: { a: number; b: number; c: number; d: number; e: number; f: number },
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): Box {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const [px, py] of [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ]) {
+    const dx = m.a * px + m.c * py + m.e;
+    const dy = m.b * px + m.d * py + m.f;
+    x0 = Math.min(x0, dx);
+    y0 = Math.min(y0, dy);
+    x1 = Math.max(x1, dx);
+    y1 = Math.max(y1, dy);
+  }
+  return [x0, y0, x1, y1];
+}
+
+/** Whether a box lies wholly inside the union of some boxes. */
+export function coveredBy(box: Box, boxes: readonly Box[]): boolean {
+  let rest: Box[] = [box];
+  for (const c of boxes) {
+    const next: Box[] = [];
+    for (const r of rest) {
+      if (c[0] >= r[2] || c[2] <= r[0] || c[1] >= r[3] || c[3] <= r[1]) {
+        next.push(r);
+        continue;
+      }
+      // the parts of r outside c: above, below, left, right
+      if (c[1] > r[1]) next.push([r[0], r[1], r[2], c[1]]);
+      if (c[3] < r[3]) next.push([r[0], c[3], r[2], r[3]]);
+      const y0 = Math.max(r[1], c[1]);
+      const y1 = Math.min(r[3], c[3]);
+      if (c[0] > r[0]) next.push([r[0], y0, c[0], y1]);
+      if (c[2] < r[2]) next.push([c[2], y0, r[2], y1]);
+    }
+    rest = next;
+    if (!rest.length) return true;
+  }
+  return false;
+}
+
+/** Opaque drawing state: full alpha, plain compositing, no shadow. */
+function plainContext(ctx: CanvasRenderingContext2D): boolean {
+  return (
+    ctx.globalAlpha === 1 &&
+    ctx.globalCompositeOperation === "source-over" &&
+    !ctx.shadowBlur &&
+    !ctx.shadowOffsetX &&
+    !ctx.shadowOffsetY
+  );
+}
+
+/** Whether a cover's picture is there to hide anything (a picture that failed to load is not). */
+function paints(obj: DO): boolean {
+  const img = obj.image;
+  if (!img) return true;
+  return (img.naturalWidth ?? img.width) > 0;
+}
+
+/** The covers that stand whole under `root` now, with their opaque boxes in device pixels. */
+function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingContext2D): Standing[] | null {
+  if (!covers.size || !plainContext(ctx)) return null;
+  const out: Standing[] = [];
+  let rootM: DOMMatrix | null = null;
+  const tmp = new cjs.Matrix2D();
+  for (const ref of covers) {
+    const cover = ref.deref();
+    if (!cover) {
+      covers.delete(ref);
+      continue;
+    }
+    if (!paints(cover)) continue;
+    const chain = new Set<DO>();
+    const m = new cjs.Matrix2D();
+    let o: DO | null = cover;
+    while (o && o !== root) {
+      // anything that thins, clips, blends or pictures the cover leaves it no cover
+      if (!o.isVisible() || o.alpha !== 1 || o.mask || o.cacheCanvas || o.compositeOperation || o.shadow) break;
+      chain.add(o);
+      m.prependMatrix(o.getMatrix(tmp));
+      o = o.parent;
+    }
+    if (o !== root) continue;
+    rootM ??= ctx.getTransform();
+    m.prependMatrix(tmp.setValues(rootM.a, rootM.b, rootM.c, rootM.d, rootM.e, rootM.f));
+    if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) continue;
+    const dm = { a: m.a, b: 0, c: 0, d: m.d, e: m.tx, f: m.ty };
+    // only whole pixels inside the opaque part count, a pixel in from its edges
+    const boxes = (cover.__covers as readonly (readonly number[])[]).map((r): Box => {
+      const b = boxOf(dm, r[0], r[1], r[2], r[3]);
+      return [Math.ceil(b[0]) + 1, Math.ceil(b[1]) + 1, Math.floor(b[2]) - 1, Math.floor(b[3]) - 1];
+    });
+    out.push({ cover, chain, boxes, passed: false });
+  }
+  return out.length ? out : null;
+}
+
+/** The bounds a child declares for the frame it shows, or null where they say nothing. */
+function boundsOf(child: DO): createjs.Rectangle | null {
+  const fb = child.frameBounds as (createjs.Rectangle | null)[] | undefined;
+  if (fb && !child._bounds) return fb[child.currentFrame] ?? null;
+  return child.getBounds();
+}
+
+/**
+ * Whether a child about to be drawn would change no pixel: it lies wholly off the canvas, or wholly
+ * under covers still to be drawn above it.
+ */
+function unseen(child: DO, m: DOMMatrix, pending: Standing[], cw: number, ch: number, tmp: createjs.Matrix2D): boolean {
+  for (const p of pending) if (p.chain.has(child)) return false;
+  // a synched clip takes its frame as it is drawn; its bounds are those of that frame
+  if (child._updateState && !child.cacheCanvas) child._updateState();
+  const b = boundsOf(child);
+  if (!b) return false;
+  const cm = child.getMatrix(tmp);
+  const full = {
+    a: m.a * cm.a + m.c * cm.b,
+    b: m.b * cm.a + m.d * cm.b,
+    c: m.a * cm.c + m.c * cm.d,
+    d: m.b * cm.c + m.d * cm.d,
+    e: m.a * cm.tx + m.c * cm.ty + m.e,
+    f: m.b * cm.tx + m.d * cm.ty + m.f,
+  };
+  const box = boxOf(full, b.x, b.y, b.width, b.height);
+  // anti-aliasing reaches a pixel past the bounds
+  const grown: Box = [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
+  if (grown[2] <= 0 || grown[3] <= 0 || grown[0] >= cw || grown[1] >= ch) return true;
+  if (!pending.length) return false;
+  const boxes: Box[] = [];
+  for (const p of pending) for (const q of p.boxes) boxes.push(q);
+  // only the part on the canvas needs covering
+  const on: Box = [Math.max(0, grown[0]), Math.max(0, grown[1]), Math.min(cw, grown[2]), Math.min(ch, grown[3])];
+  return coveredBy(on, boxes);
+}
+
+/**
+ * What drawing a skipped child would have done besides drawing: synched clips take their frames, so
+ * that the display list, and so the ticks, stay as CreateJS keeps them.
+ */
+function syncState(o: DO): void {
+  if (o.cacheCanvas || ((o.__still || o.__stillDraw) && drawModel.stills)) return;
+  o._updateState?.();
+  const kids = o.children as DO[] | undefined;
+  if (!kids) return;
+  for (const c of kids.slice()) if (c.isVisible()) syncState(c);
+}
+
+let base: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+let canvasSize: [number, number] = [0, 0];
+
+/** Container drawing: CreateJS's own loop, skipping what would change no pixel. */
+function drawContainer(cjs: typeof createjs) {
+  const tmp = new cjs.Matrix2D();
+  return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+    if (base.call(this, ctx, ignoreCache)) return true;
+    const top = depth === 0;
+    if (top) {
+      standing = drawModel.covers && !suspended ? (standingUnder(cjs, this, ctx) ?? []) : null;
+      canvasSize = [ctx.canvas.width, ctx.canvas.height];
+    }
+    depth++;
+    try {
+      const list = (this.children as DO[]).slice();
+      let m: DOMMatrix | null = null;
+      for (let i = 0; i < list.length; i++) {
+        const child = list[i];
+        if (!child.isVisible()) continue;
+        const pending = suspended || !standing ? null : standing.length ? standing.filter((p) => !p.passed) : standing;
+        if (pending) {
+          m ??= ctx.getTransform();
+          if (unseen(child, m, pending, canvasSize[0], canvasSize[1], tmp)) {
+            syncState(child);
+            continue;
+          }
+        }
+        ctx.save();
+        child.updateContext(ctx);
+        child.draw(ctx);
+        ctx.restore();
+        // once the cover or what holds it is drawn, what follows lies above it
+        if (pending) for (const p of pending) if (p.chain.has(child)) p.passed = true;
+      }
+    } finally {
+      depth--;
+      if (top) standing = null;
+    }
+    return true;
+  };
+}
+
+interface StillPicture {
+  canvas: HTMLCanvasElement;
+  key: number[];
+  x: number;
+  y: number;
+  empty: boolean;
+}
+
+function newCanvas(cjs: typeof createjs): HTMLCanvasElement {
+  const make = (cjs as any).createCanvas;
+  return make ? make() : document.createElement("canvas");
+}
+
+type DrawFn = (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+
+/** One picture in one draw call: then fading the picture fades it exactly as drawing it faded would. */
+function oneDraw(obj: DO): boolean {
+  const kids = obj.children as DO[] | undefined;
+  if (!kids) return true;
+  return kids.length === 1 && !kids[0].mask && oneDraw(kids[0]);
+}
+
+/**
+ * Drawing from a picture in device pixels, made at the transform it is drawn at and made again when
+ * that changes; `drawSelf` draws the object itself.
+ */
+function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
+  return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    const faded = ctx.globalAlpha !== 1;
+    // a pixel hit test draws into a canvas of a pixel or so: no picture is worth making there
+    if (
+      ignoreCache ||
+      !drawModel.stills ||
+      cw * ch <= 16 ||
+      ctx.globalCompositeOperation !== "source-over" ||
+      ctx.shadowBlur ||
+      ctx.shadowOffsetX ||
+      ctx.shadowOffsetY ||
+      (faded && !oneDraw(this))
+    )
+      return drawSelf.call(this, ctx, ignoreCache);
+    const m = ctx.getTransform();
+    const key = [m.a, m.b, m.c, m.d, m.e, m.f, cw, ch];
+    // what code may still set on a still group's children (shown, hidden, faded) makes a new picture
+    if (this.__still)
+      for (const c of this.children as DO[])
+        key.push(c.visible ? c.alpha : -1, c.x, c.y, c.scaleX, c.scaleY, c.rotation);
+    // one picture per canvas drawn into, so that drawing elsewhere does not spoil the stage's
+    this.__pictures ??= new WeakMap<object, StillPicture>();
+    const pictures: WeakMap<object, StillPicture> = this.__pictures;
+    let pic = pictures.get(ctx.canvas);
+    if (!pic || pic.key.length !== key.length || pic.key.some((v, i) => v !== key[i])) {
+      pic = makePicture(cjs, this, m, cw, ch, drawSelf, pic?.canvas);
+      pic.key = key;
+      pictures.set(ctx.canvas, pic);
+    }
+    if (pic.empty) return true;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(pic.canvas, pic.x, pic.y);
+    ctx.restore();
+    return true;
+  };
+}
+
+function makePicture(
+  cjs: typeof createjs,
+  obj: DO,
+  m: DOMMatrix,
+  cw: number,
+  ch: number,
+  drawSelf: DrawFn,
+  reuse?: HTMLCanvasElement,
+): StillPicture {
+  // a child without bounds (a bare outline) could draw anywhere: then the whole canvas is pictured
+  const kids = obj.__still ? (obj.children as DO[]) : [];
+  const b = kids.every((c) => !c.isVisible() || c.getBounds()) ? obj.getBounds() : null;
+  let box: Box = [0, 0, cw, ch];
+  if (b) {
+    const d = boxOf(m, b.x, b.y, b.width, b.height);
+    box = [
+      Math.max(0, Math.floor(d[0]) - 2),
+      Math.max(0, Math.floor(d[1]) - 2),
+      Math.min(cw, Math.ceil(d[2]) + 2),
+      Math.min(ch, Math.ceil(d[3]) + 2),
+    ];
+  }
+  const w = box[2] - box[0];
+  const h = box[3] - box[1];
+  const canvas = reuse ?? newCanvas(cjs);
+  if (w <= 0 || h <= 0) {
+    canvas.width = canvas.height = 1;
+    return { canvas, key: [], x: 0, y: 0, empty: true };
+  }
+  canvas.width = w;
+  canvas.height = h;
+  const c = canvas.getContext("2d") as CanvasRenderingContext2D;
+  c.setTransform(m.a, m.b, m.c, m.d, m.e - box[0], m.f - box[1]);
+  suspended++;
+  try {
+    drawSelf.call(obj, c, true);
+  } finally {
+    suspended--;
+  }
+  return { canvas, key: [], x: box[0], y: box[1], empty: false };
+}
+
+let StillGroup: any;
+
+/** A container for the children of still layers: drawn from its picture, its children never ticked. */
+export function stillGroup(cjs: typeof createjs): createjs.Container {
+  if (!StillGroup) {
+    const containerDraw = cjs.Container.prototype.draw as DrawFn;
+    StillGroup = function (this: DO) {
+      cjs.Container.call(this);
+      this.tickChildren = false;
+      this.__still = true;
+    };
+    StillGroup.prototype = Object.create(cjs.Container.prototype, {
+      constructor: { value: StillGroup, writable: true },
+    });
+    StillGroup.prototype.draw = drawStill(cjs, containerDraw);
+  }
+  return new StillGroup();
+}
+
+/** A still child, left where it stands: drawn from its picture, never ticked. */
+export function markStill(cjs: typeof createjs, obj: DO): void {
+  obj.draw = drawStill(cjs, obj.draw as DrawFn);
+  obj.__stillDraw = true;
+  obj.tickEnabled = false;
+}
+
+/** Installs the covered-part skipping into CreateJS's container drawing. Idempotent. */
+export function installDrawing(cjs: typeof createjs): void {
+  const C = cjs.Container.prototype as any;
+  if (C.__drawing) return;
+  C.__drawing = true;
+  base = (cjs.DisplayObject.prototype as any).draw;
+  const draw = drawContainer(cjs);
+  C.draw = draw;
+  (cjs.MovieClip.prototype as any).Container_draw = draw;
+}
