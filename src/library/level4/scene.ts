@@ -1,7 +1,7 @@
 /**
  * The level-4 nursery: the brother in his crib with the sister beside it, the face game over the
  * crib, the brother's thought bubble, the mother's message, the tips and the marks, the link bar,
- * and a still room whose two filtered pieces are drawn once into cached pictures.
+ * and a still room (its two filtered pieces filtered once into cached pictures).
  */
 import type { ChildDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, layer, shape, states } from "../runtime";
@@ -52,7 +52,10 @@ function hintHand() {
   });
 }
 
-/** The room, top first: bed things, light, and the floor things over the background. */
+/**
+ * The room, top first: bed things, light, and the floor things over the background; all still but
+ * the milk bottle, a two-frame clip that stops on its first frame by itself.
+ */
 function decor(): ChildDecl[][] {
   const things = [
     bitmap("_473").at(384.6, 120.8, 0.696, 0.69),
@@ -81,6 +84,7 @@ function decor(): ChildDecl[][] {
     child("mc_milkbottle").at(489.4, 217.4, 0.32, 0.32),
     bitmap("bg___003"),
   ];
+  for (const c of [...things, ...light, floor[0], floor[2]]) c.still();
   return [things, light, floor];
 }
 
