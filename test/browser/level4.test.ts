@@ -83,6 +83,9 @@ describe("level 4 in the browser", () => {
     await s.page.mouse.click(p.x, p.y);
   };
 
+  /** What the page shows in a small patch around a stage point (the stage fills the 800 × 480 page). */
+  const patch = (x: number, y: number) => s.page.screenshot({ clip: { x: x - 12, y: y - 12, width: 24, height: 24 } });
+
   /** A press on the middle box once `face` rolls into it. */
   const pick = async (face: string) => {
     const [from, to] = AIM[face];
@@ -117,9 +120,16 @@ describe("level 4 in the browser", () => {
     await s.page.waitForTimeout(300);
     await pressAt((w) => w.BtnStart.localToGlobal(0, 0));
     await until((sc) => !!sc?.optMc);
+    // the board's middle and the middle box's place, before the message and the boxes come
+    const board = await patch(410, 300);
+    const box = await patch(350, 400);
     await until((sc) => sc.popMc.currentFrame === 1 && sc.popMc.mc.currentFrame === 15, 20_000);
+    expect((await patch(410, 300)).equals(board)).toBe(false);
     await s.page.screenshot({ path: resolve(SHOTS, "level4-message.png") });
     expect(await scene((sc) => sc.nelka.currentLabel)).toBe("normal");
+    // the boxes are seen while they bounce up, before the chart takes over
+    await until((sc) => sc.optMc.currentFrame === 0 && sc.optMc.mc1.currentFrame >= 26, 60_000);
+    expect((await patch(350, 400)).equals(box)).toBe(false);
   }, 60_000);
 
   it("plays the guided round, a wrong pick and the right picks by presses on the middle box", async () => {

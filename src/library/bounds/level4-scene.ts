@@ -55,7 +55,9 @@ export const bounds: Record<string, BoundsDecl> = {
       [569.2, 286.7, 42.9, 53.2],
     ],
   ),
-  Symbol20: drawn([-483, -187.6, 65.4, 16.5], [[-130.1, -619.2, 559.5, 352.6]]),
+  // the holders' frames take in all that their playing child reaches, not only its first frame, so
+  // that the drawing, which skips what lies off the canvas by these rectangles, never skips it
+  Symbol20: drawn([-483, -187.6, 65.4, 16.5], [[-130.1, -619.2, 559.5, 814.6]]),
   Mc_Pop_Up_Step04: sliding(-232.8, 559.5, 352.6, PANEL_TOPS),
   mmmcopy: single([-206, -208.3, 559.5, 352.6]),
   mc_bopx_Big: single([-84.6, -87.2, 168.6, 173.9]),
@@ -102,7 +104,7 @@ export const bounds: Record<string, BoundsDecl> = {
     ],
   ),
   mc_wxpreesiinschartpopup: chart(),
-  MC_Smybol: drawn([-458, 15, 405.3, 137.8], [[-458, -142.8, 405.3, 137.8]]),
+  MC_Smybol: drawn([-458, -158, 405.3, 310.8], [[-558.1, -199, 505.4, 363.9]]),
   // the talks are wider: the speech box stands to her left; at "blank" she is away
   Mc_Babysitt34_step4: plain(
     SISTER,
