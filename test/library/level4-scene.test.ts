@@ -102,6 +102,7 @@ describe("the face chart", () => {
   it("names, at every frame of every window, the card nearest the middle box's centre", () => {
     const { mc: chart, r } = make("mc_wxpreesiinschartpopup");
     const wrong: string[] = [];
+    const none: number[] = [];
     for (let f = 0; f < 185; f++) {
       // a guided chart stops at the end of its first roll, so frame 172 can be looked at
       r.isTutorial = true;
@@ -111,11 +112,26 @@ describe("the face chart", () => {
       const face = smileyAt(chart);
       const cards = cardOffsets(chart);
       if (f >= 173) expect(cards).toEqual([]);
-      if (!face) continue;
+      if (!face) {
+        none.push(f);
+        continue;
+      }
       const nearest = cards.reduce((a, b) => (Math.abs(b.offset) < Math.abs(a.offset) ? b : a));
       if (nearest.face !== face) wrong.push(`${f}: ${face}, nearest ${nearest.face}`);
     }
     expect(wrong).toEqual([]);
+    // before the roll, between two faces, and while the result drops, a press takes none
+    const gaps = [
+      [0, 15],
+      [25, 35],
+      [51, 60],
+      [75, 87],
+      [100, 112],
+      [128, 137],
+      [155, 162],
+      [173, 184],
+    ];
+    expect(none).toEqual(gaps.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => a + i)));
   });
 
   it("stands fr_2 just right of the centre at both ends of the roll, so the loop shows no jump", () => {

@@ -405,6 +405,4 @@ export const bounds: Record<string, BoundsDecl> = {
     cur(-132.2, -261.6, 292, 456.7),
     rep(4),
   ),
-
-  // level 4
 };
