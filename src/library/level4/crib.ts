@@ -92,13 +92,13 @@ const cribPart = (p: CribPart, named = false, keys = CRIB[p].keys, even: number[
   return passing(c, CRIB[p].rest, keys, even);
 };
 
-/** The bouncing crib's back: a picture under four bolt heads, still. */
+/** The bouncing crib's back, top first: four bolt heads on the picture, still. */
 const BACK = [
-  bitmap("_418").at(-140.2, -73.9, 0.956, 0.956),
   child("mc_s01").at(-121.7, 43.9, 0.953, 1),
   child("mc_s01").at(-129.8, 1.1, 0.965, 0.989, 0, -28.8, -31.2),
   child("mc_s01").at(133.2, 1.1, 0.977, 0.977, 0, 43.6, 46.4),
   child("mc_s01").at(125, 45.4, 0.989, 0.965, 0, 58.8, 61.2),
+  bitmap("_418").at(-140.2, -73.9, 0.956, 0.956),
 ];
 
 /** The seated sister's head turns aside by frame 11 and back by 23, then holds. */
