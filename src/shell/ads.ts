@@ -1,3 +1,4 @@
+/** The ad wrapper: loads and shows interstitial and reward ads through the bridge, retrying, sound back after. */
 import type { AdType } from "../contracts/page";
 import type { Shell } from "./shell";
 

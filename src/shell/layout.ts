@@ -1,3 +1,4 @@
+/** Stage size and scaling to the window, and the portrait hint. */
 import type { Shell } from "./shell";
 import { MUTED } from "./sound";
 

@@ -1,3 +1,4 @@
+/** The app's lifecycle: the ad SDK started once the device is ready, pause and resume, the connection. */
 import type { AdWrapper } from "./ads";
 import type { Shell } from "./shell";
 import { MUTED } from "./sound";

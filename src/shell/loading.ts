@@ -1,3 +1,4 @@
+/** Loading the manifest and the two fetched scripts, with the progress bar and the failure message. */
 import { applyLoaderFixes } from "../platform/loader-fixes";
 import { applySoundFixes } from "../platform/sound-fixes";
 import { FIT, STRETCH } from "./layout";

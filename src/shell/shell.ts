@@ -1,3 +1,4 @@
+/** The page as the shell's parts see it: its elements, window and document, and the platform peers. */
 import type { GameGlobals } from "../contracts/game";
 import type { LinkGlobals } from "../contracts/links";
 import type { PageGlobals } from "../contracts/page";

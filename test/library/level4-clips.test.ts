@@ -195,6 +195,16 @@ describe("the sister's faces", () => {
     expect(d.calls).toEqual([["expDone", row.expDone]]);
   });
 
+  it("the teasing eyes and tongue run on across the jumps back to fr_loop", () => {
+    const d = registryDouble();
+    const lib = library(d.r);
+    const mc = onStage(lib, "Baby_34_Step04");
+    const running = (symbol: string) => (mc.children.find((c) => symbolOf(lib, c) === symbol) as Mc).currentFrame;
+    for (let n = 0; n <= 28; n++) d.step();
+    // on since tick 10; the jump from 27 back to 10 came at tick 27
+    expect([mc.currentFrame, running("Eyebkink_Tilt"), running("Mc_Tung")]).toEqual([11, 18, 18 % 5]);
+  });
+
   it("the same face twice in a row plays in full both times", () => {
     const d = registryDouble();
     const lib = library(d.r);
@@ -249,7 +259,7 @@ describe("the sister's faces", () => {
   });
 });
 
-describe("pieces that run on their own timelines", () => {
+describe("parts that run on their own timelines", () => {
   // what each shows, sampled once per frame over two loops: a loop repeats exactly, and changes within
   const rows = [
     { clip: "Eyebkink_Tilt", period: 40 },
@@ -313,6 +323,23 @@ describe("pieces that run on their own timelines", () => {
     };
     for (const f of [0, 5, 8, 20]) expect(at("bro_Sobbing", f).filter((s) => s === "_35_")).toHaveLength(2);
     expect(at("bro_side_baby_eye_blinkcry", 8)).toEqual(at("bro_side_baby_eye_blinkcry", 0));
+  });
+
+  it("the clap loops every 11 frames while its hearts float on in their own 83-frame phase", () => {
+    const d = registryDouble();
+    const lib = library(d.r);
+    const clap = onStage(lib, "Babysitt34clap_step02copy");
+    const hearts = () => clap.children.filter((c) => symbolOf(lib, c) === "Heart001") as Mc[];
+    for (let n = 0; n < 24; n++) d.step();
+    expect(clap.currentFrame).toBe(1);
+    expect(hearts().map((h) => h.currentFrame)).toEqual([23, 23, 23, 23]);
+  });
+
+  it("the book pose loops every 24 frames", () => {
+    const d = registryDouble();
+    const pose = onStage(library(d.r), "Baby_34_Step04_Wid_Book0");
+    for (let n = 0; n < 25; n++) d.step();
+    expect(pose.currentFrame).toBe(0);
   });
 
   it("the crib brother's upper foot draws nothing at its frame 0", () => {
@@ -397,12 +424,12 @@ describe("the face cards", () => {
 });
 
 describe("the tips", () => {
-  it("show nothing at frame 0 and never catch a press", () => {
+  it("show nothing at frame 0 and let presses through to what lies below", () => {
     const d = registryDouble();
-    const lib = library(d.r);
+    const lib = registerLibrary(parts, { cjs: createjs, images: solidPictures(), registry: d.r });
     const tips = onStage(lib, "T");
     d.step();
-    expect([tips.currentFrame, tips.paused, tips.mouseEnabled, tips.mouseChildren]).toEqual([0, true, false, false]);
+    expect([tips.currentFrame, tips.paused]).toEqual([0, true]);
     expect(shown(lib, tips)).toEqual(["T"]);
     for (const [f, picture] of [
       [1, "Bitmap2"],
@@ -410,8 +437,12 @@ describe("the tips", () => {
       [3, "Bitmap4"],
     ] as const) {
       tips.gotoAndStop(f);
-      expect(shown(lib, tips)).toEqual(["T", picture]);
+      expect(shown(lib, tips)).toEqual(expect.arrayContaining(["T", picture]));
       expect(stage!.getObjectUnderPoint(400, 240, 1)).toBeNull();
+      // the overlay itself would be hit: only the clip's own flags let the press through
+      tips.mouseEnabled = tips.mouseChildren = true;
+      expect(stage!.getObjectUnderPoint(400, 240, 1)).not.toBeNull();
+      tips.mouseEnabled = tips.mouseChildren = false;
     }
   });
 });

@@ -5,7 +5,7 @@
  * screen; and a replay from level 4's panel, which starts the level afresh.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import type { LevelRules } from "../../src/controller/levels";
+import type { LevelRules } from "../../src/controller/levels/rules";
 import { parts } from "../../src/library";
 import { type ClipDecl, child, clip, layer } from "../../src/library/runtime";
 import { frame, label, part, waitFor, waitForDemand } from "../controller/fixtures/drive";

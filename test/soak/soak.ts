@@ -7,7 +7,7 @@
  * reach the level's panel from wherever the chaos left the game, and then goes on to the next level.
  */
 import { levelRules } from "../../src/controller/level-table";
-import { childAt } from "../../src/controller/levels";
+import { childAt } from "../../src/controller/levels/rules";
 import { seeded } from "../../tools/assets/random";
 import { GameDriver } from "../support/driver";
 import { INVARIANTS, type Invariant, type SoakResult } from "./summary";

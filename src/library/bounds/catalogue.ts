@@ -13,11 +13,6 @@ function still(n: number, r: Rect): BoundsDecl {
   return n > 1 ? plain(r, same, rep(n - 1)) : plain(r, same);
 }
 
-/** n frames within the nominal rectangle, the last ("blank") drawing nothing. */
-function blankLast(n: number, r: Rect): BoundsDecl {
-  return plain(r, same, rep(n - 2), empty);
-}
-
 /** A rectangle on every later frame of its own. */
 function perFrame(r: Rect, ...later: BoundsEntry[]): BoundsDecl {
   return plain(r, same, ...later);
@@ -38,9 +33,6 @@ const eyeA = (n: number) => blink(n, [-26.4, -42.6, 53.8, 68], [-25, -41.4, 52.3
 const eyeB = (n: number) =>
   blink(n, [-34.7, -42.5, 62.2, 68.5], [-34.7, -41.5, 62.2, 67.5], [-34.7, -39.1, 62.2, 65.5]);
 
-const sisterSeated: Rect = [-163.1, -249.8, 293.5, 441.5];
-const sisterStanding: Rect = [-132.2, -261.6, 292, 456];
-const brotherSeated: Rect = [-104, -191.3, 197.1, 385.3];
 const popUp: Rect = [-277.8, -172.3, 559.5, 352.6];
 const pupils: Rect = [-42.7, -12.9, 85.4, 25.9];
 
@@ -352,10 +344,6 @@ export const bounds: Record<string, BoundsDecl> = {
   uuu: single([-25.3, -25.1, 50.6, 50.2]),
 
   // level 2 characters
-  Baby_34_Step0gfdgf: still(24, sisterSeated),
-  Baby_34_Step0gfdgfcopy: still(24, sisterSeated),
-  babyhane: single([-33.5, -40.1, 67, 73.5]),
-  bodyBaby_Claping: still(11, [-100.4, -170.2, 200.8, 420.4]),
   c_fingercopyDFDF: plain(
     [-19.3, -20.5, 36.5, 38.8],
     same,
@@ -370,12 +358,6 @@ export const bounds: Record<string, BoundsDecl> = {
     [-22.2, -21.7, 36.4, 37.3],
     [-16.2, -15.9, 29.9, 24.4],
   ),
-  dovo_sitstep02: blankLast(10, brotherSeated),
-  Eyebkink001copy2: eyeA(40),
-  Eyeblink002copy2: eyeB(40),
-  gggyy: still(5, sisterSeated),
-  Mc_Babysitt34_step2: blankLast(16, sisterSeated),
-  Mc_Babystandingstep01: blankLast(15, sisterStanding),
 
   // level 3 scene and props
   cmilk: single([-10.6, -16.9, 21.2, 33.9]),

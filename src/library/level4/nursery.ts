@@ -1,4 +1,4 @@
-/** Two pieces of the nursery: the crib stand's bolt head and the pig toy. */
+/** In the nursery: the crib stand's bolt head and the pig toy. */
 import { bitmap, clip, layer, shape } from "../runtime";
 
 const R = 2.15; // the knob is 4.3 units across

@@ -1,5 +1,5 @@
 /**
- * Pieces only the sister's level-4 faces show: the tilted and tense blinking eyes, the still shut eye
+ * Parts only the sister's level-4 faces show: the tilted and tense blinking eyes, the still shut eye
  * of the wink, the wagging tongue and the flapping hand.
  */
 import type { ChildDecl, ClipDecl } from "../runtime";

@@ -9,10 +9,10 @@ import { Image } from "@napi-rs/canvas";
 import { installLinks } from "../links/links";
 import { makeCanvas } from "../platform/createjs-node";
 import { FakeFullscreen, ScriptedAds, ScriptedHost } from "../platform/doubles";
-import { bootPage, type Page } from "./boot";
-import type { QueueLike } from "./loading";
-import type { PageDocument, PageElement, PageWindow } from "./shell";
-import type { SoundEngine } from "./sound";
+import { bootPage, type Page } from "../shell/boot";
+import type { QueueLike } from "../shell/loading";
+import type { PageDocument, PageElement, PageWindow } from "../shell/shell";
+import type { SoundEngine } from "../shell/sound";
 
 type Listener = (e: any) => void;
 
