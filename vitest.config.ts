@@ -6,5 +6,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts"],
     exclude: ["test/browser/**", "node_modules/**"],
     setupFiles: ["test/support/setup.ts"],
+    // the play-throughs tick real clips for thousands of frames: slow on a busy machine, not stuck
+    testTimeout: 30_000,
   },
 });

@@ -4,7 +4,7 @@
  */
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
-import { childAt, type Who } from "./levels";
+import { childAt, type Who } from "./levels/rules";
 
 /** Ticks a raised bubble waits at frame 0 before it opens. */
 export const BUBBLE_DELAY = 5;

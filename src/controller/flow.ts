@@ -1,19 +1,18 @@
 /** The level flow around the scenes: instruction screen, level start, level-up panel, win screen. */
 import type { Clip, Game } from "./game";
 import { linkNames, nameChildren } from "./game";
-import { createWelcome, removeCreditScreen, removeInstruction, removeWelcome } from "./menus";
 import { bgSound, decideMusic, setSound, startMusic, stopLoopSFX, stopOtherMusic } from "./music";
 import { after } from "./page";
 import { createStep, removeStep } from "./scene";
-import { detach, listen, onFirstTick, present, pressIdiom, squeeze, targetName } from "./screens";
+import { clearScreens, listen, onFirstTick, present, pressIdiom, squeeze, targetName } from "./screens";
 import { resetGame } from "./state";
 
 const maxLevel = 4;
 
 export function createLevelInstruction(g: Game): void {
-  removeWelcome(g);
+  clearScreens(g, "welcome");
   removeStep(g);
-  removeLevelup(g);
+  clearScreens(g, "levelUp");
   if (!g.s.levelInstruction) {
     const screen = present(g, "Tutorials");
     g.s.levelInstruction = screen;
@@ -32,19 +31,9 @@ export function createLevelInstruction(g: Game): void {
   setSound(g);
 }
 
-export function removeLevelInstruction(g: Game): void {
-  if (!g.s.levelInstruction) return;
-  detach(g, g.s.levelInstruction);
-  g.s.levelInstruction = null;
-}
-
 export function startGame(g: Game): void {
   stopLoopSFX(g);
-  removeWelcome(g);
-  removeInstruction(g);
-  removeLevelInstruction(g);
-  removeCreditScreen(g);
-  removeLevelup(g);
+  clearScreens(g, "welcome", "instruction", "levelInstruction", "creditScreen", "levelUp");
   removeStep(g);
   resetGame(g.s);
   if (g.s.currentLevel >= 1 && g.s.currentLevel <= maxLevel) createStep(g, g.s.currentLevel);
@@ -100,7 +89,7 @@ function onDown_LevelUp(g: Game, panel: Clip, e: createjs.MouseEvent): void {
     pressIdiom(g, mc.BtnHome, () => {
       stopOtherMusic(g);
       startMusic(g, "welcomeMSC", "WelcomeSound", 1);
-      createWelcome(g);
+      g.home();
     });
   }
 }
@@ -115,15 +104,9 @@ function gameOver(g: Game): void {
   else createWinScreen(g);
 }
 
-export function removeLevelup(g: Game): void {
-  if (!g.s.levelUp) return;
-  detach(g, g.s.levelUp);
-  g.s.levelUp = null;
-}
-
 export function createWinScreen(g: Game): void {
   const s = g.s;
-  removeLevelup(g);
+  clearScreens(g, "levelUp");
   removeStep(g);
   if (!s.win) {
     stopLoopSFX(g);
@@ -177,12 +160,6 @@ function onDown_Win(g: Game, e: createjs.MouseEvent): void {
     stopOtherMusic(g);
     startMusic(g, "welcomeMSC", "WelcomeSound", 1);
     if (g.page.isAdPlaying) g.page.setMasterVolume(0.0001);
-    createWelcome(g);
+    g.home();
   } else if (linkNames.includes(name)) g.page.allBtnLinks(name);
-}
-
-export function removeWinScreen(g: Game): void {
-  if (!g.s.win) return;
-  detach(g, g.s.win);
-  g.s.win = null;
 }

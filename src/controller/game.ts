@@ -1,6 +1,6 @@
 /** The controller's context: its state (the registry), the page, the library and the stage. */
 
-import type { LevelRules } from "./levels";
+import type { LevelRules } from "./levels/rules";
 import type { Page } from "./page";
 import type { ControllerRegistry } from "./registry";
 
@@ -27,6 +27,8 @@ export interface Game {
   /** The rules of each level by number; a level without rules plays its scene with none. */
   levels: Record<number, LevelRules>;
   scene: SceneListeners;
+  /** Back to the title (the title's own module opens it; the level flow only asks for it). */
+  home(): void;
 }
 
 /** The current level's rules, if any. */

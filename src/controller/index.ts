@@ -46,6 +46,7 @@ export function startController(root: createjs.MovieClip, registry: Registry): G
       onMouseClick: (e) => onMouseClick(g, e),
       onMouseMove: (e) => onMouseMove(g, e),
     },
+    home: () => createWelcome(g),
   };
   s.playSound = (id, loop) => p.playSound(id, loop);
   s.stopSound = (inst) => p.stopSound(inst);

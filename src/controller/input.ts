@@ -5,7 +5,7 @@
 import { atCanAct, resetPera } from "./demands";
 import type { Clip, Game } from "./game";
 import { linkNames, rulesOf } from "./game";
-import { childAt, type Guard } from "./levels";
+import { childAt, type Guard } from "./levels/rules";
 import { targetName } from "./screens";
 
 export function onMouseDown(g: Game, e: createjs.MouseEvent): void {
@@ -84,10 +84,7 @@ export function attachDragObject(
   const s = g.s;
   if (s.dragObject || !proxy) return;
   s.dragObject = proxy;
-  if (source) {
-    if (source.name === "nelka" && s.nextActionD === "wantNelka") s.currentStep?.nelka?.gotoAndStop("blank");
-    rulesOf(g)?.pickSource?.(g, source);
-  }
+  if (source) rulesOf(g)?.pickSource?.(g, source);
   proxy.mouseEnabled = false;
   proxy.mouseChildren = false;
   proxy.visible = true;

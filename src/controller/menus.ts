@@ -1,10 +1,10 @@
 /** The title with its settings fan, the how-to-play screen and the credits screen. */
-import { createLevelInstruction, removeLevelInstruction, removeLevelup, removeWinScreen } from "./flow";
+import { createLevelInstruction } from "./flow";
 import type { Clip, Game } from "./game";
 import { linkNames, nameChildren } from "./game";
 import { setSound, stopLoopSFX, stopOtherMusic, toggleSound } from "./music";
 import { removeStep } from "./scene";
-import { detach, listen, onFirstTick, present, pressIdiom, targetName } from "./screens";
+import { clearScreens, listen, onDetach, onFirstTick, present, pressIdiom, targetName } from "./screens";
 import { resetGame, resetS } from "./state";
 
 /** The fan's open places, in gear heights above the gear. */
@@ -14,18 +14,12 @@ const fanSteps = [
   ["BtnSound", 2.3],
 ] as const;
 
-const pulses = new WeakMap<Clip, createjs.Tween>();
-
 export function createWelcome(g: Game): void {
   const s = g.s;
   removeStep(g);
   resetS(s);
   stopLoopSFX(g);
-  removeInstruction(g);
-  removeCreditScreen(g);
-  removeLevelInstruction(g);
-  removeWinScreen(g);
-  removeLevelup(g);
+  clearScreens(g, "instruction", "creditScreen", "levelInstruction", "win", "levelUp");
   resetGame(s);
   if (!s.welcome) {
     const w = present(g, "Welcome");
@@ -33,12 +27,13 @@ export function createWelcome(g: Game): void {
     nameChildren(w, ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]);
     g.page.allBtnName();
     g.page.toogleFullScreenBtn();
-    pulses.set(
-      w,
-      createjs.Tween.get(w.BtnPlay, { loop: -1 })
-        .to({ scaleX: 0.9, scaleY: 0.9 }, 700, createjs.Ease.quadInOut)
-        .to({ scaleX: 1, scaleY: 1 }, 700, createjs.Ease.quadInOut),
-    );
+    const pulse = createjs.Tween.get(w.BtnPlay, { loop: -1 })
+      .to({ scaleX: 0.9, scaleY: 0.9 }, 700, createjs.Ease.quadInOut)
+      .to({ scaleX: 1, scaleY: 1 }, 700, createjs.Ease.quadInOut);
+    // the pulse repeats without end: it must not outlive the title
+    onDetach(w, () => {
+      (pulse as unknown as { paused: boolean }).paused = true;
+    });
     listen(w, "click", (e) => onDown_Welcome(g, e));
     onFirstTick(w, () => {
       g.page.toogleFullScreenBtn();
@@ -99,19 +94,9 @@ function closeFan(w: Clip, ms: number): void {
   }
 }
 
-export function removeWelcome(g: Game): void {
-  const w = g.s.welcome;
-  if (!w) return;
-  // the pulse repeats without end: it must not outlive the title
-  const pulse = pulses.get(w) as { paused: boolean } | undefined;
-  if (pulse) pulse.paused = true;
-  detach(g, w);
-  g.s.welcome = null;
-}
-
 /** The how-to-play and credits screens: a back button to the title and the link bar. */
 function createMenu(g: Game, ref: "instruction" | "creditScreen", symbol: string, names: string[]): Clip | null {
-  removeWelcome(g);
+  clearScreens(g, "welcome");
   if (g.s[ref]) return null;
   const screen = present(g, symbol);
   g.s[ref] = screen;
@@ -146,16 +131,4 @@ function onDown_Menu(g: Game, screen: Clip, e: createjs.MouseEvent): void {
   const name = targetName(e);
   if (name === "BtnBack") pressIdiom(g, screen.BtnBack, () => createWelcome(g));
   else if (linkNames.includes(name) || (name === "tarvoURL" && screen === g.s.creditScreen)) g.page.allBtnLinks(name);
-}
-
-export function removeInstruction(g: Game): void {
-  if (!g.s.instruction) return;
-  detach(g, g.s.instruction);
-  g.s.instruction = null;
-}
-
-export function removeCreditScreen(g: Game): void {
-  if (!g.s.creditScreen) return;
-  detach(g, g.s.creditScreen);
-  g.s.creditScreen = null;
 }

@@ -1,15 +1,6 @@
 /** One music loop at a time, and the sound switch, which acts only on the master volume. */
 import type { Game } from "./game";
-
-/** Handle and sound id of each level's loop. */
-const levelMusic: Record<number, readonly [handle: string, id: string, firstVolume: number]> = {
-  1: ["ingame1MSC", "IngameSound1", 0.5],
-  2: ["ingame2MSC", "IngameSound2", 1],
-  3: ["ingame3MSC", "IngameSound3", 1],
-  4: ["ingame4MSC", "IngameSound4", 1],
-};
-
-const musicHandles = ["welcomeMSC", ...Object.values(levelMusic).map((m) => m[0]), "winMSC"];
+import { rulesOf } from "./game";
 
 /** Starts `id` looping into the handle `handle` at an instance volume. */
 export function startMusic(g: Game, handle: string, id: string, volume: number): void {
@@ -19,7 +10,8 @@ export function startMusic(g: Game, handle: string, id: string, volume: number):
 }
 
 export function stopOtherMusic(g: Game): void {
-  for (const h of musicHandles) {
+  const levels = Object.values(g.levels).flatMap((l) => (l.music ? [l.music.handle] : []));
+  for (const h of ["welcomeMSC", ...levels, "winMSC"]) {
     if (g.s.snd[h]) g.page.stopSound(g.s.snd[h]);
     g.s.snd[h] = null;
   }
@@ -27,14 +19,14 @@ export function stopOtherMusic(g: Game): void {
 
 /** The level's loop as its instruction screen starts it. */
 export function decideMusic(g: Game): void {
-  const m = levelMusic[g.s.currentLevel];
-  if (m) startMusic(g, m[0], m[1], m[2]);
+  const m = rulesOf(g)?.music;
+  if (m) startMusic(g, m.handle, m.id, m.firstVolume);
 }
 
 /** The level's loop as a replay restarts it. */
 export function bgSound(g: Game): void {
-  const m = levelMusic[g.s.currentLevel];
-  if (m) startMusic(g, m[0], m[1], 0.7);
+  const m = rulesOf(g)?.music;
+  if (m) startMusic(g, m.handle, m.id, 0.7);
 }
 
 function showIcon(g: Game, on: boolean): void {

@@ -3,10 +3,12 @@
  * read or write, the callbacks they call, and sound. The controller fills it when it starts; the object
  * itself is the controller's state, so a clip's write is seen at once by the next rule or update.
  */
-import type { SoundInstance } from "../contracts/page";
+import type { CallbackName, Callbacks, ClipState, Registry, SoundAccess } from "../contracts/registry";
 import type { ClipVariable, GameState } from "./state";
 
-/** Callbacks that clips call by name, with no arguments, mostly when an animation ends. */
+export type { CallbackName, Callbacks, Registry, SoundAccess, SoundHandles } from "../contracts/registry";
+
+/** The callbacks the controller implements, one per name of the contract. */
 export const callbackNames = [
   // speech bubbles at "canAct"
   "actHintN",
@@ -64,23 +66,17 @@ export const callbackNames = [
   "endLevel",
   // win screen
   "planeGone",
-] as const;
+] as const satisfies readonly CallbackName[];
 
-export type CallbackName = (typeof callbackNames)[number];
+// every name of the contract is in the list (the `satisfies` above checks the other way)
+type Missing = Exclude<CallbackName, (typeof callbackNames)[number]>;
+const _allCallbacks: [Missing] extends [never] ? true : Missing = true;
+void _allCallbacks;
 
-export type Callbacks = Record<CallbackName, () => void>;
-
-/** Looping sound instances, kept by name (`laughSND`, `talkSND`, `welcomeMSC`, …). */
-export type SoundHandles = Record<string, SoundInstance | null | undefined>;
-
-export interface SoundAccess {
-  playSound(id: string, loop?: number | boolean): SoundInstance;
-  stopSound(instance?: SoundInstance | null): void;
-  snd: SoundHandles;
-}
-
-/** What a frame script sees. */
-export type Registry = Pick<GameState, ClipVariable> & Callbacks & SoundAccess;
+// the clip-visible state is exactly the contract's: same names, same types
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const _clipState: Same<Pick<GameState, ClipVariable>, ClipState> = true;
+void _clipState;
 
 /** What the controller writes into the registry: the whole state, of which clips see a part. */
 export type ControllerRegistry = GameState & Callbacks & SoundAccess;

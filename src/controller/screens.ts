@@ -36,11 +36,33 @@ export function onFirstTick(screen: Clip, fn: () => void): void {
   screen.addEventListener("tick", once);
 }
 
+const cleanups = new WeakMap<Clip, () => void>();
+
+/** Work that must end with the screen (a tween without end), done as `detach` takes it off. */
+export function onDetach(screen: Clip, fn: () => void): void {
+  cleanups.set(screen, fn);
+}
+
 /** Takes a screen off the root with its listeners. */
 export function detach(g: Game, screen: Clip): void {
+  cleanups.get(screen)?.();
+  cleanups.delete(screen);
   for (const [type, fn] of attached.get(screen) ?? []) screen.removeEventListener(type, fn);
   attached.delete(screen);
   g.root.removeChild(screen);
+}
+
+/** The state variables that hold the screens shown outside a scene. */
+export type ScreenRef = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "levelUp" | "win";
+
+/** Takes the given screens away, in the order given; a screen not shown is skipped. */
+export function clearScreens(g: Game, ...refs: readonly ScreenRef[]): void {
+  for (const ref of refs) {
+    const screen = g.s[ref];
+    if (!screen) continue;
+    detach(g, screen);
+    g.s[ref] = null;
+  }
 }
 
 /** Adds a new screen on top of the root and makes it the link bar's screen. */

@@ -8,7 +8,7 @@ import { showLevelUp } from "./flow";
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
 import { DovoReaction, NelkaReaction, stopDovoLoopSounds, stopNelkaLoopSounds } from "./impatience";
-import type { CelebrationRow, IntroStep } from "./levels";
+import type { CelebrationRow, IntroStep } from "./levels/rules";
 
 export function update(g: Game): void {
   const s = g.s;
@@ -37,7 +37,7 @@ export function update(g: Game): void {
   }
   openBubbles(g);
   if (!s.isWaitingN) NelkaReaction(g);
-  if (!s.isWaitingD && s.currentLevel !== 4) DovoReaction(g);
+  if (!s.isWaitingD) DovoReaction(g);
   stopNelkaLoopSounds(g);
   stopDovoLoopSounds(g);
 }
@@ -70,7 +70,7 @@ function endCelebration(g: Game, scene: Clip, rows: readonly CelebrationRow[]): 
   s.showHand = false;
   if (scene.bigHand) scene.bigHand.visible = false;
   showLevelUp(g);
-  if (s.currentLevel <= 3) {
+  if (rulesOf(g)?.patience?.N) {
     s.waitingTimeN = 0;
     s.isWaitingN = true;
   }

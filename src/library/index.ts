@@ -1,8 +1,11 @@
+/** The whole library: every declaration file merged into one set of parts, and its registration on the page. */
 import { registry } from "../controller/registry";
 import * as brotherWidgetsBounds from "./bounds/brother-widgets";
 import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
+import * as level2CharactersBounds from "./bounds/level2-characters";
+import * as level4ClipsBounds from "./bounds/level4-clips";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -24,6 +27,23 @@ import * as level1SisterLook from "./level1/sister-look";
 import * as level1SisterPhone from "./level1/sister-phone";
 import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
+import * as level2BrotherCrawl from "./level2/brother-crawl";
+import * as level2BrotherSeated from "./level2/brother-seated";
+import * as level2SisterBubble from "./level2/sister-bubble";
+import * as level2SisterCarried from "./level2/sister-carried";
+import * as level2SisterPress from "./level2/sister-press";
+import * as level2SisterSeated from "./level2/sister-seated";
+import * as level2SisterStanding from "./level2/sister-standing";
+import * as level2SisterTalks from "./level2/sister-talks";
+import * as level4Cards from "./level4/cards";
+import * as level4CribPoses from "./level4/crib-poses";
+import * as level4Nursery from "./level4/nursery";
+import * as level4SisterFaceParts from "./level4/sister-face-parts";
+import * as level4SisterFaces from "./level4/sister-faces";
+import * as level4SisterPoses from "./level4/sister-poses";
+import * as level4SisterTalk from "./level4/sister-talk";
+import * as level4Thought from "./level4/thought";
+import * as level4Tips from "./level4/tips";
 import * as root from "./root";
 import type { SymbolTable } from "./runtime";
 import { mergeParts, registerLibrary } from "./runtime";
@@ -90,6 +110,25 @@ export const parts = mergeParts(
   widgets,
   sharedProps,
   brotherWidgetsBounds,
+  level2SisterStanding,
+  level2SisterPress,
+  level2SisterTalks,
+  level2SisterSeated,
+  level2SisterBubble,
+  level2SisterCarried,
+  level2BrotherSeated,
+  level2BrotherCrawl,
+  level2CharactersBounds,
+  level4Cards,
+  level4Thought,
+  level4Tips,
+  level4Nursery,
+  level4ClipsBounds,
+  level4SisterPoses,
+  level4SisterTalk,
+  level4SisterFaces,
+  level4SisterFaceParts,
+  level4CribPoses,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

@@ -1,3 +1,4 @@
+/** The stage root clip, whose first frame starts the controller. */
 import type { Registry } from "../contracts/registry";
 import { startController } from "../controller";
 import { clip, plain, same } from "./runtime";

@@ -1,3 +1,4 @@
+/** The link bar: its settings, and the functions that name the link buttons, open their links, switch fullscreen. */
 import type { LinkFlags, LinkGlobals } from "../contracts/links";
 import type { PageGlobals } from "../contracts/page";
 

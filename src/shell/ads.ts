@@ -1,8 +1,12 @@
+/** The ad wrapper: loads and shows interstitial and reward ads through the bridge, retrying, sound back after. */
 import type { AdType } from "../contracts/page";
 import type { Shell } from "./shell";
 
 export const RETRY_MS = 15000;
 export const REWARD_RELOAD_MS = 20000;
+/** A show the SDK has not answered by then counts as closed, so an ad that never reports back cannot
+ * keep the game muted (a rewarded video runs 30 s at most). */
+export const SHOW_ANSWER_TIMEOUT_MS = 90000;
 
 export interface AdWrapper {
   isSDK: boolean;
@@ -106,6 +110,20 @@ export function createAdWrapper(s: Shell, deps: AdDeps): AdWrapper {
     }
   };
 
+  // Each show is answered once: by the SDK, or by the timeout as "closed". An answer after that is
+  // late and changes nothing (another ad may be playing by then).
+  const answeredOnce = (close: (text: string) => void, failed: (text: string) => void) => {
+    let open = true;
+    const timer = setTimeout(() => answer(close)("closed"), SHOW_ANSWER_TIMEOUT_MS);
+    const answer = (fn: (text: string) => void) => (text: string) => {
+      if (!open) return;
+      open = false;
+      clearTimeout(timer);
+      fn(text);
+    };
+    return [answer(close), answer(failed)] as const;
+  };
+
   const w: AdWrapper = {
     isSDK: false,
     isFirstTime: true,
@@ -130,9 +148,9 @@ export function createAdWrapper(s: Shell, deps: AdDeps): AdWrapper {
       g.isAdPlaying = true;
       if (adType === "reward") {
         g.levelupLockUnlock?.();
-        bridge.showAds("reward", onRewardAdClose, onRewardAdFailed);
+        bridge.showAds("reward", ...answeredOnce(onRewardAdClose, onRewardAdFailed));
       } else {
-        bridge.showAds("interstitial", onInterstitialClose, onInterstitialFailed);
+        bridge.showAds("interstitial", ...answeredOnce(onInterstitialClose, onInterstitialFailed));
       }
     },
     offerCheckTimer(adType) {

@@ -1,3 +1,4 @@
+/** Boots the page: its names and flags, then sound, layout, loading, ads and the lifecycle on the given peers. */
 import type { AdBridge } from "../platform/ads";
 import type { Fullscreen } from "../platform/fullscreen";
 import type { HostBridge } from "../platform/host";

@@ -1,3 +1,4 @@
+/** What kind of device the page runs on, read from its user agent. */
 import type { DeviceSystem } from "../contracts/page";
 
 export function isMobileAgent(userAgent: string): boolean {

@@ -1,3 +1,4 @@
+/** Stage size and scaling to the window, and the portrait hint. */
 import type { Shell } from "./shell";
 import { MUTED } from "./sound";
 
@@ -60,6 +61,8 @@ export function installLayout(s: Shell): void {
     s.doc.body.style.cursor = "default";
   };
   g.onTap = () => {
+    // a tap is a gesture in the foreground, whether or not the host has said "resume"
+    g.active = true;
     g.playSound("ClickSound");
     g.showBlackPatch(1);
     g.callUnpause?.();
@@ -88,8 +91,15 @@ export function installLayout(s: Shell): void {
     stage.scaleY = l.scaleY;
     // a resized canvas is blank until drawn again; draw without advancing the game
     stage.tickOnUpdate = false;
-    stage.update();
-    stage.tickOnUpdate = true;
+    try {
+      // the first draw runs the root's first frame, which builds the title
+      stage.update();
+    } catch (error) {
+      s.fault?.();
+      throw error;
+    } finally {
+      stage.tickOnUpdate = true;
+    }
     orientation();
   };
 

@@ -1,3 +1,4 @@
+/** The app's lifecycle: the ad SDK started once the device is ready, pause and resume, the connection. */
 import type { AdWrapper } from "./ads";
 import type { Shell } from "./shell";
 import { MUTED } from "./sound";
@@ -18,6 +19,8 @@ export interface Lifecycle {
 
 export function createLifecycle(s: Shell, ads: AdWrapper, loadAssets: () => void): Lifecycle {
   const { g, host } = s;
+  // a resume's delayed step that a newer pause has overtaken must not bring the app back
+  let resumeStep: ReturnType<typeof setTimeout> | undefined;
   const life: Lifecycle = {
     isInternet: false,
     onReady() {
@@ -38,8 +41,10 @@ export function createLifecycle(s: Shell, ads: AdWrapper, loadAssets: () => void
       );
     },
     onPause() {
-      if (!g.gameStarted) return;
+      clearTimeout(resumeStep);
       g.active = false;
+      // while loading nothing else happens; the end of loading reads `active` and stays silent
+      if (!g.gameStarted) return;
       g.setMasterVolume(MUTED);
       // before the controller's first frame there is nothing to pause: only the mute above
       if (!g.isAdPlaying && g.gameMode === "landscape") g.callPause?.();
@@ -47,11 +52,12 @@ export function createLifecycle(s: Shell, ads: AdWrapper, loadAssets: () => void
     onResume() {
       const device = host.hasDevice();
       if (!device) s.log.info("resume before the device object exists");
-      setTimeout(
+      clearTimeout(resumeStep);
+      resumeStep = setTimeout(
         () => {
-          if (!g.gameStarted) return;
           // active first: the volume writer holds the sound down while in the background
           g.active = true;
+          if (!g.gameStarted) return;
           if (g.isSound && !g.isAdPlaying && g.lockGame === null && !g.Paused) g.setMasterVolume(1);
         },
         device ? 0 : 500,

@@ -1,7 +1,9 @@
+/** Loading the manifest and the two fetched scripts, with the progress bar and the failure message. */
 import { applyLoaderFixes } from "../platform/loader-fixes";
 import { applySoundFixes } from "../platform/sound-fixes";
 import { FIT, STRETCH } from "./layout";
 import type { Shell } from "./shell";
+import { MUTED } from "./sound";
 
 /** What the shell needs of CreateJS's LoadQueue, so that tests can load without a network. */
 export interface QueueLike {
@@ -31,6 +33,12 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
   const fail = () => {
     failed = true;
     s.el("progress_count").textContent = LOAD_FAILED;
+    // after loading the preloader is gone: bring the message back in place of the stage
+    if (s.el("canvas").style.display === "block") {
+      s.el("progress_div").style.display = "";
+      s.el("preloader_nelka").style.display = "";
+      s.el("canvas").style.display = "none";
+    }
   };
 
   g.handleProgress = (e: { progress: number }) => {
@@ -40,6 +48,8 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
   g.handleFileLoad = (e: { item: { type: string; id: string }; result: any }) => {
     if (e.item.type === "javascript") s.doc.head.appendChild(e.result);
     else if (e.item.type === "image") g.images[e.item.id] = e.result;
+    // a manifest that parses but lists no file would leave a blank stage
+    else if (e.item.type === "manifest" && !(Array.isArray(e.result?.manifest) && e.result.manifest.length)) fail();
   };
   g.handleComplete = () => {
     if (failed || !g.lib?.Trevandi) return fail();
@@ -50,7 +60,12 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
     s.el("blackpatch").addEventListener("click", () => g.onTap());
 
     const lib = g.lib;
-    g.exportRoot = new lib.Trevandi();
+    try {
+      g.exportRoot = new lib.Trevandi();
+    } catch (error) {
+      s.log.warn(`the game's root clip could not be built: ${error}`);
+      return fail();
+    }
     g.stage = new cjs.Stage(s.el("canvas") as any);
     g.stage.addChild(g.exportRoot!);
     g.stage.enableMouseOver();
@@ -58,11 +73,19 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
     g.fnStartAnimation = () => {
       cjs.Ticker.framerate = lib.properties.fps;
       cjs.Ticker.addEventListener("tick", g.stage as any);
+      s.fault = () => {
+        s.fault = undefined;
+        cjs.Ticker.removeEventListener("tick", g.stage as any);
+        fail();
+      };
+      guardTicks(cjs, s);
     };
     g.onClick = () => {
       g.gameStarted = true;
       g.welcomeMSC = g.playSound("WelcomeSound", -1);
       g.welcomeMSC.volume = 0.2;
+      // the host sent the app to the background while it was loading
+      if (!g.active) g.setMasterVolume(MUTED);
       s.el("splash-screen").style.display = "none";
     };
     g.onClick();
@@ -90,4 +113,26 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
   };
   g.loadAssets = loadAssets;
   return { loadAssets };
+}
+
+/**
+ * A fault thrown from a tick (a broken clip built by a frame script or a tween callback, the title or
+ * a level's scene among them) would leave a frozen or blank stage: the page shows the load-failure
+ * message instead and stops drawing. The error still goes on to the console. One wrapper per ticker;
+ * it reports to the latest page.
+ */
+function guardTicks(cjs: typeof createjs, s: Shell): void {
+  const ticker = cjs.Ticker as any;
+  ticker.__page = s;
+  if (ticker.__guarded) return;
+  ticker.__guarded = true;
+  const dispatch = ticker.dispatchEvent;
+  ticker.dispatchEvent = function (this: unknown, ...args: unknown[]) {
+    try {
+      return dispatch.apply(this, args);
+    } catch (error) {
+      (ticker.__page as Shell | undefined)?.fault?.();
+      throw error;
+    }
+  };
 }

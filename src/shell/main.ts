@@ -7,12 +7,19 @@ import { browserAds, cordovaAds, standInScript } from "../platform/ads";
 import { browserFullscreen } from "../platform/fullscreen";
 import { browserHost, cordovaHost, hasCordova } from "../platform/host";
 import { bootPage } from "./boot";
+import { LOAD_FAILED } from "./loading";
 
 const inApp = hasCordova(window);
 const query = new URLSearchParams(location.search);
 const host = inApp ? cordovaHost(window) : browserHost(window, { device: query.get("device") !== "0" });
 
 window.addEventListener("load", () => {
+  // without the platform script nothing can be drawn or loaded: say so rather than "Loading..."
+  if (typeof (window as { createjs?: unknown }).createjs === "undefined") {
+    const count = document.getElementById("progress_count");
+    if (count) count.textContent = LOAD_FAILED;
+    return;
+  }
   bootPage({
     win: window,
     doc: document as any,

@@ -1,3 +1,4 @@
+/** The page as the shell's parts see it: its elements, window and document, and the platform peers. */
 import type { GameGlobals } from "../contracts/game";
 import type { LinkGlobals } from "../contracts/links";
 import type { PageGlobals } from "../contracts/page";
@@ -49,4 +50,6 @@ export interface Shell {
   cjs: typeof createjs;
   log: Pick<Console, "info" | "warn">;
   el(id: string): PageElement;
+  /** Set once the game runs: shows the load-failure message and stops drawing after a fault. */
+  fault?: () => void;
 }

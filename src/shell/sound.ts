@@ -1,3 +1,4 @@
+/** The page's sound functions over the sound engine, and the master volume's one writer. */
 import type { MasterVolume, SoundInstance } from "../contracts/page";
 import type { Shell } from "./shell";
 

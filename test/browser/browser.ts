@@ -28,6 +28,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Runs in the page before any of its scripts. */
   init?: () => void;
+  /** Files answered otherwise than from dist/: a path pattern → the status and body to send. */
+  routes?: [RegExp, { status?: number; body?: string | Buffer }][];
 }
 
 /** Serves dist/ on 127.0.0.1 and opens the page (800 × 480 unless told), collecting console errors. */
@@ -46,6 +48,9 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
   });
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 800, height: 480 } });
   if (options.init) await page.addInitScript(options.init);
+  for (const [pattern, answer] of options.routes ?? []) {
+    await page.route(pattern, (r) => r.fulfill({ status: answer.status ?? 200, body: answer.body ?? "" }));
+  }
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());

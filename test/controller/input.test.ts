@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Game } from "../../src/controller/game";
 import { attachDragObject } from "../../src/controller/input";
-import type { DropRule, LevelRules, PressRule } from "../../src/controller/levels";
+import type { DropRule, LevelRules, PressRule } from "../../src/controller/levels/rules";
 import type { GameDriver } from "../support/driver";
 import { startIn } from "./waiting-scene";
 

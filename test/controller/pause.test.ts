@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameDriver } from "../support/driver";
-import { fixtureLevels, fixtureSymbols, introRuns } from "./fixtures";
 import { bootOnScreens, next, openFan, playLevel, pressAndWait } from "./play";
+import { fixtureLevels, fixtureSymbols, introRuns } from "./stand-ins";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

@@ -2,7 +2,7 @@
 import { parts } from "../../src/library";
 import { GameDriver } from "../support/driver";
 import { solidPictures } from "../support/pictures";
-import { fixtureLevels, sceneSymbols } from "./fixtures";
+import { fixtureLevels, sceneSymbols } from "./stand-ins";
 
 /** The real menu and level-flow screens, with the stand-ins for the level scenes. */
 export function bootOnScreens(flags: Record<string, unknown> = {}): GameDriver {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameDriver } from "../support/driver";
-import { introRuns } from "./fixtures";
 import { bootOnScreens, next, playLevel, pressAndWait } from "./play";
+import { introRuns } from "./stand-ins";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameDriver } from "../support/driver";
-import { fixtureLevels, sceneSymbols } from "./fixtures";
+import { fixtureLevels, sceneSymbols } from "./stand-ins";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

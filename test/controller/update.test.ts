@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { LevelRules } from "../../src/controller/levels";
+import type { LevelRules } from "../../src/controller/levels/rules";
 import { parts } from "../../src/library";
 import { GameDriver } from "../support/driver";
 import { solidPictures } from "../support/pictures";
-import { fixtureLevels, sceneSymbols } from "./fixtures";
 import { pressAndWait } from "./play";
+import { fixtureLevels, sceneSymbols } from "./stand-ins";
 import { startIn } from "./waiting-scene";
 
 let d: GameDriver;

@@ -3,12 +3,12 @@
  * bubbles with their hints, the hint pointer, two moody children and a crawling-in brother, hit areas,
  * drag proxies and props. Every level uses the same scene; the rules add what a test needs.
  */
-import type { LevelRules } from "../../src/controller/levels";
+import type { LevelRules } from "../../src/controller/levels/rules";
 import type { ClipDecl } from "../../src/library/runtime";
 import { child, clip, layer, shape } from "../../src/library/runtime";
 import { GameDriver } from "../support/driver";
-import { fixtureLevels, fixtureSymbols } from "./fixtures";
 import { next, playLevel, pressAndWait } from "./play";
+import { fixtureLevels, fixtureSymbols } from "./stand-ins";
 
 type Decl = ClipDecl<any>;
 
@@ -53,9 +53,9 @@ function bubble(who: "N" | "D"): Decl {
 
 export const sceneSymbols: Record<string, Decl> = {
   wsHint: clip({
-    labels: { none: 0, wantBib: 1, giveCard: 2, fr_1: 3, removeCap: 4 },
-    scripts: stopsEverywhere(5),
-    frames: 5,
+    labels: { none: 0, wantBib: 1, giveCard: 2, fr_1: 3, removeCap: 4, giveBib: 5 },
+    scripts: stopsEverywhere(6),
+    frames: 6,
     layers: [layer("picture", box(40, 40, "#9c9"))],
   }),
   wsBubbleN: bubble("N"),

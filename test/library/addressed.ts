@@ -1,6 +1,7 @@
 /**
- * Instance names that the controller addresses, per screen or scene symbol. A dotted name is a path
- * through nested children (`dovo.hit`). Filled as the controller's rules are written.
+ * Instance names that the controller addresses, per screen or scene symbol, beyond what a level's
+ * tables name (those are collected from the tables themselves). A dotted name is a path through
+ * nested children (`dovo.hit`). Filled as the controller's rules are written.
  */
 export const addressed: Record<string, string[]> = {
   Welcome: ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound", "BtnSound.s1", "BtnSound.s2"],
@@ -9,11 +10,7 @@ export const addressed: Record<string, string[]> = {
   Tutorials: ["BtnStart"],
   Levelup: ["mc", "alphaPatch", "mc.BtnNext", "mc.BtnReplay", "mc.BtnHome", "mc.lockMC"],
   YouWin: ["nelka", "dovo", "dovo.innerDovo", "BtnPlayAgain"],
-  Step1: [
-    ...["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint", "dovo"],
-    ...["nelka", "nelka1", "Dpaper", "Dnelka", "hitLap", "hitPaper", "hitPlace"],
-    ...["lapScreen", "lapScreen.mc", "BtnStart", "mobile", "printerMc"],
-  ],
+  Step1: ["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "lapScreen.mc", "printerMc"],
   Step2: [
     ...["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint", "dovo2"],
     ...["nelka1", "nelka1.hit", "nelka1.pressAnimBaby", "nelka2", "dovo1", "paper", "planePart", "table1", "sheet"],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { levelRules } from "../../src/controller/level-table";
 import { parts } from "../../src/library";
 import type { ChildDecl, ClipDecl } from "../../src/library/runtime";
 import {
@@ -9,6 +10,7 @@ import {
   placedSymbols,
   resolveBounds,
 } from "../../src/library/runtime";
+import { missingAddressed } from "../support/addressed";
 import { createLibrary } from "../support/library";
 import { addressed } from "./addressed";
 import { pending } from "./pending";
@@ -80,6 +82,11 @@ describe("the library's declarations", () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  it("has every child and label that a level's tables address, once the level's scene is built", () => {
+    const built = Object.values(levelRules).filter((rules) => parts.clips[rules.symbol]);
+    expect(built.flatMap((rules) => missingAddressed(parts.clips, rules))).toEqual([]);
   });
 
   it("constructs every symbol whose children are all built", () => {

@@ -102,6 +102,25 @@ describe("ad wrapper answers", () => {
     expect([h.g.Paused, h.overlayShown()]).toEqual([false, false]);
   });
 
+  it.each(["reward", "interstitial"] as const)(
+    "a %s show the SDK never answers counts as closed after 90 s, and a late answer changes nothing",
+    (type) => {
+      const h = harness().start();
+      h.g.showAd(type);
+      if (type === "interstitial") h.g.setMasterVolume(0.0001);
+      vi.advanceTimersByTime(89999);
+      expect(h.g.isAdPlaying).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(h.g.isAdPlaying).toBe(false);
+      // the next screen's sound step (or the interstitial's close itself) brings the sound back
+      if (type === "reward") h.g.setMasterVolume(1);
+      expect(h.g.getMasterVolume()).toBe(1);
+      h.g.showAd(type);
+      h.bridge.failWith("showAds", "not loaded");
+      expect(h.g.isAdPlaying).toBe(true);
+    },
+  );
+
   it("a closed rewarded ad is loaded again 20 s later", () => {
     const h = harness().start();
     h.g.showAd("reward");

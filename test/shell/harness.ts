@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { bootHeadless, type Headless, ScriptedQueue } from "../../src/shell/headless";
+import { bootHeadless, type Headless, ScriptedQueue } from "../../src/node/headless";
 
 /** Real timers back, and no stage of this test left on the ticker. */
 export function cleanup(): void {

@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { startHeadless } from "../../src/node/headless";
 import { tick } from "../../src/platform/createjs-node";
-import { startHeadless } from "../../src/shell/headless";
 import { cleanup, fakeLib } from "./harness";
 
 afterEach(cleanup);

@@ -118,3 +118,58 @@ describe("device lifecycle", () => {
     expect(h.life.checkConnection()).toBe(true);
   });
 });
+
+describe("the background is kept whatever order the host's events come in", () => {
+  it.each([
+    ["with the device object", true, 0],
+    ["without it", false, 500],
+  ])("a pause before the resume's delayed step (%s) keeps the app muted in the background", (_n, device, wait) => {
+    const h = harness({ device }).start();
+    h.host.fire("pause");
+    h.host.fire("resume");
+    h.host.fire("pause");
+    vi.advanceTimersByTime(wait + 1);
+    expect([h.g.active, h.g.getMasterVolume()]).toEqual([false, 0.0001]);
+    h.host.fire("resume");
+    vi.advanceTimersByTime(wait);
+    expect([h.g.active, h.g.getMasterVolume()]).toEqual([true, 1]);
+  });
+
+  it("a pause while loading: the title music starts silent and is heard once the app comes back", () => {
+    const h = harness();
+    h.host.fire("deviceready");
+    vi.advanceTimersByTime(0);
+    h.host.fire("pause");
+    h.start();
+    expect(h.sound.ids()).toEqual(["WelcomeSound"]);
+    expect([h.g.active, h.g.getMasterVolume(), h.game.callPause.mock.calls.length]).toEqual([false, 0.0001, 0]);
+    h.host.fire("resume");
+    vi.advanceTimersByTime(0);
+    expect([h.g.active, h.g.getMasterVolume()]).toEqual([true, 1]);
+  });
+
+  it("a pause and its resume while loading leave the title audible", () => {
+    const h = harness();
+    h.host.fire("deviceready");
+    vi.advanceTimersByTime(0);
+    h.host.fire("pause");
+    h.host.fire("resume");
+    vi.advanceTimersByTime(0);
+    h.start();
+    expect([h.g.active, h.g.getMasterVolume()]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ["sound on, no ad", {}, 1],
+    ["sound off", { isSound: false }, 0.0001],
+    ["an ad playing", { isAdPlaying: true }, 0.0001],
+  ])("a tap on the overlay with no resume after the pause brings the app back (%s)", (_n, flags, volume) => {
+    const h = harness().start();
+    h.level = true;
+    h.host.fire("pause");
+    expect(h.overlayShown()).toBe(true);
+    Object.assign(h.g, flags);
+    h.page.el("blackpatch").click();
+    expect([h.g.active, h.g.Paused, h.overlayShown(), h.g.getMasterVolume()]).toEqual([true, false, false, volume]);
+  });
+});

@@ -7,15 +7,15 @@
  */
 import { vi } from "vitest";
 import type { SoundInstance } from "../../src/contracts/page";
+import type { Registry } from "../../src/contracts/registry";
 import { levelRules } from "../../src/controller/level-table";
-import type { LevelRules } from "../../src/controller/levels";
-import type { Registry } from "../../src/controller/registry";
+import type { LevelRules } from "../../src/controller/levels/rules";
 import * as rootParts from "../../src/library/root";
 import type { ClipDecl, LibraryParts, SymbolTable } from "../../src/library/runtime";
 import { mergeParts, registerLibrary } from "../../src/library/runtime";
 import { installLinks } from "../../src/links/links";
+import { type Headless, startHeadless } from "../../src/node/headless";
 import { advanceTime, FRAME_MS, makeCanvas, tick } from "../../src/platform/createjs-node";
-import { type Headless, startHeadless } from "../../src/shell/headless";
 import { seeded } from "../../tools/assets/random";
 import { anyBounds } from "./clips";
 

@@ -3,22 +3,20 @@
  * attention, the laptop, the printed card, his sister beside him, the card for her; then both laugh.
  */
 import { resetPeraD } from "../demands";
-import type { Clip, Game } from "../game";
-import type { LevelRules } from "../levels";
-
-const scene = (g: Game): Clip => g.s.currentStep as Clip;
-
-/** Raises the brother's next demand with its bubble. */
-function ask(g: Game, demand: string): void {
-  g.s.nextActionD = demand;
-  g.s.showBubbleD = true;
-}
+import { brotherLadder, sisterLadder } from "../impatience";
+import { ask, scene } from "./kit";
+import type { LevelRules } from "./rules";
 
 /** The intro laugh runs 25 ticks from the start button's showing. */
 const LAUGH_TICKS = 25;
 
 export const level1: LevelRules = {
   symbol: "Step1",
+  music: { handle: "ingame1MSC", id: "IngameSound1", firstVolume: 0.5 },
+  patience: {
+    N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("looped") },
+    D: { clip: (g) => g.s.currentStep?.dovo, ladder: [...brotherLadder(""), ...brotherLadder("2")] },
+  },
   named: [
     "dovo",
     "nelka",
@@ -63,6 +61,11 @@ export const level1: LevelRules = {
   celebration: [{ clip: "nelka1", label: "endLaugh", sounds: ["laughSND", "dlaughSND"], outcome: "levelEnd" }],
 
   canAct: { D: [{ demand: "wantPaper", hand: 5 }] },
+
+  // carried to her brother, the sister leaves the bed empty
+  pickSource(g, source) {
+    if (source.name === "nelka" && g.s.nextActionD === "wantNelka") scene(g).nelka.gotoAndStop("blank");
+  },
 
   pressRules: [
     {
@@ -122,7 +125,6 @@ export const level1: LevelRules = {
       hand: 6,
       sound: "ClickSound",
     },
-    // the shared pick-up puts the sister on the bed at "blank"
     { name: "nelka", who: "D", demand: "wantNelka", pick: { proxy: "Dnelka", source: "nelka" }, hand: 2 },
   ],
 
@@ -164,7 +166,7 @@ export const level1: LevelRules = {
         sc.bubbleD.scaleX = -1;
         sc.bubbleD.x = 160;
         sc.bubbleD.y = 240;
-        ask(g, "giveCard");
+        ask(g, "giveCard", "D");
       },
     },
   ],
@@ -185,7 +187,7 @@ export const level1: LevelRules = {
       const sc = scene(g);
       sc.dovo.gotoAndStop("normal");
       sc.dovo.mouseEnabled = true;
-      ask(g, "clickMe");
+      ask(g, "clickMe", "D");
       sc.bubbleD.x = 390;
       sc.bubbleD.y = 230;
     },
@@ -210,13 +212,13 @@ export const level1: LevelRules = {
       const sc = scene(g);
       sc.dovo.gotoAndStop("normal");
       sc.hitPaper.mouseEnabled = true;
-      ask(g, "wantPaper");
+      ask(g, "wantPaper", "D");
     },
     callDone1: (g) => {
       const sc = scene(g);
       sc.dovo.gotoAndStop("normal2");
       sc.nelka.mouseEnabled = true;
-      ask(g, "wantNelka");
+      ask(g, "wantNelka", "D");
     },
     readDone: (g) => {
       const sc = scene(g);

@@ -6,9 +6,8 @@
 import { resetPeraD, resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { attachDragObject } from "../input";
-import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "../levels";
-
-const scene = (g: Game): Clip => g.s.currentStep as Clip;
+import { pressable, scene } from "./kit";
+import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "./rules";
 
 const ACTIVITIES = 7;
 const firstBag = ["seaSaw", "bubble", "xylo", "car"];
@@ -54,10 +53,6 @@ export function decideMcToPlay(g: Game): void {
   row.gotoAndStop("fr_play");
   row.mc?.gotoAndPlay(1);
   s.xyloMc1 = row;
-}
-
-function enable(sc: Clip, names: readonly string[], on: boolean): void {
-  for (const n of names) if (sc[n]) sc[n].mouseEnabled = on;
 }
 
 /** Both children laugh or clap: the celebration that the next draw follows. */
@@ -114,7 +109,7 @@ function endShow(g: Game): void {
   s.loopCntN = 0;
   for (const r of rows) sc.xyloMc[r].gotoAndStop(playFrame[r]);
   sc.gotoAndStop(0);
-  enable(sc, [...laterBars, ...rowAreas], false);
+  pressable(g, false, ...laterBars, ...rowAreas);
   sc.xylo.gotoAndStop(1);
   celebrate(g, "laugh2", ["laughSND", "LaughSound"]);
 }
@@ -162,7 +157,7 @@ export const activityPressRules: readonly PressRule[] = [
       g.s.loopCntN = 0;
       sc.xylo.gotoAndStop(1);
       sc.hand.gotoAndStop(6);
-      enable(sc, ["blue1", ...laterBars, ...rowAreas], true);
+      pressable(g, true, "blue1", ...laterBars, ...rowAreas);
       g.s.isXylo = true;
     },
   },

@@ -5,30 +5,11 @@
  */
 import { resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
+import { brotherLadder, sisterLadder } from "../impatience";
 import { attachDragObject, placeAt, removeDragObject } from "../input";
-import type { CanActRow, DropRule, LevelRules, PressRule, Who } from "../levels";
-import { childAt, endStep } from "../levels";
-
-const at = (g: Game, path: string): Clip => childAt(g.s.currentStep, path) as Clip;
-const to = (g: Game, path: string, frame: string | number): void => at(g, path).gotoAndStop(frame);
-const oneOn = (g: Game, path: string): void => at(g, path).gotoAndStop(at(g, path).currentFrame + 1);
-const pressable = (g: Game, on: boolean, ...paths: string[]): void => {
-  for (const p of paths) at(g, p).mouseEnabled = on;
-};
-const shown = (g: Game, on: boolean, ...paths: string[]): void => {
-  for (const p of paths) at(g, p).visible = on;
-};
-const play = (g: Game, id: string): void => void g.page.playSound(id);
-const loop = (g: Game, handle: string, id: string): void => {
-  g.s.snd[handle] = g.page.playSound(id, -1);
-};
-const stop = (g: Game, handle: string): void => g.page.stopSound(g.s.snd[handle]);
-
-/** Raises a demand with its bubble. */
-function ask(g: Game, demand: string, who: Who = "N"): void {
-  g.s[`nextAction${who}`] = demand;
-  g.s[`showBubble${who}`] = true;
-}
+import { ask, dropFor, loop, oneOn, play, pressable, pressFor, shown, stop, the, to } from "./kit";
+import type { CanActRow, DropRule, LevelRules, PressRule } from "./rules";
+import { endStep } from "./rules";
 
 /** The sister answered: her bubble and pointer go, and she stands at rest. */
 function close(g: Game): void {
@@ -41,27 +22,13 @@ function close(g: Game): void {
  * touched and no drop target changes.
  */
 function carry(g: Game, proxy: string, e: { stageX: number; stageY: number }): void {
-  g.s.dragObject = at(g, proxy);
+  g.s.dragObject = the(g, proxy);
   placeAt(g.s.dragObject, e);
 }
 
-/** A press on `name` answering the sister's demand. */
-const press = (name: string, demand: string, rule: Omit<PressRule, "name" | "who" | "demand"> = {}): PressRule => ({
-  name,
-  who: "N",
-  demand,
-  ...rule,
-});
-
-/** A drop of `proxy` on `target` answering the sister's demand, which closes first. */
-const drop = (proxy: string, target: string, demand: string, act: DropRule["act"]): DropRule => ({
-  proxy,
-  target,
-  who: "N",
-  demand,
-  reset: "N",
-  act,
-});
+/** Presses and drops answering the sister's demands. */
+const press = pressFor("N");
+const drop = dropFor("N");
 
 /** A drop of the carried spoon on the feeding bowl: the next scoop. */
 const scoop = (demand: string, frame: number): DropRule => ({
@@ -81,7 +48,7 @@ const scoop = (demand: string, frame: number): DropRule => ({
 /** The end of a scoop: the spoon with puree is under the pointer again, on its way to his lips. */
 function scooped(g: Game): void {
   const s = g.s;
-  const spoon = at(g, "Dspoon");
+  const spoon = the(g, "Dspoon");
   attachDragObject(g, spoon, null, { stageX: g.stage.mouseX, stageY: g.stage.mouseY });
   spoon.gotoAndStop(1);
   // no impatience while the spoon travels
@@ -256,7 +223,7 @@ const dropRules: DropRule[] = [
     pressable(g, false, "pudding", "hitPlace1");
     to(g, "nelka", "normal");
     shown(g, true, "dovo.pudding");
-    at(g, "bubbleD").y = 137;
+    the(g, "bubbleD").y = 137;
     ask(g, "wantSpoon", "D");
   }),
   drop("Dpudding", "hitPudding1", "takeBowlSide", (g) => {
@@ -288,10 +255,10 @@ const dropRules: DropRule[] = [
     who: "N",
     demand: "givePurry",
     canAct: false,
-    when: (g) => at(g, "Dspoon").currentFrame === 1,
+    when: (g) => the(g, "Dspoon").currentFrame === 1,
     act: (g) => {
       // the empty spoon stays in hand at his mouth; the next pointer move brings it back
-      const spoon = at(g, "Dspoon");
+      const spoon = the(g, "Dspoon");
       g.s.dragObject = spoon;
       g.s.showHand = false;
       spoon.gotoAndStop(0);
@@ -355,6 +322,11 @@ const afterPick: Record<string, { hand: number; enable?: string }> = {
 
 export const level3: LevelRules = {
   symbol: "Step3",
+  music: { handle: "ingame3MSC", id: "IngameSound3", firstVolume: 1 },
+  patience: {
+    N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("once") },
+    D: { clip: (g) => g.s.currentDovo, ladder: [...brotherLadder(""), ...brotherLadder("1")] },
+  },
   named: [
     ...["hitDoor", "hitPlate", "hitMixer", "hitPlace", "hitPlace1", "hitCap", "hitCap1", "hitPlace2"],
     ...["hitFruit", "hitButton", "hitBowl", "hitCup", "hitPudding", "hitPudding1", "hitJuice", "hitLips"],
@@ -408,7 +380,7 @@ export const level3: LevelRules = {
       at: {
         [TEXT_VOICE]: (g) => play(g, "LunchTimeSound"),
         [TEXT_TICKS]: endStep("isText", "loopCntN", (g) => {
-          at(g, "popMc.mc").play();
+          the(g, "popMc.mc").play();
           play(g, "SwishSound");
         }),
       },
@@ -437,7 +409,7 @@ export const level3: LevelRules = {
         demand: "wantSpoon",
         enable: ["spoon"],
         act: (g) => {
-          at(g, "spoon").mouseChildren = false;
+          the(g, "spoon").mouseChildren = false;
         },
       },
     ],
@@ -479,7 +451,7 @@ export const level3: LevelRules = {
     },
     dontDiagDone(g) {
       to(g, "nelka", "lookDovo");
-      at(g, "dovo.innerDovo_1").gotoAndPlay("fr_go");
+      the(g, "dovo.innerDovo_1").gotoAndPlay("fr_go");
     },
     milkDone(g) {
       to(g, "nelka", "normal");

@@ -4,8 +4,9 @@
  * cries. The first round is guided by three tips; the fifth right pick leads to the ending.
  */
 import type { Clip, Game } from "../game";
-import type { LevelRules } from "../levels";
-import { childAt, endStep } from "../levels";
+import { at, play, to } from "./kit";
+import type { LevelRules } from "./rules";
+import { endStep } from "./rules";
 
 /** The demanded faces; the normal rounds walk through them in order from a random start. */
 export const arr1: readonly string[] = [
@@ -31,10 +32,7 @@ export const faceWindows: readonly (readonly [from: number, to: number, face: st
 /** Right picks that end the level, the guided one included. */
 const RIGHT_PICKS = 5;
 
-const at = (g: Game, path: string): Clip | undefined => childAt(g.s.currentStep, path);
-const to = (g: Game, path: string, frame: string | number): void => at(g, path)?.gotoAndStop(frame);
 const chart = (g: Game): Clip | undefined => at(g, "optMc.mc");
-const play = (g: Game, id: string): void => void g.page.playSound(id);
 
 const faceNumber = (face: string): number => Number(face.slice(3));
 const faceName = (n: number): string => `fr_${((n + 5) % 6) + 1}`;
@@ -152,6 +150,7 @@ function answered(g: Game): void {
 
 export const level4: LevelRules = {
   symbol: "Step4",
+  music: { handle: "ingame4MSC", id: "IngameSound4", firstVolume: 1 },
   named: ["hitBtn"],
   pressableAtOnce: true,
 

@@ -13,11 +13,6 @@ function still(n: number, r: Rect): BoundsDecl {
   return n > 1 ? plain(r, same, rep(n - 1)) : plain(r, same);
 }
 
-/** n frames within the nominal rectangle, the last ("blank") drawing nothing. */
-function blankLast(n: number, r: Rect): BoundsDecl {
-  return plain(r, same, rep(n - 2), empty);
-}
-
 /** A rectangle on every later frame of its own. */
 function perFrame(r: Rect, ...later: BoundsEntry[]): BoundsDecl {
   return plain(r, same, ...later);
@@ -38,27 +33,6 @@ const eyeA = (n: number) => blink(n, [-26.4, -42.6, 53.8, 68], [-25, -41.4, 52.3
 const eyeB = (n: number) =>
   blink(n, [-34.7, -42.5, 62.2, 68.5], [-34.7, -41.5, 62.2, 67.5], [-34.7, -39.1, 62.2, 65.5]);
 
-// the level-4 face cards: the full card and the six faces it shows one at a time
-const cardNominal: Rect = [-125.8, -57.4, 254.8, 110.4];
-const faces: Rect[] = [
-  cardNominal,
-  [-53, -52.9, 105.3, 105.3],
-  [-53.2, -52.2, 105.2, 105.2],
-  [-53, -51.9, 105.1, 105.1],
-  [-53.5, -52.4, 104.3, 104.8],
-  [-53.2, -52.6, 106.2, 106.2],
-];
-
-/** A card that draws only the face of frame f. */
-function oneFace(f: number): BoundsDecl {
-  if (f === 0) return plain(cardNominal, same, emptyCurrent, rep(4));
-  const after: BoundsEntry[] = f === 5 ? [] : f === 4 ? [empty] : [emptyCurrent, rep(4 - f)];
-  return plain(null, rep(f), faces[f], ...after);
-}
-
-const sisterSeated: Rect = [-163.1, -249.8, 293.5, 441.5];
-const sisterStanding: Rect = [-132.2, -261.6, 292, 456];
-const brotherSeated: Rect = [-104, -191.3, 197.1, 385.3];
 const crib: Rect = [-175.2, -112.4, 350.4, 221.6];
 const popUp: Rect = [-277.8, -172.3, 559.5, 352.6];
 const pupils: Rect = [-42.7, -12.9, 85.4, 25.9];
@@ -371,10 +345,6 @@ export const bounds: Record<string, BoundsDecl> = {
   uuu: single([-25.3, -25.1, 50.6, 50.2]),
 
   // level 2 characters
-  Baby_34_Step0gfdgf: still(24, sisterSeated),
-  Baby_34_Step0gfdgfcopy: still(24, sisterSeated),
-  babyhane: single([-33.5, -40.1, 67, 73.5]),
-  bodyBaby_Claping: still(11, [-100.4, -170.2, 200.8, 420.4]),
   c_fingercopyDFDF: plain(
     [-19.3, -20.5, 36.5, 38.8],
     same,
@@ -389,12 +359,6 @@ export const bounds: Record<string, BoundsDecl> = {
     [-22.2, -21.7, 36.4, 37.3],
     [-16.2, -15.9, 29.9, 24.4],
   ),
-  dovo_sitstep02: blankLast(10, brotherSeated),
-  Eyebkink001copy2: eyeA(40),
-  Eyeblink002copy2: eyeB(40),
-  gggyy: still(5, sisterSeated),
-  Mc_Babysitt34_step2: blankLast(16, sisterSeated),
-  Mc_Babystandingstep01: blankLast(15, sisterStanding),
 
   // level 3 scene and props
   cmilk: single([-10.6, -16.9, 21.2, 33.9]),
@@ -426,44 +390,11 @@ export const bounds: Record<string, BoundsDecl> = {
   ),
 
   // level 4
-  bpaw_Wemba: perFrame(
-    [-18.5, -19.4, 37.4, 38.6],
-    [-19.8, -18.6, 39.6, 37.2],
-    [-21.2, -17.5, 42.4, 35],
-    [-19.8, -18.6, 39.6, 37.2],
-    [-18.5, -19.4, 37.4, 38.6],
-    [-17.3, -20.1, 34.6, 40.2],
-    [-16.4, -20.8, 32.8, 41.6],
-    [-17.3, -20.1, 34.6, 40.2],
-    [-18.1, -19.7, 36.2, 39.4],
-    [-18.6, -19.4, 37.4, 38.7],
-  ),
-  bro_side_baby_foot_1: perFrame([-17.2, -13.1, 40.2, 26.2], [-16.4, -13.8, 38.8, 27.6]),
   crib_02step4: still(6, [-23.7, -50.7, 218.6, 112.1]),
   crib_rocking_Crib: still(35, crib),
   cribanimationwbaby: still(35, crib),
-  Eyebkink_Tens: eyeA(40),
-  Eyebkink_Tilt: eyeA(40),
-  Eyeblink_tense_007: eyeB(40),
-  mc_characterexpressins: plain(cardNominal, same, ...faces.slice(1)),
-  mc_characterexpressinscopy: oneFace(5),
-  mc_characterexpressinscopy2: oneFace(4),
-  mc_characterexpressinscopy3: oneFace(3),
-  mc_characterexpressinscopy4: oneFace(2),
-  mc_characterexpressinscopy5: oneFace(1),
-  mc_characterexpressinscopy6: oneFace(0),
   mc_cribstep01: perFrame(crib, [-175.2, -240.6, 380.4, 349.8]),
-  mc_pigtoy: single([-29.3, -36.5, 64.5, 80.2]),
-  mc_s01: single([-40.2, -40.1, 80.4, 80.2]),
   MC_Smybol: perFrame([-300.2, -120.4, 600.4, 240.8], [-302.6, -140.2, 605.2, 280.4]),
-  Mc_Tung: plain([-6.5, -18.6, 15.2, 23.5], same, same, cur(-6, -17.5, 15, 14.6), same, [-9.9, -26.2, 18.5, 14.3]),
   Step4: single([-501.9, -125.3, 1651.2, 875.8]),
   Symbol20: still(2, popUp),
-  T: perFrame(
-    [-400, -240, 800, 480],
-    [-642.5, -371.5, 1285, 743],
-    [-642, -371.5, 1284, 743],
-    [-597.5, -371.5, 1195, 743],
-    [-400, -240, 800, 480],
-  ),
 };

@@ -2,8 +2,9 @@
  * Bounds of the sister's phone-play and look-at-brother animations: their nominal rectangle, moved on
  * each frame as far as the edges of what the clip draws move from its frame 0 (x, y, width, height).
  */
-import { encodeFrames } from "../level1/kit";
+
 import type { Rect } from "../runtime";
+import { encodeFrames } from "../runtime";
 
 const NOMINAL: Rect = [-183.9, -196.8, 301.7, 433.4];
 

@@ -7,3 +7,6 @@ import { pictureSizes } from "./bitmap-sizes";
 export const bitmaps: Record<string, readonly [number, number]> = Object.fromEntries(
   pictureSizes.map((p) => [p.id, [p.width, p.height] as const]),
 );
+
+/** The social buttons' pictures: the page adds its own icons to them, the library has no file. */
+export const fileless = pictureSizes.filter((p) => p.file === "none").map((p) => p.id);

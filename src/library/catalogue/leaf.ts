@@ -4,7 +4,7 @@
  * the declaration states them; picture sizes come from the bitmap symbols.
  */
 import type { BoundsEntry, ChildDecl, ClipDecl, Rect } from "../runtime";
-import { bitmap, clip, layer, plain, same, shape, single, states } from "../runtime";
+import { bitmap, clip, layer, linearOf, matrixOf, plain, roundTo, same, shape, single, states } from "../runtime";
 import { bitmaps } from "./bitmap-symbols";
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY (values left off: 1 for scales, else 0). */
@@ -13,28 +13,15 @@ export type Transform = readonly number[];
 export type Look = readonly number[];
 export type Size = readonly [number, number];
 
-const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
-
-/** The linear part of a placement, composed as Matrix2D.appendTransform does: skew, then rotation and scale. */
+/** The linear part of a look (its scaleY defaults to its scaleX). */
 function linear(look: Look): [number, number, number, number] {
   const [sx = 1, sy = sx, rot = 0, skx = 0, sky = 0] = look;
-  const rad = Math.PI / 180;
-  const [cos, sin] = [Math.cos(rot * rad), Math.sin(rot * rad)];
-  const [ka, kb, kc, kd] = [Math.cos(sky * rad), Math.sin(sky * rad), -Math.sin(skx * rad), Math.cos(skx * rad)];
-  return [
-    (ka * cos + kc * sin) * sx,
-    (kb * cos + kd * sin) * sx,
-    (kc * cos - ka * sin) * sy,
-    (kd * cos - kb * sin) * sy,
-  ];
+  return linearOf(sx, sy, rot, skx, sky);
 }
 
 /** The box around a w × h picture drawn from the origin under a placement. */
 export function transformedBox(size: Size, t: Transform): Rect {
-  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = t;
-  const [a, b, c, d] = linear([sx, sy, rot, skx, sky]);
-  const tx = x - (rx * a + ry * c);
-  const ty = y - (rx * b + ry * d);
+  const [a, b, c, d, tx, ty] = matrixOf(t);
   const xs: number[] = [];
   const ys: number[] = [];
   for (const [px, py] of [
@@ -48,7 +35,7 @@ export function transformedBox(size: Size, t: Transform): Rect {
   }
   const left = Math.min(...xs);
   const top = Math.min(...ys);
-  return [round1(left), round1(top), round1(Math.max(...xs) - left), round1(Math.max(...ys) - top)];
+  return [roundTo(left, 1), roundTo(top, 1), roundTo(Math.max(...xs) - left, 1), roundTo(Math.max(...ys) - top, 1)];
 }
 
 /**
@@ -59,7 +46,7 @@ export function anchored(size: Size, look: Look, u = 0.5, v = 0.5): Transform {
   const [sx = 1, sy = sx, rot = 0, skx = 0, sky = 0] = look;
   const [a, b, c, d] = linear(look);
   const [px, py] = [size[0] * u, size[1] * v];
-  return [round1(-(a * px + c * py)), round1(-(b * px + d * py)), sx, sy, rot, skx, sky];
+  return [roundTo(-(a * px + c * py), 1), roundTo(-(b * px + d * py), 1), sx, sy, rot, skx, sky];
 }
 
 /** How a leaf's frames are declared. */

@@ -6,7 +6,7 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
-import { child, clip, layer, states } from "../runtime";
+import { child, clip, countedLoop, held, layer, states } from "../runtime";
 import type { Eye, Part, Phase, Pose } from "./brother-rig";
 import {
   CARD_GRIP,
@@ -21,7 +21,6 @@ import {
   RIG_ORDER,
   toLabel,
 } from "./brother-rig";
-import { held } from "./kit";
 
 type Drawn = Record<number, number | null>;
 
@@ -338,14 +337,16 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
     scripts: {
       32: play("CallNelkaSound"),
-      54: (mc, r) => {
-        r.loopCntD += 1;
-        if (r.loopCntD === 1) {
-          nelkaOf(r)?.gotoAndStop("viewAnim");
-          mc.gotoAndPlay("fr_loop");
-        } else if (r.loopCntD === 5) r.loopCntD = 0;
-        else mc.gotoAndPlay("fr_loop");
-      },
+      54: countedLoop("loopCntD", {
+        end: 5,
+        on: {
+          1: (mc, r) => {
+            nelkaOf(r)?.gotoAndStop("viewAnim");
+            mc.gotoAndPlay("fr_loop");
+          },
+        },
+        otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+      }),
       85: stopThen(toLabel("shockAnim")),
     },
   }),

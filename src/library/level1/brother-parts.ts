@@ -4,10 +4,9 @@
  */
 
 import type { ClipDecl } from "../runtime";
-import { child, clip, cur, layer, plain, rep, same, single } from "../runtime";
+import { child, clip, copyClip, cur, held, layer, plain, recreate, rep, same, single, symbolOf } from "../runtime";
 import { clips as brotherEyes } from "../shared/brother-eyes";
 import { clips as brother } from "../shared/brother-front";
-import { copyClip, held, recreate, symbolOf } from "./kit";
 
 const MIRRORED_TURNED = [1, 1, 0, 90.4, -89.6] as const;
 

@@ -6,9 +6,8 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipArgs, LayerDecl, StateEntry } from "../runtime";
-import { child, layer, states } from "../runtime";
+import { child, countedLoop, full, held, layer, props, roundTo, states, stopAfter, turned } from "../runtime";
 import { clips as brother } from "../shared/brother-front";
-import { full, held, props, turned } from "./kit";
 
 /** The layers of his normal pose, top first. */
 export const RIG_ORDER = [
@@ -110,13 +109,11 @@ const UPPER = new Set<Part>([
 const HIP = [0, 128] as const;
 const SHOULDERS = 105;
 
-const r2 = (v: number) => Math.round(v * 100) / 100 + 0;
-
 function shift(p: number[], dx = 0, dy = 0, rot = 0): number[] {
   const f = [...p];
-  f[0] = r2(f[0] + dx);
-  f[1] = r2(f[1] + dy);
-  f[4] = r2(f[4] + rot);
+  f[0] = roundTo(f[0] + dx, 2);
+  f[1] = roundTo(f[1] + dy, 2);
+  f[4] = roundTo(f[4] + rot, 2);
   return f;
 }
 
@@ -126,11 +123,11 @@ export function place(part: Part, pose: Pose, face: number[] = REST.face): numbe
   const lift = pose.lift ?? 1;
   const rise = (lift - 1) * SHOULDERS;
   if (part === "dress" || part === "body") {
-    p[2] = r2(p[2] * (pose.widen ?? 1));
-    p[3] = r2(p[3] * lift);
+    p[2] = roundTo(p[2] * (pose.widen ?? 1), 2);
+    p[3] = roundTo(p[3] * lift, 2);
   }
-  if (part === "arm1" || part === "arm" || HEAD.has(part)) p[1] = r2(p[1] - rise);
-  if (["palmL", "handL", "palmR", "handR", "card", "jghj", "kjj"].includes(part)) p[1] = r2(p[1] - rise * 0.6);
+  if (part === "arm1" || part === "arm" || HEAD.has(part)) p[1] = roundTo(p[1] - rise, 2);
+  if (["palmL", "handL", "palmR", "handR", "card", "jghj", "kjj"].includes(part)) p[1] = roundTo(p[1] - rise * 0.6, 2);
   if (part === "arm1" && pose.upperL) p = shift(p, 0, 0, pose.upperL);
   if (part === "arm" && pose.upperR) p = shift(p, 0, 0, pose.upperR);
   const arm =
@@ -142,8 +139,8 @@ export function place(part: Part, pose: Pose, face: number[] = REST.face): numbe
   if (HEAD.has(part)) {
     const neck = [REST.face[0], REST.face[1] - rise] as const;
     p = turned(p, neck, pose.head ?? 0, pose.headX ?? 0, pose.headY ?? 0);
-    if (FEATURES.has(part) && pose.feat) p[1] = r2(p[1] + pose.feat);
-    if (part === "nose" && pose.noseRot) p[4] = r2(p[4] + pose.noseRot);
+    if (FEATURES.has(part) && pose.feat) p[1] = roundTo(p[1] + pose.feat, 2);
+    if (part === "nose" && pose.noseRot) p[4] = roundTo(p[4] + pose.noseRot, 2);
   }
   if (UPPER.has(part) && pose.lean) p = turned(p, HIP, pose.lean);
   if (pose.legs && (part === "foot1" || part === "leg00")) p = shift(p, 0, -pose.legs * 0.8, pose.legs);
@@ -241,24 +238,10 @@ export const nelkaOf = (r: Registry): createjs.MovieClip | undefined => (r.curre
  * A counted pass on `loopCntD`: at `n` the clip stops, the counter goes back to 0 and `then` hands
  * over; the count is for equality, as every counting clip starts with the counter at 0.
  */
-export const passes =
-  (n: number, then: (r: Registry) => void) =>
-  (mc: createjs.MovieClip, r: Registry): void => {
-    r.loopCntD += 1;
-    if (r.loopCntD === n) {
-      mc.stop();
-      r.loopCntD = 0;
-      then(r);
-    }
-  };
+export const passes = (n: number, then: (r: Registry) => void) => stopAfter("loopCntD", n, then);
 
 /** A counted loop section: below `n` back to "fr_loop", at `n` the counter is cleared and the clip plays on. */
-export const loopBack =
-  (n: number) =>
-  (mc: createjs.MovieClip, r: Registry): void => {
-    r.loopCntD += 1;
-    if (r.loopCntD === n) r.loopCntD = 0;
-    else mc.gotoAndPlay("fr_loop");
-  };
+export const loopBack = (n: number) =>
+  countedLoop("loopCntD", { end: n, otherwise: (mc) => mc.gotoAndPlay("fr_loop") });
 
 export const toLabel = (label: string) => (r: Registry) => dovoOf(r)?.gotoAndStop(label);

@@ -5,10 +5,9 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
-import { clips as brother } from "../shared/brother-front";
+import { bitmap, child, clip, layer, props, recreate, shape, states } from "../runtime";
+import { clips as brother, layersByPart } from "../shared/brother-front";
 import { CARD_GRIP, passes, toLabel } from "./brother-rig";
-import { props, recreate } from "./kit";
 
 const NORMAL = brother.dovo_normalcopy7;
 
@@ -44,21 +43,14 @@ export const DOVO_LABELS = [
   ["blank", null],
 ] as const;
 
+const P = layersByPart(NORMAL);
+
 /** The normal pose's layers by part. */
 const L = {
-  legs: NORMAL.layers.slice(0, 4),
-  palmL: NORMAL.layers[4],
-  handL: NORMAL.layers[5],
-  palmR: NORMAL.layers[6],
-  handR: NORMAL.layers[7],
-  lips: NORMAL.layers[8],
-  eye: NORMAL.layers[9],
-  face: NORMAL.layers[10],
-  dress: NORMAL.layers[11],
-  upperArms: NORMAL.layers.slice(12, 14),
-  jeans: NORMAL.layers[14],
-  body: NORMAL.layers[15],
-  thighs: NORMAL.layers.slice(16),
+  ...P,
+  legs: [P.foot1, P.leg00, P.foot, P.leg01],
+  upperArms: [P.arm1, P.arm],
+  thighs: [P.leg02, P.leg06],
 };
 
 const only = (l: LayerDecl) => l.children[0];

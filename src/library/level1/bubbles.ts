@@ -5,9 +5,8 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { Rect } from "../runtime";
-import { bitmap, child, clip, layer, mask, plain, rep, same, single, states } from "../runtime";
+import { bitmap, child, clip, grouped, layer, mask, mirrored, plain, rep, same, single, states } from "../runtime";
 import { brotherFigure, sisterFigure } from "./figures";
-import { grouped, mirrored } from "./kit";
 
 type Callback = "actHintD" | "actHintN";
 

@@ -4,12 +4,10 @@
  * bare picture in place of a rig part, the picture takes the place the part would give it.
  */
 import { clips as leaves } from "../catalogue/leaves-screens";
-import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child } from "../runtime";
+import type { ChildDecl, ClipDecl, Place } from "../runtime";
+import { bitmap, child, childOf, compose, eyesOf, full, held } from "../runtime";
 import { clips as brother } from "../shared/brother-front";
 import { clips as sisterRig } from "../shared/sister-threequarter";
-import type { Place } from "./kit";
-import { childOf, compose, eyesOf, full, held } from "./kit";
 
 const placeOf = (decl: ClipDecl, symbol: string, nth = 0) => full(childOf(decl, symbol, nth).placement);
 

@@ -5,9 +5,8 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, StateEntry } from "../runtime";
-import { child, clip, layer, states } from "../runtime";
+import { child, childOf, clip, full, grouped, held, layer, props, states } from "../runtime";
 import { rigClip, withoutNose } from "./brother-anims";
-import { childOf, full, grouped, held, props } from "./kit";
 import { clips as seated } from "./sister-seated";
 
 const READING = seated.Babysitting_Wid_Card_step01;

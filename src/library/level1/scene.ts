@@ -4,10 +4,8 @@
  * proxies and link bar; and the hint pointer, whose frame number is where it points.
  */
 import type { ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, shape } from "../runtime";
+import { bitmap, child, clip, layer, linearOf, pointIn, roundTo, shape } from "../runtime";
 import { linkBar } from "../screens/link-bar";
-
-const DEG = Math.PI / 180;
 
 /** The scene's placement of the hint pointer: scaled 1.5 and flipped top to bottom. */
 const HAND_AT = [882.5, 46.3, 1.5, 1.5, 0, -178.8, 1.2] as const;
@@ -15,27 +13,17 @@ const CURSOR_SCALE = [0.63, 0.634] as const;
 /** The tap's fingertip, where its ripples spread, in the cursor's own units. */
 const FINGERTIP = [47.8, 12.3] as const;
 
-/** The 2 × 2 part of a placement's matrix (scale and skew, no rotation). */
-function linear(sx: number, sy: number, kx: number, ky: number): [number, number, number, number] {
-  return [Math.cos(ky * DEG) * sx, Math.sin(ky * DEG) * sx, -Math.sin(kx * DEG) * sy, Math.cos(kx * DEG) * sy];
-}
-
 /**
  * The cursor's placement inside the pointer that puts its fingertip on `stage`; `turn` tilts the hand
  * (a skew pair that also undoes the pointer's flip, so the hand stands upright on stage).
  */
 function spot(stage: readonly [number, number], turn: number): number[] {
-  const [hx, hy, hsx, hsy, , hkx, hky] = HAND_AT;
-  const [a, b, c, d] = linear(hsx, hsy, hkx, hky);
-  const [px, py] = [stage[0] - hx, stage[1] - hy];
-  const det = a * d - b * c;
-  const local = [(d * px - c * py) / det, (-b * px + a * py) / det];
+  const local = pointIn(HAND_AT, stage);
   const [kx, ky] = [180 + turn, turn];
-  const [ca, cb, cc, cd] = linear(CURSOR_SCALE[0], CURSOR_SCALE[1], kx, ky);
-  const r1 = (v: number) => Math.round(v * 10) / 10 + 0;
+  const [ca, cb, cc, cd] = linearOf(CURSOR_SCALE[0], CURSOR_SCALE[1], 0, kx, ky);
   return [
-    r1(local[0] - (ca * FINGERTIP[0] + cc * FINGERTIP[1])),
-    r1(local[1] - (cb * FINGERTIP[0] + cd * FINGERTIP[1])),
+    roundTo(local[0] - (ca * FINGERTIP[0] + cc * FINGERTIP[1]), 1),
+    roundTo(local[1] - (cb * FINGERTIP[0] + cd * FINGERTIP[1]), 1),
     CURSOR_SCALE[0],
     CURSOR_SCALE[1],
     0,

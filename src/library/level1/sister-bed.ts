@@ -6,9 +6,21 @@
 
 import { bounds as rigBounds } from "../bounds/sister";
 import type { ChildDecl, ClipDecl, LayerDecl, Rect } from "../runtime";
-import { bitmap, child, clip, layer, single, states } from "../runtime";
+import {
+  bitmap,
+  child,
+  clip,
+  copyClip,
+  eyesOf,
+  held,
+  layer,
+  recreate,
+  single,
+  states,
+  swayedLike,
+  symbolOf,
+} from "../runtime";
 import { poses as rig } from "../shared/sister-threequarter";
-import { copyClip, eyesOf, held, recreate, swayedLike, symbolOf } from "./kit";
 
 const symbol = (name: string, args?: { mode: "single"; startPosition: number }): ChildDecl["content"] => ({
   kind: "symbol",

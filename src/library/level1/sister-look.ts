@@ -4,9 +4,8 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl } from "../runtime";
-import { child, clip, layer, mask, states } from "../runtime";
+import { child, clip, countedLoop, full, held, layer, mask, recreate, states, symbolOf, turned } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
-import { full, held, recreate, symbolOf, turned } from "./kit";
 import { bedLegParts } from "./sister-bed";
 import type { Pose, Step } from "./sister-phone";
 import { moving, nelka, START } from "./sister-phone";
@@ -158,15 +157,15 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       4: (_mc, r) => {
         if (r.loopCntN === 1) r.playSound?.("IgnoreExpressionSound");
       },
-      23: (mc, r) => {
-        r.loopCntN += 1;
-        // at or past 2: a combo-laugh timer counting in the same variable must not keep her looking
-        if (r.loopCntN >= 2) {
+      // at or past 2: a combo-laugh timer counting in the same variable must not keep her looking
+      23: countedLoop("loopCntN", {
+        end: 2,
+        orPast: true,
+        atEnd: (mc, r) => {
           mc.stop();
-          r.loopCntN = 0;
           nelka(r)?.gotoAndStop("playAnim");
-        }
-      },
+        },
+      }),
     },
   }),
 };

@@ -4,11 +4,25 @@
  * play's start pose, so a switch between two of them shows no jump.
  */
 import type { Registry } from "../../contracts/registry";
-import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, shape, single, states } from "../runtime";
+import type { ChildDecl, ClipDecl, Place } from "../runtime";
+import {
+  bitmap,
+  child,
+  childOf,
+  clip,
+  countedLoop,
+  eyesOf,
+  full,
+  held,
+  layer,
+  pointing,
+  props,
+  shape,
+  single,
+  states,
+  turned,
+} from "../runtime";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Place } from "./kit";
-import { childOf, eyesOf, full, held, pointing, props, turned } from "./kit";
 import { bedLegParts, DRESS_SHIFT } from "./sister-bed";
 
 /** The parts of the phone play, by role. */
@@ -235,12 +249,10 @@ const legLayers = (timeline: Step[]) => {
 };
 
 /** Counts a pass: its sound on the first and fourth of every `reset` passes, where the count starts again. */
-const countPass =
-  (counter: "loopCntN1" | "loopCntN2", sound: string, reset: number) => (_mc: createjs.MovieClip, r: Registry) => {
-    r[counter] += 1;
-    if (r[counter] === 1 || r[counter] === 4) r.playSound?.(sound);
-    else if (r[counter] === reset) r[counter] = 0;
-  };
+const countPass = (counter: "loopCntN1" | "loopCntN2", sound: string, reset: number) => {
+  const say = (_mc: createjs.MovieClip, r: Registry) => void r.playSound?.(sound);
+  return countedLoop(counter, { end: reset, on: { 1: say, 4: say } });
+};
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   Babysitt_Play_Wid_Mobail_02: clip<Registry>({

@@ -5,11 +5,25 @@
  */
 import type { Registry } from "../../contracts/registry";
 import { bounds as rigBounds } from "../bounds/sister";
-import type { ChildDecl, ClipDecl, KeyProps, LayerDecl } from "../runtime";
-import { bitmap, child, clip, layer, single } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
+import {
+  bitmap,
+  child,
+  clip,
+  copyClip,
+  held,
+  layer,
+  pointing,
+  recreate,
+  single,
+  stopAfter,
+  swayedLike,
+  symbolOf,
+  turned,
+  withLayers,
+} from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
-import { copyClip, held, pointing, recreate, swayedLike, symbolOf, turned } from "./kit";
 import { levelCopy, seatedLegsLayer } from "./sister-bed";
 
 /** A normal eye whose pupil rests at `at` and dips to `dip` while the lids half close. */
@@ -51,9 +65,6 @@ function tiltHead(src: ClipDecl, deg: number, dy: number): ClipDecl {
   });
 }
 
-const layerWith = (d: ClipDecl, symbol: string, nth = 0): LayerDecl =>
-  d.layers.filter((l) => l.children.some((c) => symbolOf(c) === symbol))[nth];
-
 const seatedNormal = () => levelCopy(rig.Baby_34_Step02, { legs: seatedLegsLayer() });
 
 /** Reading the card: the idle pose with the card eyes, the head bent to the card held up in front. */
@@ -66,7 +77,6 @@ function readingPose(): ClipDecl {
     -3.6,
     2,
   );
-  const [eyeA, eyeB] = [base.layers[0], base.layers[1]];
   const elbow = [48.5, 86] as const;
   const hand = [6.4, 47.2] as const;
   const holding = [
@@ -74,10 +84,11 @@ function readingPose(): ClipDecl {
     layer("b hand", held("bhand", 0).at(...elbow, 1.09, 1.21, pointing(elbow, hand), 0, 0, -0.2, -24.9)),
     layer("Mc_Paper1", child("Mc_Paper1").at(-33.6, 20.3, 0.52, 0.52, -6)),
   ];
-  // the resting front hand and forearm give way to the raised ones
-  const [frontHand, frontForearm] = [layerWith(base, "bpaw"), layerWith(base, "bhand")];
-  const rest = base.layers.slice(2).filter((l) => l !== frontHand && l !== frontForearm);
-  return { ...base, layers: [eyeA, ...holding, eyeB, ...rest] };
+  // the resting front hand and forearm give way to the raised ones, which the card's eye B stands below
+  return withLayers(base, {
+    without: ["bpaw", "bhand"],
+    insert: { above: "Eyeblink_Look_at_Card", layers: holding },
+  });
 }
 
 const SEATED = [-160.7, -194.6, 293.5, 388.3] as const;
@@ -134,15 +145,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   Babysitting_Wid_Card_step01: {
     ...readingPose(),
     scripts: {
-      23: (mc, r) => {
-        r.loopCntN += 1;
-        // equality on purpose: the counter stands at 0 when the reading starts
-        if (r.loopCntN === 3) {
-          mc.stop();
-          r.loopCntN = 0;
-          r.readDone?.();
-        }
-      },
+      // equality on purpose: the counter stands at 0 when the reading starts
+      23: stopAfter("loopCntN", 3, (r) => r.readDone?.()),
     },
     bounds: swayedLike([-173, -194.3, 298.2, 388], rigBounds.Baby_34_Step02),
   },

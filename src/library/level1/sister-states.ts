@@ -5,8 +5,7 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, states } from "../runtime";
-import { full, held, turned } from "./kit";
+import { bitmap, child, clip, countedLoop, full, held, layer, states, turned } from "../runtime";
 import type { Pose, Role, Step } from "./sister-phone";
 import { moving, nelka, START } from "./sister-phone";
 
@@ -102,18 +101,20 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   Babysitt_Play_Wid_Mobail: clip<Registry>({
     frames: 24,
     scripts: {
-      23: (mc, r) => {
-        r.playCnt += 1;
-        const n = nelka(r);
-        if (r.playCnt === 2) {
+      23: countedLoop("playCnt", {
+        end: 4,
+        on: {
+          2: (mc, r) => {
+            mc.stop();
+            const n = nelka(r);
+            n?.gotoAndStop(n.currentFrame + 1);
+          },
+        },
+        atEnd: (mc, r) => {
           mc.stop();
-          n?.gotoAndStop(n.currentFrame + 1);
-        } else if (r.playCnt === 4) {
-          mc.stop();
-          r.playCnt = 0;
-          n?.gotoAndStop("playAnim2");
-        }
-      },
+          nelka(r)?.gotoAndStop("playAnim2");
+        },
+      }),
     },
     layers: [
       layer("Eyebkink_Dwn", m(child("Eyebkink_Dwn"), "eyeA")),

@@ -342,10 +342,19 @@ export function makeClipClass(decl: ClipDecl<never>, bounds: BoundsDecl, ctx: Li
 }
 
 /** Makes the class of one bitmap symbol: its image is looked up by its own name at construction. */
-export function makeBitmapClass(name: string, width: number, height: number, ctx: LibraryContext): any {
+export function makeBitmapClass(name: string, width: number, height: number, ctx: LibraryContext, hasFile = true): any {
   const { cjs } = ctx;
   function LibrarySymbol(this: any) {
-    cjs.Bitmap.call(this, ctx.images[name] as any);
+    const image = ctx.images[name] as { width?: number; naturalWidth?: number; complete?: boolean } | undefined;
+    cjs.Bitmap.call(this, image as any);
+    // a picture that is missing or did not decode draws nothing, but still takes presses where it
+    // stands: a child must never be left before a button that cannot be pressed
+    const broken = hasFile && (!image || (image.complete === true && image.naturalWidth === 0) || image.width === 0);
+    if (broken) {
+      const area = new cjs.Shape();
+      area.graphics.beginFill("#000").drawRect(0, 0, width, height);
+      this.hitArea = area;
+    }
   }
   LibrarySymbol.prototype = Object.create(cjs.Bitmap.prototype, {
     constructor: { value: LibrarySymbol, writable: true },

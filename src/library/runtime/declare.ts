@@ -19,6 +19,26 @@
  *     ],
  *   }),
  *
+ * "Like X, with these differences" is a copy, never an edit of X: `copyClip(x, swap, changes)`
+ * clones every child (`swap` answers a replacement for the children that differ, undefined for the
+ * rest) and `withLayers(x, { without, insert })` leaves out or adds whole layers, found by the symbol
+ * they place, never by position. Repeated structure is a small generator taking the differences:
+ *
+ *   const cardEye = (src: ClipDecl, at: Pt) =>
+ *     copyClip(src, (c) => (symbolOf(c) === "_010" ? recreate(c).key(4, { x: at[0], y: at[1] }) : undefined));
+ *   Eyeblink_Look_at_Card: cardEye(sisterEyes.Eyeblink002, [4, -7.5]),
+ *
+ * A loop that counts its passes in a registry counter is a counted loop, not a hand-written script:
+ *
+ *   scripts: {
+ *     23: stopAfter("loopCntN", 3, (r) => r.readDone()),           // third pass: stop, hand over
+ *     54: countedLoop("loopCntD", { end: 5, on: { 1: look }, otherwise: (mc) => mc.gotoAndPlay("fr_loop") }),
+ *   }
+ *
+ * Placements worked out from others (mirrored, grouped, turned, composed, a point through a
+ * placement, the matrix of one) come from `place.ts`, rounded with `roundTo`; a clip held at one
+ * frame is `held(symbol, frame)`. None of these is written again in a clip file.
+ *
  * Rules:
  * - Layers are listed top first; so are the children inside a layer and inside a state list.
  * - Keys stand at absolute frame numbers. `key(f, props)` sets the values at frame f; `tween(f, props,

@@ -69,3 +69,29 @@ export function eyesOf(decl: ClipDecl): [ChildDecl, ChildDecl] {
   if (eyes.length < 2) throw new Error("no eye pair to copy");
   return [eyes[0], eyes[1]];
 }
+
+/** The first layer of a declaration that places `symbol`. */
+export function layerOf(decl: ClipDecl, symbol: string, nth = 0): LayerDecl {
+  const found = decl.layers.filter((l) => l.children.some((c) => symbolOf(c) === symbol));
+  if (!found[nth]) throw new Error(`no layer with ${symbol} #${nth}`);
+  return found[nth];
+}
+
+/** What changes in a copy's layers: layers left out, and layers put in above another. */
+export interface LayerChanges {
+  /** the first layer placing each of these symbols is left out */
+  without?: readonly string[];
+  /** `layers` stand just above the first layer that places the symbol `above` */
+  insert?: { above: string; layers: readonly LayerDecl[] };
+}
+
+/** A declaration like `decl` with its layers changed as `changes` says (the layers kept are shared). */
+export function withLayers(decl: ClipDecl, changes: LayerChanges): ClipDecl {
+  const gone = new Set((changes.without ?? []).map((s) => layerOf(decl, s)));
+  const below = changes.insert ? layerOf(decl, changes.insert.above) : undefined;
+  const layers = decl.layers.flatMap((l) => {
+    if (gone.has(l)) return [];
+    return l === below ? [...(changes.insert?.layers ?? []), l] : [l];
+  });
+  return { ...decl, layers };
+}

@@ -14,7 +14,10 @@ const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0];
 /** A clip placed held at one of its frames (single-frame mode from that frame). */
 export const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
-const round = (v: number, d = 2) => Math.round(v * 10 ** d) / 10 ** d + 0;
+/** A value to `digits` decimals, never -0 (placements and bounds are written to a few decimals). */
+export const roundTo = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits + 0;
+
+const round = (v: number, d = 2) => roundTo(v, d);
 
 /** All nine values of a placement. */
 export function full(p: Place): number[] {
@@ -69,22 +72,37 @@ export function pointing(from: readonly [number, number], to: readonly [number, 
 
 const DEG = Math.PI / 180;
 
-/** The matrix of a placement, composed the way CreateJS composes a display object's own transform. */
-function matrix(p: Place): [number, number, number, number, number, number] {
-  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
+/** The 2 × 2 part of a placement's matrix, composed as CreateJS does: skew, then rotation and scale. */
+export function linearOf(sx: number, sy: number, rot = 0, kx = 0, ky = 0): [number, number, number, number] {
   const [cos, sin] = [Math.cos(rot * DEG), Math.sin(rot * DEG)];
   const [ka, kb, kc, kd] = [Math.cos(ky * DEG), Math.sin(ky * DEG), -Math.sin(kx * DEG), Math.cos(kx * DEG)];
-  const a = (ka * cos + kc * sin) * sx;
-  const b = (kb * cos + kd * sin) * sx;
-  const c = (kc * cos - ka * sin) * sy;
-  const d = (kd * cos - kb * sin) * sy;
+  return [
+    (ka * cos + kc * sin) * sx,
+    (kb * cos + kd * sin) * sx,
+    (kc * cos - ka * sin) * sy,
+    (kd * cos - kb * sin) * sy,
+  ];
+}
+
+/** The matrix of a placement (a, b, c, d, tx, ty), composed the way CreateJS composes a display object's own transform. */
+export function matrixOf(p: Place): [number, number, number, number, number, number] {
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
+  const [a, b, c, d] = linearOf(sx, sy, rot, kx, ky);
   return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
+}
+
+/** Where a point of the parent lies in the units of a child placed at `p`. */
+export function pointIn(p: Place, [x, y]: readonly [number, number]): [number, number] {
+  const [a, b, c, d, tx, ty] = matrixOf(p);
+  const [px, py] = [x - tx, y - ty];
+  const det = a * d - b * c;
+  return [(d * px - c * py) / det, (-b * px + a * py) / det];
 }
 
 /** The one placement that draws a child placed at `inner` inside a parent placed at `outer`. */
 export function compose(outer: Place, inner: Place): number[] {
-  const [a1, b1, c1, d1, x1, y1] = matrix(outer);
-  const [a2, b2, c2, d2, x2, y2] = matrix(inner);
+  const [a1, b1, c1, d1, x1, y1] = matrixOf(outer);
+  const [a2, b2, c2, d2, x2, y2] = matrixOf(inner);
   const a = a1 * a2 + c1 * b2;
   const b = b1 * a2 + d1 * b2;
   const c = a1 * c2 + c1 * d2;

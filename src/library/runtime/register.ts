@@ -25,15 +25,18 @@ export type LibraryProperties = typeof properties;
 export interface LibraryParts {
   /** bitmap symbol name → pixel size */
   bitmaps: Record<string, readonly [number, number]>;
+  /** bitmap symbols that have no picture file of their own (the page may give them one) */
+  fileless?: string[];
   clips: Record<string, ClipDecl>;
   bounds: Record<string, BoundsDecl>;
 }
 
 /** Joins declaration files into one set, refusing a name declared twice. */
 export function mergeParts(...parts: Partial<LibraryParts>[]): LibraryParts {
-  const out: LibraryParts = { bitmaps: {}, clips: {}, bounds: {} };
+  const out: LibraryParts = { bitmaps: {}, clips: {}, bounds: {}, fileless: [] };
   const seen = new Set<string>();
   for (const p of parts) {
+    out.fileless!.push(...(p.fileless ?? []));
     for (const [name, size] of Object.entries(p.bitmaps ?? {})) {
       if (seen.has(name)) throw new Error(`symbol "${name}" is declared twice`);
       seen.add(name);
@@ -70,7 +73,9 @@ export function registerLibrary<R>(
   applyTimelineFixes(target.cjs);
   installDrawing(target.cjs);
   lib.ssMetadata = [];
-  for (const [name, [w, h]] of Object.entries(parts.bitmaps)) lib[name] = makeBitmapClass(name, w, h, ctx);
+  const fileless = new Set(parts.fileless);
+  for (const [name, [w, h]] of Object.entries(parts.bitmaps))
+    lib[name] = makeBitmapClass(name, w, h, ctx, !fileless.has(name));
   for (const [name, decl] of Object.entries(parts.clips)) {
     const b = boundsOf(parts, name);
     if (!b) throw new Error(`clip "${name}" has no bounds declaration`);

@@ -3,10 +3,8 @@
  * and the family logo's over frame: a sweep of white sparks across the logo.
  */
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, layer, roundTo, shape, states } from "../runtime";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
-
-const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
 
 // ---- the spark burst: eight sparks flying apart over a 14-frame loop
 
@@ -58,7 +56,7 @@ function sparkPlaces(p: SparkPath): [number, number][] {
   const out: [number, number][] = [];
   let [x, y] = p.from;
   for (let f = 0; f < BURST_FRAMES - 1; f++) {
-    out.push([round1(x), round1(y)]);
+    out.push([roundTo(x, 1), roundTo(y, 1)]);
     const s = f < even ? step : tail[f - even];
     x += s[0];
     y += s[1];

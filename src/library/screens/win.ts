@@ -4,14 +4,12 @@
  * is gone. A play-again button comes in later from the right (the controller moves it).
  */
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, held, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, held, layer, linearOf, roundTo, shape, states } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
 import { linkBar } from "./link-bar";
 
-const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
-const round3 = (v: number) => Math.round(v * 1000) / 1000 + 0;
 const RAD = Math.PI / 180;
 
 type Pt = readonly [number, number];
@@ -46,10 +44,7 @@ const LOWER = Math.hypot(PALM_REST[0] - ELBOW[0], PALM_REST[1] - ELBOW[1]);
 function lean(f: number, [x, y]: Pt): Pt {
   const b = BODY[f];
   const [dx, dy] = [x - FOOT[0], y - FOOT[1]];
-  const a = Math.cos(b.skewY * RAD) * b.scaleX;
-  const bb = Math.sin(b.skewY * RAD) * b.scaleX;
-  const c = -Math.sin(b.skewX * RAD) * b.scaleY;
-  const d = Math.cos(b.skewX * RAD) * b.scaleY;
+  const [a, bb, c, d] = linearOf(b.scaleX, b.scaleY, 0, b.skewX, b.skewY);
   return [FOOT[0] + a * dx + c * dy, FOOT[1] + bb * dx + d * dy];
 }
 
@@ -90,7 +85,7 @@ function keyed(c: ChildDecl, at: (f: number) => KeyProps): ChildDecl {
   return c;
 }
 
-const placed = (p: Pt) => ({ x: round1(p[0]), y: round1(p[1]) });
+const placed = (p: Pt) => ({ x: roundTo(p[0], 1), y: roundTo(p[1], 1) });
 
 function rigPart(id: LayerId): ChildDecl {
   const l = NORMAL[id];
@@ -104,12 +99,12 @@ const leaning = (id: LayerId) => keyed(rigPart(id), (f) => placed(lean(f, rest(i
 const throwingPalm = () =>
   keyed(held("dovo_sit_plam", 0).at(...PALM_REST, 1, 1, 0, ...MIRROR_L, 14, -13.5), (f) => ({
     ...placed(PALM[f]),
-    rotation: round1(-arm(f).lowerTurn),
+    rotation: roundTo(-arm(f).lowerTurn, 1),
   }));
 const throwingForearm = () =>
-  keyed(rigPart("handL"), (f) => ({ ...placed(arm(f).elbow), rotation: round1(-arm(f).lowerTurn) }));
+  keyed(rigPart("handL"), (f) => ({ ...placed(arm(f).elbow), rotation: roundTo(-arm(f).lowerTurn, 1) }));
 const throwingUpperArm = () =>
-  keyed(rigPart("arm1"), (f) => ({ ...placed(arm(f).shoulder), rotation: round1(arm(f).upperTurn) }));
+  keyed(rigPart("arm1"), (f) => ({ ...placed(arm(f).shoulder), rotation: roundTo(arm(f).upperTurn, 1) }));
 
 /** The plane's flight: with the palm to the throw, then off and growing (position, scales, skews). */
 const FLIGHT: readonly [number, number, number, number, number, number, number][] = [
@@ -215,10 +210,10 @@ interface Frame {
 /** A placement given in a parent's units, as it stands in the grandparent's. */
 function inFrame(f: Frame, [x = 0, y = 0, sx = 1, sy = 1, ...turns]: Place): number[] {
   return [
-    round1(f.x + f.s * (x - (f.regX ?? 0))),
-    round1(f.y + f.s * (y - (f.regY ?? 0))),
-    round3(sx * f.s),
-    round3(sy * f.s),
+    roundTo(f.x + f.s * (x - (f.regX ?? 0)), 1),
+    roundTo(f.y + f.s * (y - (f.regY ?? 0)), 1),
+    roundTo(sx * f.s, 3),
+    roundTo(sy * f.s, 3),
     ...turns,
   ];
 }

@@ -2,7 +2,7 @@
  * The brother seen from the front, seated: his drawing sets, head and spoon, and the six mood poses
  * that sway the 18-layer rig in place.
  */
-import type { ChildDecl, KeyProps } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps, LayerDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, shape } from "../runtime";
 import { drawingSet, sway } from "./rig-kit";
 
@@ -152,6 +152,17 @@ export const NORMAL: Record<LayerId, RigLayer> = {
 };
 
 const ORDER = Object.keys(NORMAL) as LayerId[];
+
+/** A pose's layers by rig part, for a pose stacked in the normal order (checked by the layers' names). */
+export function layersByPart(pose: ClipDecl): Record<LayerId, LayerDecl> {
+  return Object.fromEntries(
+    ORDER.map((id, i) => {
+      const l = pose.layers[i];
+      if (l?.name !== NORMAL[id].name) throw new Error(`layer ${i} is not the rig's ${id}`);
+      return [id, l];
+    }),
+  ) as Record<LayerId, LayerDecl>;
+}
 
 interface PoseSpec {
   eye: string;

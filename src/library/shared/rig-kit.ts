@@ -3,12 +3,10 @@
  * "single"), the out-and-back sway of a mood pose, and the step schedule of a blink.
  */
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { clip, states } from "../runtime";
+import { clip, roundTo, states } from "../runtime";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 type Placed = (typeof PLACEMENT)[number];
-
-const round2 = (v: number) => Math.round(v * 100) / 100 + 0;
 
 /** A child's starting value of one placement property. */
 export function restOf(c: ChildDecl, name: Placed): number {
@@ -23,7 +21,7 @@ export function restOf(c: ChildDecl, name: Placed): number {
  */
 export function sway(c: ChildDecl, outFrame: number, out: KeyProps, lastFrame: number, back: KeyProps = {}): ChildDecl {
   const home: KeyProps = {};
-  for (const name of Object.keys(out) as Placed[]) home[name] = round2(restOf(c, name));
+  for (const name of Object.keys(out) as Placed[]) home[name] = roundTo(restOf(c, name), 2);
   return c.tween(outFrame, out).tween(lastFrame, { ...home, ...back });
 }
 

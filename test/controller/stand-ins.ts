@@ -3,8 +3,12 @@
  * controller relies on, and small level rules that play a scene to its end with one press.
  */
 
-import type { LevelRules } from "../../src/controller/levels";
-import type { Registry } from "../../src/controller/registry";
+import type { Registry } from "../../src/contracts/registry";
+import { level1 } from "../../src/controller/levels/level1";
+import { level2 } from "../../src/controller/levels/level2";
+import { level3 } from "../../src/controller/levels/level3";
+import { level4 } from "../../src/controller/levels/level4";
+import type { LevelRules } from "../../src/controller/levels/rules";
 import type { ClipDecl } from "../../src/library/runtime";
 import { child, clip, layer, shape, single, states } from "../../src/library/runtime";
 
@@ -197,6 +201,12 @@ export const sceneSymbols: Record<string, ClipDecl<R>> = Object.fromEntries(
 /** Runs of the intro hook per level, so tests can see whether a scene's update still runs. */
 export const introRuns: Record<number, number> = {};
 
+/**
+ * The real levels, for what the stand-ins keep of them: their music, their characters' patience, and
+ * level 1's pick-up of the sister.
+ */
+const realLevels: Record<number, LevelRules> = { 1: level1, 2: level2, 3: level3, 4: level4 };
+
 /** Level rules for the fixture scenes: a press on `cake` starts the final celebration. */
 export function fixtureLevels(): Record<number, LevelRules> {
   const out: Record<number, LevelRules> = {};
@@ -204,6 +214,9 @@ export function fixtureLevels(): Record<number, LevelRules> {
     introRuns[n] = 0;
     out[n] = {
       symbol: `Step${n}`,
+      music: realLevels[n].music,
+      patience: realLevels[n].patience,
+      pickSource: n === 1 ? level1.pickSource : undefined,
       named: n === 4 ? ["hitBtn"] : ["cake", "hitPlace", "Dpaper", "nelka1", "absent"],
       pressableAtOnce: n === 4,
       setUp: (_g, scene) => {

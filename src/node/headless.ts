@@ -9,10 +9,10 @@ import { Image } from "@napi-rs/canvas";
 import { installLinks } from "../links/links";
 import { makeCanvas } from "../platform/createjs-node";
 import { FakeFullscreen, ScriptedAds, ScriptedHost } from "../platform/doubles";
-import { bootPage, type Page } from "./boot";
-import type { QueueLike } from "./loading";
-import type { PageDocument, PageElement, PageWindow } from "./shell";
-import type { SoundEngine } from "./sound";
+import { bootPage, type Page } from "../shell/boot";
+import type { QueueLike } from "../shell/loading";
+import type { PageDocument, PageElement, PageWindow } from "../shell/shell";
+import type { SoundEngine } from "../shell/sound";
 
 type Listener = (e: any) => void;
 
@@ -186,6 +186,7 @@ export class DiskQueue extends ScriptedQueue {
   override load(): void {
     super.load();
     const all: QueuedItem[] = [];
+    const manifests = new Map<QueuedItem, unknown>();
     for (const item of this.items) {
       if (item.type !== "manifest") {
         all.push(item);
@@ -194,7 +195,16 @@ export class DiskQueue extends ScriptedQueue {
       all.push(item);
       const file = join(this.dir, item.src);
       if (!existsSync(file)) continue;
-      for (const e of JSON.parse(readFileSync(file, "utf8")).manifest as { src: string; id: string }[]) {
+      let json: { manifest?: { src: string; id: string }[] };
+      try {
+        json = JSON.parse(readFileSync(file, "utf8"));
+      } catch {
+        // as the page's loader does: a manifest that does not parse is a failed file
+        manifests.set(item, undefined);
+        continue;
+      }
+      manifests.set(item, json);
+      for (const e of Array.isArray(json?.manifest) ? json.manifest : []) {
         const type = /\.mp3(\?|$)/i.test(e.src) ? "sound" : "image";
         all.push({ id: e.id, src: e.src, type });
       }
@@ -206,7 +216,11 @@ export class DiskQueue extends ScriptedQueue {
         if (run) this.fileLoaded(item, { run });
         else this.error(item);
       } else if (!existsSync(file)) this.error(item);
-      else if (item.type === "image") {
+      else if (item.type === "manifest") {
+        const json = manifests.get(item);
+        if (json) this.fileLoaded(item, json);
+        else this.error(item);
+      } else if (item.type === "image") {
         const img = new Image();
         img.src = readFileSync(file);
         this.fileLoaded(item, img);

@@ -1,11 +1,13 @@
 /**
- * What a level brings to the shared machinery, as data: the children its rules address, its set-up,
- * its intro and timed steps, its celebration rows, its press and drop rules and its callbacks. The
- * scene set-up, the update loop and the press routing read these tables; the level modules fill them.
+ * What a level brings to the shared machinery, as data: its music, its characters' impatience, the
+ * children its rules address, its set-up, its intro and timed steps, its celebration rows, its press
+ * and drop rules and its callbacks. The scene set-up, the update loop, the music and the press routing
+ * read these tables; the level modules fill them. Whatever differs between levels belongs here, so the
+ * shared files never ask which level is playing.
  */
-import type { Clip, Game } from "./game";
-import type { CallbackName } from "./registry";
-import type { GameState } from "./state";
+import type { Clip, Game } from "../game";
+import type { CallbackName } from "../registry";
+import type { GameState } from "../state";
 
 type Flag = { [K in keyof GameState]: GameState[K] extends boolean ? K : never }[keyof GameState];
 
@@ -99,9 +101,40 @@ export interface CanActRow {
   act?(g: Game): void;
 }
 
+/** A step of a waiting character's mood ladder: from the clip's label `from` to `to`, with a sound. */
+export interface LadderStep {
+  from: string;
+  to: string;
+  sound: string;
+  handle: string;
+  /** the sound repeats until it is stopped */
+  loop?: boolean;
+  /** a handle stopped at once with the step */
+  stops?: string;
+}
+
+/** How a character shows impatience in a level: the clip that steps along the ladder, and the ladder. */
+export interface Patience {
+  clip(g: Game): Clip | null | undefined;
+  ladder: readonly LadderStep[];
+}
+
+/** The level's music loop: its sound handle, its id, and its volume when the instruction screen starts it. */
+export interface LevelMusic {
+  handle: string;
+  id: string;
+  firstVolume: number;
+}
+
 export interface LevelRules {
   /** The scene symbol, `Step1` to `Step4`. */
   symbol: string;
+  music?: LevelMusic;
+  /**
+   * The characters that grow impatient while they wait; where the sister has a ladder, her mood
+   * sounds stop as she leaves the mood and a level end starts her waiting afresh.
+   */
+  patience?: Partial<Record<Who, Patience>>;
   /** Children named at set-up and kept from taking presses until a rule enables them. */
   named: readonly string[];
   /** The named children take presses at once (level 4's `hitBtn`). */
@@ -129,4 +162,46 @@ export function childAt(from: Clip | null | undefined, path: string): Clip | und
   let o: any = from;
   for (const part of path.split(".")) o = o?.[part];
   return o ?? undefined;
+}
+
+/** What a level's tables address in its scene, as data: instance paths, and labels by the path of their clip. */
+export interface Addressed {
+  names: string[];
+  labels: [path: string, label: string][];
+}
+
+/**
+ * The instance paths and labels that a level's tables name (what its functions send is checked as
+ * they run, in the tests): the named children, proxies, pick sources, drop targets, enabled children,
+ * the celebrations' clips and labels, and the hint labels of the demands answered once a bubble is open.
+ */
+export function addressedBy(rules: LevelRules): Addressed {
+  const names = new Set<string>(rules.named);
+  const labels = new Map<string, [string, string]>();
+  const label = (path: string, l: string) => {
+    names.add(path);
+    labels.set(`${path}\u0000${l}`, [path, l]);
+  };
+  const hints = (who: Who | undefined, demand: string | readonly string[] | undefined) => {
+    if (!who || demand === undefined) return;
+    for (const d of typeof demand === "string" ? [demand] : demand) label(`bubble${who}.hint`, d);
+  };
+  for (const r of rules.pressRules ?? []) {
+    if (r.pick) names.add(r.pick.proxy);
+    if (r.pick?.source) names.add(r.pick.source);
+    if (r.canAct !== false) hints(r.who, r.demand);
+  }
+  for (const r of rules.dropRules ?? []) {
+    names.add(r.proxy);
+    if (typeof r.target === "string") names.add(r.target);
+    if (r.canAct !== false) hints(r.who, r.demand);
+  }
+  for (const [who, rows] of Object.entries(rules.canAct ?? {}) as [Who, readonly CanActRow[]][]) {
+    for (const row of rows) {
+      for (const e of row.enable ?? []) names.add(e);
+      hints(who, row.demand);
+    }
+  }
+  for (const row of rules.celebration ?? []) label(row.clip, row.label);
+  return { names: [...names], labels: [...labels.values()] };
 }

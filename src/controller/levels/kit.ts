@@ -1,0 +1,76 @@
+/**
+ * The helpers every level's rules are written with: the scene's children by dotted path, sends,
+ * presses, visibility, sounds and demands. A path that names no child is a fault in the table, so the
+ * sends and switches throw naming it instead of doing nothing.
+ */
+import type { Clip, Game } from "../game";
+import type { DropRule, PressRule, Who } from "./rules";
+import { childAt } from "./rules";
+
+/** The current scene. */
+export const scene = (g: Game): Clip => g.s.currentStep as Clip;
+
+/** A child of the scene by dotted path, or undefined. */
+export const at = (g: Game, path: string): Clip | undefined => childAt(g.s.currentStep, path);
+
+/** A child of the scene by dotted path that must be there. */
+export function the(g: Game, path: string): Clip {
+  const c = at(g, path);
+  if (!c) throw new Error(`the scene has no child "${path}"`);
+  return c;
+}
+
+/** Sends a child to a label or frame and stops it there. */
+export const to = (g: Game, path: string, frame: string | number): void => the(g, path).gotoAndStop(frame);
+
+/** Moves a child one frame on. */
+export const oneOn = (g: Game, path: string): void => to(g, path, the(g, path).currentFrame + 1);
+
+export const pressable = (g: Game, on: boolean, ...paths: string[]): void => {
+  for (const p of paths) the(g, p).mouseEnabled = on;
+};
+
+export const shown = (g: Game, on: boolean, ...paths: string[]): void => {
+  for (const p of paths) the(g, p).visible = on;
+};
+
+export const play = (g: Game, id: string): void => void g.page.playSound(id);
+
+/** Starts a sound looping into a handle. */
+export const loop = (g: Game, handle: string, id: string): void => {
+  g.s.snd[handle] = g.page.playSound(id, -1);
+};
+
+export const stop = (g: Game, handle: string): void => g.page.stopSound(g.s.snd[handle]);
+
+/** Raises a demand of the sister ("N", by default) or the brother ("D") with its bubble. */
+export function ask(g: Game, demand: string, who: Who = "N"): void {
+  g.s[`nextAction${who}`] = demand;
+  g.s[`showBubble${who}`] = true;
+}
+
+/** Press rules answering the demands of `who`: a press on `name` while `demand` stands. */
+export const pressFor =
+  (who: Who) =>
+  (
+    name: string,
+    demand: string | readonly string[],
+    rule: Omit<PressRule, "name" | "who" | "demand"> = {},
+  ): PressRule => ({
+    name,
+    who,
+    demand,
+    ...rule,
+  });
+
+/** Drop rules answering the demands of `who`: `proxy` dropped on `target` while `demand` stands closes it, then acts. */
+export const dropFor =
+  (who: Who) =>
+  (proxy: string, target: string, demand: string | readonly string[], act: DropRule["act"]): DropRule => ({
+    proxy,
+    target,
+    who,
+    demand,
+    reset: who,
+    act,
+  });

@@ -1,0 +1,245 @@
+/**
+ * Makers the level-2 characters share: their state clips, the scene children their scripts reach,
+ * parts that follow a group's motion (a body that bobs and leans, a head that tilts with it), parts
+ * that change drawing as they move, and the speech box that grows in and shrinks away.
+ */
+import type { Registry } from "../../contracts/registry";
+import type { ChildDecl, ClipDecl, FrameScript, KeyProps, LayerDecl, Place } from "../runtime";
+import { clip, compose, full, held, props, states } from "../runtime";
+
+export type XY = readonly [number, number];
+type Mc = createjs.MovieClip & Record<string, any>;
+
+/** A child of the current scene, by instance name. */
+export const inScene = (r: Registry, name: string): Mc | undefined => (r.currentStep as Mc | null)?.[name];
+
+/** Sends a child of the current scene to a label and stops it there. */
+export const send = (r: Registry, name: string, label: string | number) => inScene(r, name)?.gotoAndStop(label);
+
+// ---- state clips ----------------------------------------------------------------------------------
+
+/** Where the poses of a sister's state clip stand, so a change of state never moves her. */
+export const POSE_SPOT: Place = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
+
+export interface StateFrame {
+  label?: string;
+  /** what the frame shows; the same declaration on two frames is one instance */
+  pose: ChildDecl | null;
+  /** the shadow is drawn on this frame (default: whenever a pose is) */
+  shadow?: boolean;
+}
+
+/** Which frames show `present`, as the steps of a state layer. */
+function presence(frames: readonly boolean[], c: ChildDecl): Record<number, ChildDecl[]> {
+  const steps: Record<number, ChildDecl[]> = {};
+  frames.forEach((on, f) => {
+    if (f === 0 || on !== frames[f - 1]) steps[f] = on ? [c] : [];
+  });
+  return steps;
+}
+
+/**
+ * A state clip: one labelled frame per state, stopped on frame 0 and only ever sent to a frame.
+ * Layers top first: `top` (present wherever a pose is), the poses, the shadow.
+ */
+export function stateClip(frames: readonly StateFrame[], shadow: ChildDecl, top?: ChildDecl): ClipDecl {
+  const labels: Record<string, number> = {};
+  const poses: Record<number, ChildDecl[]> = {};
+  frames.forEach((s, f) => {
+    if (s.label) labels[s.label] = f;
+    if (f === 0 || s.pose !== frames[f - 1].pose) poses[f] = s.pose ? [s.pose] : [];
+  });
+  const drawn = frames.map((s) => s.pose !== null);
+  const layers: LayerDecl[] = [
+    states("pose", poses),
+    states(
+      "shadow",
+      presence(
+        frames.map((s, f) => s.shadow ?? drawn[f]),
+        shadow,
+      ),
+    ),
+  ];
+  if (top) layers.unshift(states("hit", presence(drawn, top)));
+  return clip({
+    frames: frames.length,
+    labels,
+    scripts: {
+      0: (mc) => {
+        mc.stop();
+        // presses report the state clip itself
+        mc.mouseChildren = false;
+      },
+    },
+    layers,
+  });
+}
+
+// ---- group motion ---------------------------------------------------------------------------------
+
+/** One motion of a group of parts: stretched down by `sy` and turned by `turn` about `about`, then moved. */
+export interface Move {
+  about?: XY;
+  turn?: number;
+  sy?: number;
+  sx?: number;
+  dx?: number;
+  dy?: number;
+}
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000 + 0;
+
+/** The nearest angle to `near` that draws the same as `a`, so tweens never spin the long way round. */
+const unwrap = (a: number, near: number) => r3(a + 360 * Math.round((near - a) / 360));
+
+/** A placement carried along by moves applied in turn (the innermost first); its registration point kept. */
+export function moved(p: Place, ...moves: Move[]): number[] {
+  let f = full(p);
+  for (const m of moves) {
+    const [ax, ay] = m.about ?? [0, 0];
+    const group = [ax + (m.dx ?? 0), ay + (m.dy ?? 0), m.sx ?? 1, m.sy ?? 1, m.turn ?? 0, 0, 0, ax, ay];
+    const at = compose(group, [f[0], f[1]]);
+    const lin = compose(group, [0, 0, ...f.slice(2, 7)]);
+    f = [at[0], at[1], lin[2], lin[3], 0, unwrap(lin[5], f[5] + f[4]), unwrap(lin[6], f[6] + f[4]), f[7], f[8]];
+  }
+  return f;
+}
+
+/** A key of a group: where its moves stand at `frame`, reached by a tween (eased) unless `set`. */
+export interface Phase {
+  frame: number;
+  moves: readonly Move[];
+  ease?: number;
+  set?: boolean;
+}
+
+export const still = (frame: number, set = false): Phase => ({ frame, moves: [], set });
+
+/** A part placed at `rest` and carried by a group's phases (the first phase is its frame-0 placement). */
+export function follow(c: ChildDecl, rest: Place, phases: readonly Phase[]): ChildDecl {
+  const [first, ...later] = phases;
+  c.at(...moved(rest, ...first.moves));
+  for (const ph of later) {
+    const k = props(moved(rest, ...ph.moves));
+    if (ph.set) c.key(ph.frame, k);
+    else c.tween(ph.frame, k, ph.ease);
+  }
+  return c;
+}
+
+/**
+ * Phases made of several groups' phases at once: at every key frame of any group, each group's move
+ * as it stands then (linearly between its own keys), the inner group's moves first.
+ */
+export function combined(...groups: (readonly Phase[])[]): Phase[] {
+  const frames = [...new Set(groups.flatMap((g) => g.map((p) => p.frame)))].sort((a, b) => a - b);
+  const at = (g: readonly Phase[], f: number): readonly Move[] => {
+    const a = [...g].reverse().find((p) => p.frame <= f);
+    const b = g.find((p) => p.frame >= f);
+    if (!a) return g[0].moves;
+    if (!b || a === b || b.set) return a.moves;
+    return blend(a.moves, b.moves, (f - a.frame) / (b.frame - a.frame));
+  };
+  return frames.map((f) => {
+    const own = groups.map((g) => g.find((p) => p.frame === f)).find((p) => p);
+    return { frame: f, moves: groups.flatMap((g) => at(g, f)), ease: own?.ease, set: own?.set };
+  });
+}
+
+function blend(a: readonly Move[], b: readonly Move[], t: number): Move[] {
+  const n = Math.max(a.length, b.length);
+  const out: Move[] = [];
+  for (let i = 0; i < n; i++) {
+    const [p, q] = [a[i] ?? {}, b[i] ?? {}];
+    const mix = (k: "turn" | "dx" | "dy", d = 0) => (p[k] ?? d) + ((q[k] ?? d) - (p[k] ?? d)) * t;
+    out.push({
+      about: q.about ?? p.about,
+      turn: mix("turn"),
+      dx: mix("dx"),
+      dy: mix("dy"),
+      sy: (p.sy ?? 1) + ((q.sy ?? 1) - (p.sy ?? 1)) * t,
+      sx: (p.sx ?? 1) + ((q.sx ?? 1) - (p.sx ?? 1)) * t,
+    });
+  }
+  return out;
+}
+
+/**
+ * A part that shows one drawing of a drawing set at a time and changes drawing on given frames, each
+ * drawing its own instance following the same phases. `table` lists [first frame, symbol, drawing];
+ * a null symbol shows nothing from that frame.
+ */
+export function drawings(
+  name: string,
+  table: readonly (readonly [number, string | null, number])[],
+  rest: Place,
+  phases: readonly Phase[],
+): LayerDecl {
+  const made = new Map<string, ChildDecl>();
+  const steps: Record<number, ChildDecl[]> = { 0: [] };
+  for (const [f, symbol, drawing] of table) {
+    if (symbol === null) {
+      steps[f] = [];
+      continue;
+    }
+    const id = `${symbol}@${drawing}`;
+    if (!made.has(id)) made.set(id, follow(held(symbol, drawing), rest, phases));
+    steps[f] = [made.get(id)!];
+  }
+  return states(name, steps);
+}
+
+/** A layer holding its child from frame 0 until `to`. */
+export const until = (name: string, c: ChildDecl, to: number): LayerDecl => states(name, { 0: [c], [to]: [] });
+
+/** The rest placement of the nth child placing `symbol` in a declaration. */
+export function restIn(decl: ClipDecl, symbol: string, nth = 0): number[] {
+  const found = decl.layers
+    .flatMap((l) => l.children)
+    .filter((c) => c.content.kind === "symbol" && c.content.symbol === symbol);
+  if (!found[nth]) throw new Error(`no ${symbol} #${nth}`);
+  return full(found[nth].placement);
+}
+
+// ---- speech box -----------------------------------------------------------------------------------
+
+export interface BoxTiming {
+  from: number;
+  full: number;
+  growEase?: number;
+  shrinkAt: number;
+  end: number;
+  shrinkTo: number;
+  shrinkEase?: number;
+}
+
+/** The level's speech box at one of its lines: grows in and fades in, holds, shrinks and fades out. */
+export function speechBox(line: number, at: XY, t: BoxTiming): ChildDecl {
+  const hold: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
+  return held("Mc_Nelka_Text_Step2", line)
+    .at(at[0], at[1], t.from, t.from)
+    .alpha(0)
+    .tween(t.full, hold, t.growEase)
+    .key(t.shrinkAt, hold)
+    .tween(t.end, { scaleX: t.shrinkTo, scaleY: t.shrinkTo, alpha: 0 }, t.shrinkEase);
+}
+
+/** A looping sound kept in a handle, replacing whatever the handle held. */
+export const keepSound =
+  (id: string, handle: string): FrameScript<Registry> =>
+  (_mc, r) => {
+    r.snd[handle] = r.playSound(id, -1);
+  };
+
+export const stopKept =
+  (handle: string): FrameScript<Registry> =>
+  (_mc, r) =>
+    r.stopSound(r.snd[handle]);
+
+/** The last frame of an animation that hands control back: stop here, then hand over. */
+export const handBack =
+  (then: (r: Registry) => void): FrameScript<Registry> =>
+  (mc, r) => {
+    mc.stop();
+    then(r);
+  };

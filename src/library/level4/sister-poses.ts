@@ -1,0 +1,128 @@
+/**
+ * The sister's level-4 book pose, the arms that hold the book up, and her closing clap. The book
+ * pose is where every face starts and ends, so its frame 0 is the book clips' first and last frame.
+ */
+import type { ChildDecl } from "../runtime";
+import { child, clip, held, layer } from "../runtime";
+import type { Beat, Slot } from "./clips-kit";
+import { drawing, FACE_REST, moved, part, within } from "./clips-kit";
+
+/** Where the arms-and-book clip stands in the book pose. */
+export const ARMS_AT = [-8.2, 14.8] as const;
+
+/** The arms and book, top first, in the arms clip's own units. */
+const ARMS = {
+  bookHand: ["bpaw", 13, [-85.3, 1.1, 1.143, 1.143]],
+  otherHand: ["bpaw", 9, [60.5, 1, 1.204, 1.173]],
+  forearm: ["bhand", 0, [93, 43.8, 0.98, 1.123, 0, 28.5, -150.7]],
+  book: ["Mc_Book0", -1, [-13.5, 0, 1.113, 1, 0, 2.1, 2.1]],
+  arm: ["barm", -1, [36.7, 16, 1.082, 1.203, 0, 6.2, 0.6]],
+} as const;
+
+export type ArmPart = keyof typeof ARMS;
+
+/** One of the arms-and-book parts, placed in the arms clip (`inPose` false) or in the pose's units. */
+export function armPart(name: ArmPart, inPose = true): ChildDecl {
+  const [symbol, frame, at] = ARMS[name];
+  const c = frame < 0 ? child(symbol) : held(symbol, frame);
+  return c.at(...(inPose ? within([...ARMS_AT], at) : at));
+}
+
+const BREATH_OUT: Beat = {
+  f: 11,
+  face: { r: 2.8, x: 0.6, y: -74.3 },
+  parts: { dress: { y: 111.1, scaleY: 1.53 }, torso: { y: 128.9, scaleY: 1.2 }, arms: { y: 13.9 } },
+};
+const BREATH_BACK: Beat = {
+  f: 23,
+  face: FACE_REST,
+  parts: { dress: { y: 111.4, scaleY: 1.512 }, torso: { y: 129.1, scaleY: 1.184 }, arms: { y: 14.8 } },
+};
+
+const still = (slot: Slot, c = part(slot)) => layer(slot, c);
+const breathing = (slot: Slot, c = part(slot)) => layer(slot, moved(c, slot, [BREATH_OUT, BREATH_BACK]));
+
+// ---- clap ----------------------------------------------------------------------------------------
+
+const HEARTS = [
+  [-31.7, -1.7, 0.569, 0.652, 0, -21.5, 148.2],
+  [23.3, -5.9, 0.513, 0.598, 0, 23.1, -158.5],
+  [-53.7, -12.2, 0.514, 0.598, 0, -70.7, 109.3],
+  [2, -5, 0.307, 0.357, 0, 19.7, -160.4],
+];
+
+/** The clap's two keys: frame 0 (hands apart) and frame 5 (hands together); frame 10 comes back. */
+const CLAP = {
+  hand9: [
+    [10.7, 46.4, 1.222, 1.222, 0, 135.4, -44.6],
+    { x: -2.2, y: 56.7, scaleX: 1.16, scaleY: 1.16, skewX: 111.1, skewY: -68.9 },
+  ],
+  hand5: [[-31.1, 53.2, 1.144, 1.144, 0, 98.3, -81.7], { x: -14.8, y: 67.4, skewX: 106.5, skewY: -73.5 }],
+  forearm3: [[47.6, 70.6, 1.094, 1.4, 0, 9.1, -170.1, -0.2, -24.9], { x: 45.9, scaleY: 1.47 }],
+  forearm1: [[-65.5, 84.9, 0.994, 1.063, 0, 28.5, -150.7, -1.9, -25.5], { x: -61.1, y: 84.2, scaleY: 1.15 }],
+  barm: [null, { x: 37.2, y: 26.4 }, [35.7, 28.2]],
+  barmcopy3: [null, { x: -34.9, y: 30.2 }, [-36.6, 33.4]],
+  eyeB: [null, { x: 25.3, y: -55.9 }, [17.5, -51.7]],
+  eyeA: [null, { x: -49.6, y: -58.7 }, [-57.6, -49.7]],
+  hair: [null, { x: 5.9, y: -105.1 }, [-5.2, -99.5]],
+  lips: [null, { x: -14.5, y: -16.4 }, [-19.7, -9.7]],
+  face: [null, { x: 7.9, y: -79, rotation: 5.4 }, [-1.5, -73.6]],
+  dress: [null, { x: 2.6, y: 109.2 }, [1.6, 111.4]],
+  torso: [null, { x: 15.8, y: 127.2 }, [14.9, 129.1]],
+} as const;
+
+/** A clap part: from its frame-0 place to the clap at frame 5 and back by frame 10. */
+function clapping(c: ChildDecl, name: keyof typeof CLAP): ChildDecl {
+  const [at, out, xy] = CLAP[name];
+  if (at) c.at(...at);
+  if (xy) [c.placement[0], c.placement[1]] = xy;
+  const home = Object.fromEntries(
+    Object.keys(out).map((k) => [
+      k,
+      c.placement[["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY"].indexOf(k)],
+    ]),
+  );
+  return c.tween(5, out).tween(10, home);
+}
+
+export const clips = {
+  hgjgh: clip({
+    layers: (Object.keys(ARMS) as ArmPart[]).map((name) => layer(name, armPart(name, false))),
+  }),
+
+  Baby_34_Step04_Wid_Book0: clip({
+    frames: 24,
+    layers: [
+      layer("arms", moved(child("hgjgh").at(...ARMS_AT), "frontHand", [BREATH_OUT, BREATH_BACK], "arms")),
+      breathing("eyeA"),
+      breathing("eyeB"),
+      breathing("hair"),
+      breathing("lips", drawing("lips", "leaps34", 0)),
+      breathing("face"),
+      breathing("dress"),
+      still("legs"),
+      breathing("torso"),
+    ],
+  }),
+
+  Babysitt34clap_step02copy: clip({
+    frames: 11,
+    layers: [
+      layer("hearts", ...HEARTS.map((at) => child("Heart001").at(...at))),
+      layer("b paw", clapping(held("bpaw", 9), "hand9")),
+      layer("b paw", clapping(held("bpaw", 5), "hand5")),
+      layer("b hand", clapping(held("bhand", 3), "forearm3")),
+      layer("eyeB", clapping(part("eyeB"), "eyeB")),
+      layer("eyeA", clapping(part("eyeA"), "eyeA")),
+      layer("hair", clapping(part("hair"), "hair")),
+      layer("lips", clapping(drawing("lips", "leaps34", 5), "lips")),
+      layer("face", clapping(part("face"), "face")),
+      layer("b arm", clapping(part("frontArm"), "barm")),
+      layer("b hand", clapping(held("bhand", 1), "forearm1")),
+      layer("dress", clapping(part("dress"), "dress")),
+      layer("torso", clapping(part("torso"), "torso")),
+      layer("b arm", clapping(part("backArm"), "barmcopy3")),
+      still("legs"),
+    ],
+  }),
+};

@@ -1,0 +1,245 @@
+/**
+ * The sister's three level-4 talks (to the player at the start, the thank-you, the closing line) and
+ * her speech box. One family: the same rig, the same dip-rise-lean gesture and a raised hand; they
+ * differ in length, voice line, speech-box line and what the last frame hands on to.
+ */
+import type { ChildDecl, KeyProps } from "../runtime";
+import { child, clip, layer, states } from "../runtime";
+import type { Beat, Face, Script, Slot } from "./clips-kit";
+import { drawing, drawings, FACE_REST, glyphLine, moved, part } from "./clips-kit";
+
+const DIP: Face = { r: -2.2, x: -9.3, y: -66 };
+const RISE: Face = { r: 5, x: 4.1, y: -80.4 };
+const LEAN: Face = { r: 9.2, x: 16.1, y: -74 };
+
+/** The body's keys; `h` is how much longer the thank-you and closing talks hold at rest. */
+const bodyBeats = (h: number): Beat[] => [
+  { f: 8, face: DIP },
+  { f: 16, face: RISE },
+  { f: 25, face: FACE_REST },
+  { f: 35, face: LEAN, ease: 1 },
+  { f: 44, face: RISE },
+  { f: 54, face: FACE_REST },
+  { f: 64 + h, face: FACE_REST },
+  { f: 74 + h, face: DIP, ease: 0.33 },
+  { f: 84 + h, face: FACE_REST, ease: 0.5 },
+];
+
+const midway = (a: Face, b: Face): Face => ({ r: (a.r + b.r) / 2, x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+
+/** The lips key once more between the rise and the rest. */
+const lipBeats = (h: number): Beat[] =>
+  bodyBeats(h).flatMap((b) => (b.f === 54 ? [{ f: 49, face: midway(RISE, FACE_REST) }, b] : [b]));
+
+const OPENING_LIPS = { 0: 0, 8: 9, 16: 4, 25: 12, 35: 0, 44: 9, 49: 4, 54: 0, 60: 12, 74: 4, 84: 0 };
+const LONG_LIPS = {
+  ...{ 0: 0, 8: 9, 16: 4, 25: 12, 35: 0, 44: 9, 49: 4, 54: 0 },
+  ...{ 61: 12, 69: 0, 77: 12, 84: 0, 92: 12, 100: 0, 107: 12, 124: 4, 134: 0 },
+};
+
+/** The gesturing hand: out, turned up to the shoulder twice, down, and back to rest. */
+function gesturingHand(h: number): ChildDecl {
+  const rest = { x: -74, y: 121.7, scaleX: 1.144, scaleY: 1.144, skewX: 0.7, skewY: -179.3 };
+  const down = { x: -93.9, y: 55, skewX: 1.7, skewY: -178.3, scaleX: 1.14, scaleY: 1.14 };
+  const up = { x: -95.9, y: 28 };
+  return drawings(
+    drawing("backHand", "bpaw", 8)
+      .at(-74, 121.7, 1.144, 1.144, 0, 0.7, -179.3, -10.2, -10.9)
+      .tween(7, { x: -100.4, y: 102.6 }, -0.17)
+      .key(8, { x: -86.3, y: 95.9, skewX: -28.1, skewY: -208.1 })
+      .tween(16, { ...up, skewX: 71.3, skewY: -106.6, scaleX: 1.16, scaleY: 1.18 }, -0.31)
+      .tween(20, { x: -97.5, y: 33.2 })
+      .tween(25, down)
+      .tween(35, { x: -90.8, y: 42.3 }, 1)
+      .tween(44, up)
+      .tween(54, down)
+      .tween(64 + h, down)
+      .tween(74 + h, { x: -86.3, y: 95.9 }, 0.33)
+      .key(75 + h, { x: -97.4, y: 102.9, skewX: 25, skewY: -155 })
+      .tween(84 + h, rest, 0.5),
+    { 8: 5, [75 + h]: 8 },
+  );
+}
+
+// where the raised hand stands on the body keys; its forearm and upper arm follow part of the way
+const HAND_REST = [-74, 121.7] as const;
+const HAND_ON_KEYS = [
+  [-86.3, 95.9],
+  [-95.9, 28],
+  [-93.9, 55],
+  [-90.8, 42.3],
+  [-95.9, 28],
+  [-93.9, 55],
+  [-93.9, 55],
+  [-86.3, 95.9],
+  HAND_REST,
+] as const;
+
+/** Forearm or upper arm of the raised hand: its turn at each body key (skew pairs) and how far it follows the hand. */
+function gesturingLimb(
+  slot: Slot,
+  turns: readonly (readonly [number, number])[],
+  follow: number,
+  h: number,
+  ease8?: number,
+) {
+  const c = part(slot);
+  const [x, y, , , , rx, ry] = c.placement;
+  const frames = [8, 16, 25, 35, 44, 54, 64 + h, 74 + h, 84 + h];
+  const eases: Record<number, number | undefined> = { 16: ease8, 35: 1, [74 + h]: 0.33, [84 + h]: 0.5 };
+  frames.forEach((f, i) => {
+    const [skewX, skewY] = turns[i] ?? [rx, ry];
+    const [hx, hy] = HAND_ON_KEYS[i];
+    const at = {
+      x: Math.round((x + follow * (hx - HAND_REST[0])) * 10) / 10,
+      y: Math.round((y + follow * (hy - HAND_REST[1])) * 10) / 10,
+    };
+    c.tween(f, { ...at, skewX, skewY }, eases[f]);
+  });
+  return c;
+}
+
+/** The speech box at its line: grows and fades in, holds, shrinks and fades away on the last six frames. */
+function speechBox(line: number, at: readonly [number, number], last: number): ChildDecl {
+  const shown: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
+  return child("Mc_Nelka_Text_Step4", { mode: "single", startPosition: line })
+    .at(at[0], at[1], 0.647, 0.647)
+    .alpha(0)
+    .tween(6, shown, 0.4)
+    .tween(last - 6, shown)
+    .tween(last, { scaleX: 0.65, scaleY: 0.65, alpha: 0 });
+}
+
+interface Talk {
+  frames: number;
+  voice: readonly [number, string];
+  line: number;
+  box: readonly [number, number];
+  lips: Record<number, number>;
+  last: Script;
+}
+
+function talk(t: Talk) {
+  const last = t.frames - 1;
+  const h = t.frames === 92 ? 0 : 50;
+  const beats = bodyBeats(h);
+  const follows = (slot: Slot, c = part(slot)) => layer(slot, moved(c, slot, beats));
+  return clip({
+    frames: t.frames,
+    scripts: {
+      [t.voice[0]]: (_mc, r) => void r.playSound(t.voice[1]),
+      [last]: (mc, r) => {
+        mc.stop();
+        t.last(mc, r);
+      },
+    },
+    layers: [
+      layer("speech", speechBox(t.line, t.box, last)),
+      follows("eyeA"),
+      follows("eyeB"),
+      follows("hair"),
+      layer("lips", drawings(moved(drawing("lips", "leaps34", 0), "lips", lipBeats(h)), t.lips)),
+      follows("face"),
+      follows("frontHand", drawing("frontHand", "bpaw", 0)),
+      follows("frontForearm", drawing("frontForearm", "bhand", 3)),
+      follows("frontArm"),
+      follows("dress"),
+      layer("backHand", gesturingHand(h)),
+      layer(
+        "backForearm",
+        gesturingLimb(
+          "backForearm",
+          [
+            [28.5, -150.7],
+            [134.4, -46.4],
+            [113.2, -66],
+            [124, -56],
+            [134.4, -46.4],
+            [113.2, -66],
+            [113.2, -66],
+            [70, -110],
+          ],
+          0.55,
+          h,
+          -0.23,
+        ),
+      ),
+      layer(
+        "backArm",
+        gesturingLimb(
+          "backArm",
+          [
+            [6.2, 0.6],
+            [52, 51.4],
+            [32.6, 30],
+            [42, 40],
+            [52, 51.4],
+            [32.6, 30],
+            [32.6, 30],
+            [18, 14],
+          ],
+          0.15,
+          h,
+        ),
+      ),
+      layer("legs", part("legs")),
+      follows("torso"),
+    ],
+  });
+}
+
+// the lettering's two lines (upper, lower glyph counts) per spoken line
+const LINES = [
+  [19, 8],
+  [18, 16],
+  [14, 16],
+] as const;
+
+export const clips = {
+  Mc_Nelka_Text_Step4: clip({
+    frames: 3,
+    layers: [
+      states(
+        "lettering",
+        Object.fromEntries(
+          LINES.map(([upper, lower], f) => [
+            f,
+            [...glyphLine(upper, -100, -97, 10, "#000000"), ...glyphLine(lower, -100, -63, 10, "#000000")],
+          ]),
+        ),
+      ),
+      layer(
+        "backdrop",
+        child("textbox")
+          .at(-96.3, -76.3, 0.617, 0.648, 0, 0, 180)
+          .shadow("rgba(0,0,102,1)", 0, 0, 5)
+          .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix(34, 0, 0, -84))], [-219, -111, 445, 217]),
+      ),
+    ],
+  }),
+
+  Baby_34_Step04_Talk_TO_User: talk({
+    frames: 92,
+    voice: [16, "PickABooSound"],
+    line: 0,
+    box: [-131.4, 1.9],
+    lips: OPENING_LIPS,
+    last: (_mc, r) => r.diag1Done?.(),
+  }),
+  Baby_34_Step04_Thnku: talk({
+    frames: 142,
+    voice: [10, "ThankYou"],
+    line: 1,
+    box: [-133.4, -13.6],
+    lips: LONG_LIPS,
+    last: (_mc, r) => r.currentStep?.nelka?.gotoAndStop("diag3Anim"),
+  }),
+  Baby_34_Step04_say: talk({
+    frames: 142,
+    voice: [16, "HappyTrevandiSound"],
+    line: 2,
+    box: [-133.4, -13.6],
+    lips: LONG_LIPS,
+    last: (_mc, r) => r.endLevel?.(),
+  }),
+};
