@@ -49,7 +49,7 @@ describe("the drawing model in the browser", () => {
     expect(s.errors).toEqual([]);
   }, 240_000);
 
-  it("makes the room's still picture again when the scale changes, and draws it from the picture between", async () => {
+  it("makes the room's still picture again when the scale changes, and draws it from the picture after", async () => {
     const counts = await s.page.evaluate(() => {
       const g = globalThis as any;
       g.__holdGame();
@@ -64,7 +64,7 @@ describe("the drawing model in the browser", () => {
         return drawImage.call(this, img, ...rest);
       };
       const out: number[] = [];
-      for (const phone of [false, false, true, true, false]) {
+      for (const phone of [false, false, false, false, true, true, true, false]) {
         room = 0;
         g.__drawAt({ phone, size: { width: 2340, height: 1080, scaleX: 2.925, scaleY: 2.25 } });
         out.push(room);
@@ -74,7 +74,7 @@ describe("the drawing model in the browser", () => {
       g.__release();
       return out;
     });
-    // the room's picture is drawn only into a new still picture: at the first draw and at each new scale
-    expect(counts).toEqual([1, 0, 1, 0, 1]);
+    // drawn as it is the first time at a scale, into its still picture the second, then never again
+    expect(counts).toEqual([1, 1, 0, 0, 1, 1, 0, 1]);
   });
 });

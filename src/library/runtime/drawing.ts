@@ -230,11 +230,17 @@ function drawContainer(cjs: typeof createjs) {
 }
 
 interface StillPicture {
-  canvas: HTMLCanvasElement;
-  key: number[];
+  /** the transform and state it was last drawn at, and those its picture was made at */
+  seen: number[];
+  made: number[];
+  canvas?: HTMLCanvasElement;
   x: number;
   y: number;
   empty: boolean;
+}
+
+function sameKey(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 function newCanvas(cjs: typeof createjs): HTMLCanvasElement {
@@ -282,15 +288,23 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
     this.__pictures ??= new WeakMap<object, StillPicture>();
     const pictures: WeakMap<object, StillPicture> = this.__pictures;
     let pic = pictures.get(ctx.canvas);
-    if (!pic || pic.key.length !== key.length || pic.key.some((v, i) => v !== key[i])) {
-      pic = makePicture(cjs, this, m, cw, ch, drawSelf, pic?.canvas);
-      pic.key = key;
+    if (!pic) {
+      pic = { seen: key, made: [], x: 0, y: 0, empty: true };
       pictures.set(ctx.canvas, pic);
+      return drawSelf.call(this, ctx, ignoreCache);
+    }
+    if (!sameKey(pic.made, key)) {
+      // made the second time running it is drawn alike: what moves or comes and goes is drawn as it is
+      const again = sameKey(pic.seen, key);
+      pic.seen = key;
+      if (!again) return drawSelf.call(this, ctx, ignoreCache);
+      makePicture(cjs, this, m, cw, ch, drawSelf, pic);
+      pic.made = key;
     }
     if (pic.empty) return true;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(pic.canvas, pic.x, pic.y);
+    ctx.drawImage(pic.canvas!, pic.x, pic.y);
     ctx.restore();
     return true;
   };
@@ -303,8 +317,8 @@ function makePicture(
   cw: number,
   ch: number,
   drawSelf: DrawFn,
-  reuse?: HTMLCanvasElement,
-): StillPicture {
+  pic: StillPicture,
+): void {
   // a child without bounds (a bare outline) could draw anywhere: then the whole canvas is pictured
   const kids = obj.__still ? (obj.children as DO[]) : [];
   const b = kids.every((c) => !c.isVisible() || c.getBounds()) ? obj.getBounds() : null;
@@ -320,14 +334,19 @@ function makePicture(
   }
   const w = box[2] - box[0];
   const h = box[3] - box[1];
-  const canvas = reuse ?? newCanvas(cjs);
-  if (w <= 0 || h <= 0) {
-    canvas.width = canvas.height = 1;
-    return { canvas, key: [], x: 0, y: 0, empty: true };
+  pic.empty = w <= 0 || h <= 0;
+  if (pic.empty) return;
+  const canvas = pic.canvas ?? newCanvas(cjs);
+  pic.canvas = canvas;
+  pic.x = box[0];
+  pic.y = box[1];
+  if (canvas.width !== w || canvas.height !== h) {
+    canvas.width = w;
+    canvas.height = h;
   }
-  canvas.width = w;
-  canvas.height = h;
   const c = canvas.getContext("2d") as CanvasRenderingContext2D;
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.clearRect(0, 0, w, h);
   c.setTransform(m.a, m.b, m.c, m.d, m.e - box[0], m.f - box[1]);
   suspended++;
   try {
@@ -335,7 +354,6 @@ function makePicture(
   } finally {
     suspended--;
   }
-  return { canvas, key: [], x: box[0], y: box[1], empty: false };
 }
 
 let StillGroup: any;
