@@ -53,8 +53,9 @@ function hintHand() {
 }
 
 /**
- * The room, top first: bed things, light, and the floor things over the background; all still but
- * the milk bottle, a two-frame clip that stops on its first frame by itself.
+ * The room, top first: bed things, light, and the floor things over the background. All of it is
+ * still but the milk bottle, a two-frame clip that stops on its first frame by itself, and the two
+ * filtered pieces, which are drawn from their own cached pictures.
  */
 function decor(): ChildDecl[][] {
   const things = [
@@ -84,7 +85,7 @@ function decor(): ChildDecl[][] {
     child("mc_milkbottle").at(489.4, 217.4, 0.32, 0.32),
     bitmap("bg___003"),
   ];
-  for (const c of [...things, ...light, floor[0], floor[2]]) c.still();
+  for (const c of [...things, ...light, floor[0], floor[2]]) if (!c.filter) c.still();
   return [things, light, floor];
 }
 
