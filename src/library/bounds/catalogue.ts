@@ -33,7 +33,6 @@ const eyeA = (n: number) => blink(n, [-26.4, -42.6, 53.8, 68], [-25, -41.4, 52.3
 const eyeB = (n: number) =>
   blink(n, [-34.7, -42.5, 62.2, 68.5], [-34.7, -41.5, 62.2, 67.5], [-34.7, -39.1, 62.2, 65.5]);
 
-const popUp: Rect = [-277.8, -172.3, 559.5, 352.6];
 const pupils: Rect = [-42.7, -12.9, 85.4, 25.9];
 
 export const bounds: Record<string, BoundsDecl> = {
@@ -357,34 +356,5 @@ export const bounds: Record<string, BoundsDecl> = {
     [-21.2, -16.5, 35.6, 39.4],
     [-22.2, -21.7, 36.4, 37.3],
     [-16.2, -15.9, 29.9, 24.4],
-  ),
-
-  // level 3 scene and props
-  cmilk: single([-10.6, -16.9, 21.2, 33.9]),
-  copy3gggg: still(8, [-49, -51.6, 97.8, 88.7]),
-  lidmixerddcopy: single([-53.7, -24.4, 106.8, 49.4]),
-  mc_apren: single([-55.8, -53.9, 111.5, 107.8]),
-  mc_aprencopy: single([-50.8, -52.7, 105.5, 102.9]),
-  mc_dropshadowiconpatch: single([-63.6, -63.7, 127.4, 127.4]),
-  Step3: single([-244.5, -185.6, 2060.4, 785.3]),
-  Symbol: single([-55.2, -20.3, 110.4, 40.6]),
-  Symbol12: still(2, popUp),
-  Symbol23: single([-41.5, -22.8, 82.8, 45.9]),
-  Symbol40copy: perFrame([-40.2, -40.1, 80.4, 80.2], [-44.6, -38.2, 89.2, 76.4]),
-  upperpart01: single([-54.8, -56.8, 108, 113.5]),
-
-  // level 3 characters
-  Appleslice_Part: perFrame([-19.1, -10.7, 38, 21.3], [-19.1, -10.7, 31.2, 21.3], [-14.6, -10.7, 22.4, 19.8]),
-  dovo_sitstep003: still(24, [-185, -194.8, 364.9, 388.8]),
-  grapes_Part: perFrame([-36.2, -26.9, 72.7, 50.1], [-34.8, -26.9, 66.4, 50.1], [-30.2, -24.6, 54.8, 46.2]),
-  // frames 9 and 11 come back to the nominal rectangle after frames that differ
-  Mc_Babystandingstep03: plain(
-    [-132.2, -261.6, 292, 456.7],
-    rep(8),
-    [-140.6, -262.4, 306.2, 457.5],
-    [-132.2, -261.6, 292, 456.7],
-    [-138.1, -263, 301.7, 458.1],
-    cur(-132.2, -261.6, 292, 456.7),
-    rep(4),
   ),
 };
