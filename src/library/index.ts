@@ -5,6 +5,9 @@ import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
 import * as level2CharactersBounds from "./bounds/level2-characters";
+import * as level3CharactersBounds from "./bounds/level3-characters";
+import * as level3PropsBounds from "./bounds/level3-props";
+import * as level3SceneBounds from "./bounds/level3-scene";
 import * as level4ClipsBounds from "./bounds/level4-clips";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
@@ -35,6 +38,23 @@ import * as level2SisterPress from "./level2/sister-press";
 import * as level2SisterSeated from "./level2/sister-seated";
 import * as level2SisterStanding from "./level2/sister-standing";
 import * as level2SisterTalks from "./level2/sister-talks";
+import * as level3Bowl from "./level3/bowl";
+import * as level3BrotherBall from "./level3/brother-ball";
+import * as level3BrotherMilk from "./level3/brother-milk";
+import * as level3BrotherPlate from "./level3/brother-plate";
+import * as level3BrotherSpoon from "./level3/brother-spoon";
+import * as level3BrotherStates from "./level3/brother-states";
+import * as level3Bubbles from "./level3/bubbles";
+import * as level3Popup from "./level3/popup";
+import * as level3Processor from "./level3/processor";
+import * as level3PropsKitchen from "./level3/props-kitchen";
+import * as level3PropsMixing from "./level3/props-mixing";
+import * as level3Scene from "./level3/scene";
+import * as level3SisterEating from "./level3/sister-eating";
+import * as level3SisterPhone from "./level3/sister-phone";
+import * as level3SisterSpeech from "./level3/sister-speech";
+import * as level3SisterStates from "./level3/sister-states";
+import * as level3SpeechBox from "./level3/speech-box";
 import * as level4Cards from "./level4/cards";
 import * as level4CribPoses from "./level4/crib-poses";
 import * as level4Nursery from "./level4/nursery";
@@ -119,6 +139,26 @@ export const parts = mergeParts(
   level2BrotherSeated,
   level2BrotherCrawl,
   level2CharactersBounds,
+  level3Bowl,
+  level3SpeechBox,
+  level3PropsBounds,
+  level3PropsKitchen,
+  level3Processor,
+  level3PropsMixing,
+  level3Bubbles,
+  level3Popup,
+  level3Scene,
+  level3SceneBounds,
+  level3SisterStates,
+  level3SisterPhone,
+  level3SisterSpeech,
+  level3SisterEating,
+  level3BrotherStates,
+  level3BrotherBall,
+  level3BrotherMilk,
+  level3BrotherSpoon,
+  level3BrotherPlate,
+  level3CharactersBounds,
   level4Cards,
   level4Thought,
   level4Tips,

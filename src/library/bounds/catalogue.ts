@@ -360,35 +360,6 @@ export const bounds: Record<string, BoundsDecl> = {
     [-16.2, -15.9, 29.9, 24.4],
   ),
 
-  // level 3 scene and props
-  cmilk: single([-10.6, -16.9, 21.2, 33.9]),
-  copy3gggg: still(8, [-49, -51.6, 97.8, 88.7]),
-  lidmixerddcopy: single([-53.7, -24.4, 106.8, 49.4]),
-  mc_apren: single([-55.8, -53.9, 111.5, 107.8]),
-  mc_aprencopy: single([-50.8, -52.7, 105.5, 102.9]),
-  mc_dropshadowiconpatch: single([-63.6, -63.7, 127.4, 127.4]),
-  Step3: single([-244.5, -185.6, 2060.4, 785.3]),
-  Symbol: single([-55.2, -20.3, 110.4, 40.6]),
-  Symbol12: still(2, popUp),
-  Symbol23: single([-41.5, -22.8, 82.8, 45.9]),
-  Symbol40copy: perFrame([-40.2, -40.1, 80.4, 80.2], [-44.6, -38.2, 89.2, 76.4]),
-  upperpart01: single([-54.8, -56.8, 108, 113.5]),
-
-  // level 3 characters
-  Appleslice_Part: perFrame([-19.1, -10.7, 38, 21.3], [-19.1, -10.7, 31.2, 21.3], [-14.6, -10.7, 22.4, 19.8]),
-  dovo_sitstep003: still(24, [-185, -194.8, 364.9, 388.8]),
-  grapes_Part: perFrame([-36.2, -26.9, 72.7, 50.1], [-34.8, -26.9, 66.4, 50.1], [-30.2, -24.6, 54.8, 46.2]),
-  // frames 9 and 11 come back to the nominal rectangle after frames that differ
-  Mc_Babystandingstep03: plain(
-    [-132.2, -261.6, 292, 456.7],
-    rep(8),
-    [-140.6, -262.4, 306.2, 457.5],
-    [-132.2, -261.6, 292, 456.7],
-    [-138.1, -263, 301.7, 458.1],
-    cur(-132.2, -261.6, 292, 456.7),
-    rep(4),
-  ),
-
   // level 4
   crib_02step4: still(6, [-23.7, -50.7, 218.6, 112.1]),
   crib_rocking_Crib: still(35, crib),
