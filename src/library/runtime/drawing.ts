@@ -380,11 +380,13 @@ function makePicture(
   let box: Box = [0, 0, cw, ch];
   if (b) {
     const d = boxOf(m, b.x, b.y, b.width, b.height);
+    // measured bounds may fall a unit short of soft edges: a margin of a few stage units
+    const pad = 2 + Math.ceil(3 * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
     box = [
-      Math.max(0, Math.floor(d[0]) - 2),
-      Math.max(0, Math.floor(d[1]) - 2),
-      Math.min(cw, Math.ceil(d[2]) + 2),
-      Math.min(ch, Math.ceil(d[3]) + 2),
+      Math.max(0, Math.floor(d[0]) - pad),
+      Math.max(0, Math.floor(d[1]) - pad),
+      Math.min(cw, Math.ceil(d[2]) + pad),
+      Math.min(ch, Math.ceil(d[3]) + pad),
     ];
   }
   const w = box[2] - box[0];
