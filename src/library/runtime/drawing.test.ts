@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { dispose, stageWith, testLibrary, tick } from "../../../test/support/clips";
 import { makeCanvas } from "../../platform/createjs-node";
 import { plain, rep, same, single } from "./bounds";
-import { bitmap, type ClipDecl, child, clip, layer, shape, states } from "./declare";
+import { bitmap, type ClipDecl, child, clip, layer, shape, states, text } from "./declare";
 import { drawModel } from "./drawing";
 
 let stage: createjs.Stage | undefined;
@@ -112,6 +112,7 @@ describe("still parts", () => {
         "a layer whose children change",
         clip({ frames: 2, layers: [states("L", { 0: [bitmap("red")], 1: [] }).still()] }),
       ],
+      ["lettering", clip({ layers: [layer("L", text("Hi", "20px Pacifico", "#000")).still()] })],
     ];
     for (const [what, decl] of cases) {
       const lib = library({ two, button, decl });
