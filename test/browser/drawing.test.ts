@@ -30,18 +30,24 @@ describe("the drawing model in the browser", () => {
     await s?.close();
   });
 
+  /** The game held, the stage compared drawn plainly and drawn with the model, at both scales. */
+  const compareHere = async (name: string): Promise<Compared[]> => {
+    await installInPage(s.page);
+    await s.page.evaluate(() => (globalThis as any).__holdGame());
+    const out: Compared[] = [];
+    for (const phone of [false, true]) {
+      const r = await s.page.evaluate(comparePixelsInPage, { phone, size: PHONE, tolerance: TOLERANCE });
+      out.push({ name, scale: phone ? "phone" : "1", ...(r as Omit<Compared, "name" | "scale">) });
+    }
+    await s.page.evaluate(() => (globalThis as any).__drawAt({ phone: false }));
+    await s.page.evaluate(() => (globalThis as any).__release());
+    return out;
+  };
+
   it("draws every moment, at scale 1 and at a phone's, as plain drawing does", async () => {
     const compared: Compared[] = [];
     await visitMoments(s.page, async (name: string, missing?: string) => {
-      if (missing) return;
-      await installInPage(s.page);
-      await s.page.evaluate(() => (globalThis as any).__holdGame());
-      for (const phone of [false, true]) {
-        const r = await s.page.evaluate(comparePixelsInPage, { phone, size: PHONE, tolerance: TOLERANCE });
-        compared.push({ name, scale: phone ? "phone" : "1", ...(r as Omit<Compared, "name" | "scale">) });
-      }
-      await s.page.evaluate(() => (globalThis as any).__drawAt({ phone: false }));
-      await s.page.evaluate(() => (globalThis as any).__release());
+      if (!missing) compared.push(...(await compareHere(name)));
     });
     expect(compared.map((c) => c.name)).toContain("level-up panel");
     const off = compared.filter((c) => c.over > c.pixels * FEW || c.max > FAR);
@@ -49,7 +55,21 @@ describe("the drawing model in the browser", () => {
     expect(s.errors).toEqual([]);
   }, 240_000);
 
-  it("makes the room's still picture again when the scale changes, and draws it from the picture between", async () => {
+  it("draws the how-to-play and credits screens as plain drawing does", async () => {
+    const compared: Compared[] = [];
+    for (const screen of ["instructionScreen", "CreditScreen"]) {
+      await s.page.evaluate((name) => {
+        const g = globalThis as any;
+        g.exportRoot.removeAllChildren();
+        g.exportRoot.addChild(new g.lib[name]());
+      }, screen);
+      await s.page.waitForTimeout(300);
+      compared.push(...(await compareHere(screen)));
+    }
+    expect(compared.filter((c) => c.over > c.pixels * FEW || c.max > FAR)).toEqual([]);
+  });
+
+  it("makes the room's still picture again when the scale changes, and draws it from the picture after", async () => {
     const counts = await s.page.evaluate(() => {
       const g = globalThis as any;
       g.__holdGame();
@@ -64,7 +84,7 @@ describe("the drawing model in the browser", () => {
         return drawImage.call(this, img, ...rest);
       };
       const out: number[] = [];
-      for (const phone of [false, false, true, true, false]) {
+      for (const phone of [false, false, false, false, true, true, true, false]) {
         room = 0;
         g.__drawAt({ phone, size: { width: 2340, height: 1080, scaleX: 2.925, scaleY: 2.25 } });
         out.push(room);
@@ -74,7 +94,7 @@ describe("the drawing model in the browser", () => {
       g.__release();
       return out;
     });
-    // the room's picture is drawn only into a new still picture: at the first draw and at each new scale
-    expect(counts).toEqual([1, 0, 1, 0, 1]);
+    // drawn as it is the first time at a scale, into its still picture the second, then never again
+    expect(counts).toEqual([1, 1, 0, 0, 1, 1, 0, 1]);
   });
 });

@@ -3,12 +3,4 @@
  * validation test lets these be missing, and fails once one of them is registered, so that this list
  * only ever shrinks. It is empty when the library is complete. One name per line, sorted.
  */
-export const pending: string[] = [
-  "MC_Smybol",
-  "Step4",
-  "Symbol20",
-  "crib_02step4",
-  "crib_rocking_Crib",
-  "cribanimationwbaby",
-  "mc_cribstep01",
-];
+export const pending: string[] = [];
