@@ -135,6 +135,24 @@ export const onRoot = (page: Page) =>
     return g.exportRoot.children.map((c: any) => names.find((n) => g.lib[n] && c instanceof g.lib[n]) ?? "?");
   });
 
+/** The pictures on the root that would show but have no loaded image: a screen drawn in part. */
+export const missingPictures = (page: Page) =>
+  page.evaluate(() => {
+    const g = globalThis as any;
+    const missing: string[] = [];
+    const walk = (o: any) => {
+      if (!o.visible || o.alpha === 0) return;
+      if (o instanceof g.createjs.Bitmap) {
+        const img = o.image;
+        if (!img || (img instanceof HTMLImageElement && !(img.complete && img.naturalWidth > 0)))
+          missing.push(o.parent?.name ?? "?");
+      }
+      for (const c of o.children ?? []) walk(c);
+    };
+    walk(g.exportRoot);
+    return missing;
+  });
+
 /** The sounds playing now, by manifest id, with their loop and instance volume. */
 export const playing = (page: Page) =>
   page.evaluate(() =>

@@ -1,5 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { open, type Session } from "./browser";
 import {
@@ -8,14 +9,18 @@ import {
   effects,
   lock,
   loopsLeft,
+  missingPictures,
   music,
   onInstruction,
   onPanel,
   onRoot,
+  onTitle,
   pauseSeen,
+  playFromTitle,
   playLevel1,
   playLevel2,
   playLevel3,
+  playLevel4,
   pressAt,
   pressButton,
   pressPanel,
@@ -57,10 +62,11 @@ describe("the whole game in the browser", () => {
       return seen.size;
     });
 
-  /** After a change of screen: only the new screen stands on the root, drawn, with the system cursor. */
+  /** After a change of screen: only the new screen stands on the root, every picture of it loaded. */
   const settled = async (...root: string[]) => {
     await run(s.page, 3 * TICK);
     expect(await onRoot(s.page)).toEqual(root);
+    expect(await missingPictures(s.page)).toEqual([]);
     expect(await colours()).toBeGreaterThan(8);
   };
 
@@ -210,30 +216,70 @@ describe("the whole game in the browser", () => {
     expect(await music(s.page)).toEqual(["IngameSound1 at 0.7"]);
   }, 240_000);
 
-  it("goes on to level 2 through the padlock, and plays it with a pause in the middle", async () => {
-    await nextLevel(1);
-    await instruction(2, 1);
-    await startLevel(s.page, "Step2");
-    await settled("Step2");
-    await playLevel2(s.page, pauseHere(2));
-    await finished(2);
-    expect(await music(s.page)).toEqual(["IngameSound2 at 1"]);
-  }, 400_000);
+  const later: [number, string, (page: Page, midway?: () => Promise<void>) => Promise<void>][] = [
+    [2, "the plane, the gift boxes and the brother's activities", playLevel2],
+    [3, "the kitchen", playLevel3],
+    [4, "the face game", playLevel4],
+  ];
+  for (const [level, what, play] of later) {
+    it(`goes on through the padlock to level ${level} and plays ${what}, with a pause in the middle`, async () => {
+      await nextLevel(level - 1);
+      await instruction(level, 1);
+      await startLevel(s.page, `Step${level}`);
+      await settled(`Step${level}`);
+      await pointerFollows();
+      await play(s.page, pauseHere(level));
+      await finished(level);
+      expect(await music(s.page)).toEqual([`IngameSound${level} at 1`]);
+    }, 400_000);
+  }
 
-  it("goes on to level 3 and plays the kitchen with a pause in the middle", async () => {
-    await nextLevel(2);
-    await instruction(3, 1);
-    await startLevel(s.page, "Step3");
-    await settled("Step3");
-    await pointerFollows();
-    await playLevel3(s.page, pauseHere(3));
-    await finished(3);
-    expect(await music(s.page)).toEqual(["IngameSound3 at 1"]);
-  }, 400_000);
+  it("ends on the win screen with its own music, and play again returns to the title", async () => {
+    await nextLevel(4);
+    await until(s.page, (sc) => sc instanceof (globalThis as any).lib.YouWin, 5000);
+    await settled("YouWin");
+    expect(await music(s.page)).toEqual(["WinSoundSound at 1"]);
+    expect(await loopsLeft(s.page)).toEqual([]);
+    await until(s.page, "sc.BtnPlayAgain.x === 735", 5000);
+    // the plane has flown and both children laugh
+    expect(await read(s.page, (sc) => [sc.dovo.currentFrame, sc.nelka.currentFrame])).toEqual([1, 2]);
+    await shot("win");
+    await pressButton(s.page, "BtnPlayAgain");
+    await onTitle(s.page);
+    await adGone(s.page);
+    await settled("Welcome");
+    expect(await music(s.page)).toEqual(["WelcomeSound at 1"]);
+    expect(await s.page.evaluate(() => (globalThis as any).getMasterVolume())).toBe(1);
+    expect(await cursor()).toBe("default");
+  }, 60_000);
 
-  it("goes on through the padlock to level 4's instruction screen", async () => {
-    await nextLevel(3);
-    await instruction(4, 1);
+  it("starts again at level 1 with the sound off, and Home on its panel returns to the title", async () => {
+    const volume = () => s.page.evaluate(() => (globalThis as any).getMasterVolume());
+    const icons = () => read(s.page, (w) => [w.BtnSound.s1.visible, w.BtnSound.s2.visible]);
+    await pressButton(s.page, "BtnSetting");
+    await run(s.page, 400);
+    await pressButton(s.page, "BtnSound");
+    await run(s.page, 400);
+    expect([await volume(), await icons()]).toEqual([0.0001, [false, true]]);
+    await playFromTitle(s.page);
+    await instruction(1, 0.5);
+    expect(await volume()).toBe(0.0001);
+    await startLevel(s.page, "Step1");
+    await playLevel1(s.page);
+    await finished(1);
+    expect(await volume()).toBe(0.0001);
+    await pressPanel(s.page, "BtnHome");
+    await onTitle(s.page);
+    await settled("Welcome");
+    expect(await music(s.page)).toEqual(["WelcomeSound at 1"]);
+    expect(await loopsLeft(s.page)).toEqual([]);
+    // the new title shows the switch as it was left, and turns the sound on again
+    expect([await volume(), await icons()]).toEqual([0.0001, [false, true]]);
+    await pressButton(s.page, "BtnSetting");
+    await run(s.page, 400);
+    await pressButton(s.page, "BtnSound");
+    await run(s.page, 400);
+    expect([await volume(), await icons()]).toEqual([1, [true, false]]);
     expect(s.errors).toEqual([]);
-  });
+  }, 240_000);
 });
