@@ -7,18 +7,24 @@ import {
   part,
   pressNowhere,
   pressOver,
-  startLevel,
+  startOnLibrary,
   waitFor,
   waitForDemand,
 } from "./fixtures/drive";
-import { level3Symbols } from "./fixtures/level3";
 import { pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
+// the real kitchen's animations are long: the brother's tantrum alone runs over 400 ticks
+const MAX = 1500;
+const until = (what: string, cond: () => boolean) => waitFor(d, what, cond, MAX);
+const demandOpen = (who: "N" | "D", demand: string) => waitForDemand(d, who, demand, MAX);
+
+const LONG = { timeout: 120_000 };
+
 const start = () => {
-  d = startLevel(3, level3Symbols);
+  d = startOnLibrary(3);
   return d;
 };
 
@@ -90,7 +96,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       carryTo("milk", "Dmilk", "dovo.hit");
       expect([label(d, "dovo"), pressable("milk")]).toEqual(["milkTryAnim", false]);
       // he tries three times, she tells him, he drinks
-      waitFor(d, "the milk drunk", () => d.state.nextActionN === "givePudding");
+      until("the milk drunk", () => d.state.nextActionN === "givePudding");
       expect([label(d, "dovo"), frame(d, "milk"), visible("milk")]).toEqual(["normal1", 1, true]);
     },
   },
@@ -116,7 +122,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       d.press("nelka.hit1");
       expect([label(d, "nelka"), visible("plate"), visible("table1")]).toEqual(["eatAnim", false, false]);
       // she eats, he pulls the plate, she talks to him, his tantrum
-      waitFor(d, "the tantrum's end", () => d.state.nextActionN === "wantMixer");
+      until("the tantrum's end", () => d.state.nextActionN === "wantMixer");
       expect([label(d, "dovo"), frame(d, "spoon"), frame(d, "plate")]).toEqual(["tense1", 0, 2]);
     },
   },
@@ -198,7 +204,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       pressOver(d, "hitBowl");
       expect([frame(d, "mixer1"), visible("bowl1")]).toEqual([9, false]);
       // it pours, she finds it yummy, and both laugh for a while
-      waitFor(d, "the celebration", () => d.state.isHappy);
+      until("the celebration", () => d.state.isHappy);
       expect([label(d, "nelka"), label(d, "dovo"), frame(d, "bowl1"), visible("bowl1")]).toEqual([
         "laugh",
         "laugh2",
@@ -254,19 +260,19 @@ function playTo(upTo: number, open = true): void {
   start();
   for (let i = 0; i < upTo && i < chain.length; i++) {
     const step = chain[i];
-    waitForDemand(d, step.who ?? "N", step.demand);
+    demandOpen(step.who ?? "N", step.demand);
     step.answer();
   }
   const next = chain[upTo];
   if (!next) return;
   const who = next.who ?? "N";
-  if (open) waitForDemand(d, who, next.demand);
-  else waitFor(d, next.demand, () => d.state[`nextAction${who}`] === next.demand);
+  if (open) demandOpen(who, next.demand);
+  else until(next.demand, () => d.state[`nextAction${who}`] === next.demand);
 }
 
 /** A spoonful: the scoop ends with the spoon back in hand, it goes to his lips, he eats. */
 function feed(): void {
-  waitFor(d, "the scoop", () => d.state.nextActionN === "givePurry");
+  until("the scoop", () => d.state.nextActionN === "givePurry");
   expect([carried(d), frame(d, "Dspoon"), d.state.isWaitingN, frame(d, "hand")]).toEqual(["Dspoon", 1, true, 5]);
   pressOver(d, "hitLips");
   expect([carried(d), frame(d, "Dspoon"), part(d, "Dspoon").x, part(d, "Dspoon").y]).toEqual([
@@ -281,7 +287,7 @@ function feed(): void {
 /** The three spoonfuls, from the first scoop to the last one eaten. */
 function feedThree(): void {
   feed();
-  waitFor(d, "takeJuice", () => d.state.nextActionN === "takeJuice");
+  until("takeJuice", () => d.state.nextActionN === "takeJuice");
   expect([label(d, "dovo"), frame(d, "hand"), d.state.isWaitingN, frame(d, "bubbleN")]).toEqual([
     "normal2",
     11,
@@ -294,13 +300,13 @@ function feedThree(): void {
   pressOver(d, "hitJuice");
   expect([carried(d), frame(d, "dovo.bowl1")]).toEqual([null, 2]);
   feed();
-  waitFor(d, "takeJuice1", () => d.state.nextActionN === "takeJuice1");
+  until("takeJuice1", () => d.state.nextActionN === "takeJuice1");
   pressOver(d, "hitJuice");
   expect(frame(d, "dovo.bowl1")).toBe(3);
   feed();
 }
 
-describe("level 3 from the intro to the level-up panel", () => {
+describe("level 3 from the intro to the level-up panel", LONG, () => {
   it("plays the intro, the chain of demands, the celebration and the three spoonfuls", () => {
     start();
     // the intro holds both children for ten ticks, then the message pops up
@@ -309,23 +315,23 @@ describe("level 3 from the intro to the level-up panel", () => {
     d.tick();
     expect([frame(d, "popMc"), d.soundIds().at(-1)]).toEqual([1, "SwishSound"]);
     // the tick on which the panel stops counts as the first
-    waitFor(d, "the message", () => d.state.isText);
+    until("the message", () => d.state.isText);
     d.tick(3);
     expect(d.soundIds().at(-1)).not.toBe("LunchTimeSound");
     d.tick();
     expect(d.soundIds().at(-1)).toBe("LunchTimeSound");
-    waitFor(d, "the phone call", () => label(d, "nelka") === "phoneDropAnim");
-    waitForDemand(d, "N", "wantBib");
+    until("the phone call", () => label(d, "nelka") === "phoneDropAnim");
+    demandOpen("N", "wantBib");
     expect([label(d, "nelka"), label(d, "dovo"), visible("dovo.pudding")]).toEqual(["normal", "normal", false]);
 
     for (const step of chain) {
-      waitForDemand(d, step.who ?? "N", step.demand);
+      demandOpen(step.who ?? "N", step.demand);
       step.answer();
     }
 
     feedThree();
 
-    waitFor(d, "the last spoonful eaten", () => d.state.isHappy);
+    until("the last spoonful eaten", () => d.state.isHappy);
     expect([carried(d), frame(d, "spoon"), label(d, "nelka"), label(d, "dovo"), pressable("hitLips")]).toEqual([
       null,
       0,
@@ -342,7 +348,7 @@ describe("level 3 from the intro to the level-up panel", () => {
   });
 });
 
-describe("level 3 intro", () => {
+describe("level 3 intro", LONG, () => {
   it("holds the message 30 ticks, then waits 40 ticks for the ball and 20 for the phone to drop", () => {
     start();
     // each timer counts the tick on which its flag is raised
@@ -352,7 +358,7 @@ describe("level 3 intro", () => {
       ["isTalk1", 20, () => label(d, "nelka"), "callAnim", "phoneDropAnim"],
     ];
     for (const [flag, ticks, read, before, after] of timers) {
-      waitFor(d, flag, () => d.state[flag]);
+      until(flag, () => d.state[flag]);
       d.tick(ticks - 2);
       expect([flag, read()]).toEqual([flag, before]);
       d.tick();
@@ -361,7 +367,7 @@ describe("level 3 intro", () => {
   });
 });
 
-describe("level 3 presses and drops that are not taken", () => {
+describe("level 3 presses and drops that are not taken", LONG, () => {
   it.each([
     [0, "bib"],
     [2, "hitPlate"],
@@ -372,7 +378,7 @@ describe("level 3 presses and drops that are not taken", () => {
     const from = d.sounds.length;
     pressPart(name);
     expect([carried(d), d.soundIds(from), d.state.nextActionN]).toEqual([null, [], chain[entry].demand]);
-    waitForDemand(d, "N", chain[entry].demand);
+    demandOpen("N", chain[entry].demand);
     chain[entry].answer();
   });
 
@@ -393,7 +399,7 @@ describe("level 3 presses and drops that are not taken", () => {
     d.move(200, 200);
     expect([visible("bigHand"), part(d, "bigHand").x]).toEqual([true, 200]);
     pressOver(d, "hitPlace");
-    waitForDemand(d, "N", "giveMilk");
+    demandOpen("N", "giveMilk");
     pressPart("milk");
     d.move(210, 210);
     expect([visible("bigHand"), part(d, "Dmilk").x]).toEqual([false, 210]);
@@ -416,7 +422,7 @@ describe("level 3 presses and drops that are not taken", () => {
       "eatAnim",
       [],
     ]);
-    waitFor(d, "takeJuice", () => d.state.nextActionN === "takeJuice");
+    until("takeJuice", () => d.state.nextActionN === "takeJuice");
     expect([d.state.eatCnt, frame(d, "dovo.bowl1")]).toEqual([1, 1]);
   });
 
@@ -429,11 +435,11 @@ describe("level 3 presses and drops that are not taken", () => {
   });
 });
 
-describe("level 3 waiting", () => {
+describe("level 3 waiting", LONG, () => {
   it("runs the sister's impatience without a bubble while the next scoop is wanted", () => {
     playTo(chain.length);
     feed();
-    waitFor(d, "takeJuice", () => d.state.nextActionN === "takeJuice");
+    until("takeJuice", () => d.state.nextActionN === "takeJuice");
     d.tick(59);
     expect(label(d, "nelka")).toBe("normal");
     d.tick();
@@ -458,11 +464,11 @@ describe("level 3 waiting", () => {
   });
 });
 
-describe("a replay of level 3", () => {
+describe("a replay of level 3", LONG, () => {
   it("starts again from the intro with the counts and the brother's demand cleared", () => {
     playTo(chain.length);
     feedThree();
-    waitFor(d, "the level-up panel", () => d.state.levelupDone);
+    until("the level-up panel", () => d.state.levelupDone);
     expect(d.screens()).toEqual(["step3", "levelUp"]);
     d.wait(1000);
     pressAndWait(d, "BtnReplay");
@@ -474,6 +480,6 @@ describe("a replay of level 3", () => {
       0,
       false,
     ]);
-    waitForDemand(d, "N", "wantBib");
+    demandOpen("N", "wantBib");
   });
 });

@@ -34,12 +34,8 @@ export const addressed: Record<string, string[]> = {
     ...["Dpaper", "Dpart", "Dbox", "Dplane", "Dnelka", "Ddovo", "DxyloPart"],
   ],
   Step3: [
-    ...["bigHand", "hand", "bubbleN", "bubbleN.hint", "bubbleD", "bubbleD.hint", "popMc", "popMc.mc"],
-    ...["nelka", "nelka.hit1", "dovo", "dovo.hit", "dovo.pudding", "dovo.bowl1", "dovo.innerDovo_1"],
-    ...["door", "plate", "table1", "bib", "milk", "pudding", "mixer", "mixer1", "bowl", "bowl1", "spoon"],
-    ...["hitDoor", "hitPlate", "hitPlace", "hitPlace1", "hitPlace2", "hitMixer", "hitCap", "hitCap1"],
-    ...["hitFruit", "hitButton", "hitBowl", "hitCup", "hitPudding", "hitPudding1", "hitJuice", "hitLips"],
-    ...["Dbib", "Dplate", "Dmilk", "Dpudding", "Dspoon", "Dmixer", "Dfruits", "Dcap", "Dbowl", "Dcup", "Dbowl1"],
+    ...["bigHand", "hand", "bubbleN", "bubbleD", "popMc", "popMc.mc", "nelka.hit1", "dovo", "dovo.pudding"],
+    ...["dovo.bowl1", "dovo.innerDovo_1", "door", "plate", "table1", "mixer1"],
   ],
   Step4: [
     ...["bigHand", "bubbleD", "bubbleD.hint", "popMc", "popMc.mc", "tutorialMc", "hitBtn", "rightMc", "wrongMc"],
