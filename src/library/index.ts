@@ -9,6 +9,7 @@ import * as level3CharactersBounds from "./bounds/level3-characters";
 import * as level3PropsBounds from "./bounds/level3-props";
 import * as level3SceneBounds from "./bounds/level3-scene";
 import * as level4ClipsBounds from "./bounds/level4-clips";
+import * as level4SceneBounds from "./bounds/level4-scene";
 import * as screensFlowBounds from "./bounds/screens-flow";
 import * as screensMenusBounds from "./bounds/screens-menus";
 import * as sisterBounds from "./bounds/sister";
@@ -56,12 +57,17 @@ import * as level3SisterSpeech from "./level3/sister-speech";
 import * as level3SisterStates from "./level3/sister-states";
 import * as level3SpeechBox from "./level3/speech-box";
 import * as level4Cards from "./level4/cards";
+import * as level4Crib from "./level4/crib";
 import * as level4CribPoses from "./level4/crib-poses";
+import * as level4FaceGame from "./level4/face-game";
+import * as level4Message from "./level4/message";
 import * as level4Nursery from "./level4/nursery";
+import * as level4Scene from "./level4/scene";
 import * as level4SisterFaceParts from "./level4/sister-face-parts";
 import * as level4SisterFaces from "./level4/sister-faces";
 import * as level4SisterPoses from "./level4/sister-poses";
 import * as level4SisterTalk from "./level4/sister-talk";
+import * as level4States from "./level4/states";
 import * as level4Thought from "./level4/thought";
 import * as level4Tips from "./level4/tips";
 import * as root from "./root";
@@ -130,6 +136,12 @@ export const parts = mergeParts(
   widgets,
   sharedProps,
   brotherWidgetsBounds,
+  level4Scene,
+  level4Message,
+  level4FaceGame,
+  level4States,
+  level4Crib,
+  level4SceneBounds,
   level2SisterStanding,
   level2SisterPress,
   level2SisterTalks,

@@ -1,8 +1,14 @@
 /**
- * A mend of PreloadJS 1.0: a manifest's entries are loaded by a queue of the manifest loader's own,
+ * Mends of PreloadJS 1.0.
+ *
+ * A manifest's entries are loaded by a queue of the manifest loader's own,
  * created with the default limit of one connection, so a queue allowed 20 files in flight loads the
  * whole manifest one file at a time (seconds longer on a phone). The entries' queue takes the limit of
- * the queue that holds the manifest. Idempotent.
+ * the queue that holds the manifest.
+ *
+ * Pictures load as image tags: over XHR each one costs the main thread a blob and an object URL
+ * before the browser may decode it. The queue, its order, its connections, its progress and its
+ * errors stay the queue's. Idempotent.
  */
 export function applyLoaderFixes(cjs: typeof createjs): void {
   const Queue = (cjs as any).LoadQueue;
@@ -17,6 +23,13 @@ export function applyLoaderFixes(cjs: typeof createjs): void {
     const loader = this._loadQueue.length > before ? this._loadQueue[this._loadQueue.length - 1] : null;
     if (loader instanceof Manifest) loader._holder = this;
     return out;
+  };
+
+  const createLoader = Queue.prototype._createLoader;
+  Queue.prototype._createLoader = function (this: any, item: any) {
+    const Image = (cjs as any).ImageLoader;
+    if (item._loader == null && Image?.canLoadItem(item)) return new Image(item, false);
+    return createLoader.call(this, item);
   };
 
   const loadManifest = Manifest.prototype._loadManifest;

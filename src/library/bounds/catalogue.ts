@@ -33,8 +33,6 @@ const eyeA = (n: number) => blink(n, [-26.4, -42.6, 53.8, 68], [-25, -41.4, 52.3
 const eyeB = (n: number) =>
   blink(n, [-34.7, -42.5, 62.2, 68.5], [-34.7, -41.5, 62.2, 67.5], [-34.7, -39.1, 62.2, 65.5]);
 
-const crib: Rect = [-175.2, -112.4, 350.4, 221.6];
-const popUp: Rect = [-277.8, -172.3, 559.5, 352.6];
 const pupils: Rect = [-42.7, -12.9, 85.4, 25.9];
 
 export const bounds: Record<string, BoundsDecl> = {
@@ -359,13 +357,4 @@ export const bounds: Record<string, BoundsDecl> = {
     [-22.2, -21.7, 36.4, 37.3],
     [-16.2, -15.9, 29.9, 24.4],
   ),
-
-  // level 4
-  crib_02step4: still(6, [-23.7, -50.7, 218.6, 112.1]),
-  crib_rocking_Crib: still(35, crib),
-  cribanimationwbaby: still(35, crib),
-  mc_cribstep01: perFrame(crib, [-175.2, -240.6, 380.4, 349.8]),
-  MC_Smybol: perFrame([-300.2, -120.4, 600.4, 240.8], [-302.6, -140.2, 605.2, 280.4]),
-  Step4: single([-501.9, -125.3, 1651.2, 875.8]),
-  Symbol20: still(2, popUp),
 };

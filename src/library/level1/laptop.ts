@@ -124,7 +124,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       }),
       layer("MC_Mushrooms", clump("MC_Mushrooms", LEFT_CLUMP, 0, 30)).masked(aboveGround()),
       states("Text_Apper", { 0: [], 55: [title(0)] }),
-      layer("background", background()),
+      layer("background", background()).still(),
     ],
   }),
 
@@ -137,7 +137,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       layer("MC_G1", child("MC_G1_Loop_Ani").at(...G1_AT)),
       layer("MC_Mushrooms", child("MC_Mushrooms").at(...LEFT_CLUMP)).masked(aboveGround()),
       layer("Text_Apper", title(13)),
-      layer("background", background()),
+      layer("background", background()).still(),
     ],
   }),
 

@@ -170,6 +170,8 @@ function staticSymbol(ctx: LibraryContext, name: string): boolean {
 
 function staticChild(ctx: LibraryContext, c: ChildDecl): boolean {
   if (c.buttonDecl || c.keys.some((k) => k.frame > 0 || k.tween)) return false;
+  // lettering pictured at a stretched scale comes out unlike lettering drawn there
+  if (c.content.kind === "text") return false;
   return c.content.kind !== "symbol" || staticSymbol(ctx, c.content.symbol);
 }
 
@@ -179,7 +181,7 @@ function mustBeStill(ctx: LibraryContext, c: ChildDecl, where: string): void {
   if (checked.has(c)) return;
   if (!staticChild(ctx, c)) {
     const what = c.content.kind === "symbol" ? c.content.symbol : c.content.kind;
-    throw new Error(`${where}: ${what} is marked still but moves, changes or takes presses`);
+    throw new Error(`${where}: ${what} is marked still but moves, changes, takes presses or holds lettering`);
   }
   checked.add(c);
 }

@@ -60,7 +60,7 @@
  * - What never moves, changes or takes a press (a backdrop, decor) is marked still: `layer(…).still()`
  *   for whole layers (neighbouring still layers share one picture), `child(…).still()` for one child
  *   (also in a state list). It is drawn from one picture made at the stage's scale and is never
- *   ticked; a still part that moves is refused when its clip is built.
+ *   ticked; a still part that moves, takes presses or holds lettering is refused when its clip is built.
  *     layer("room", bitmap("BG_step11").at(0.1, 0.1)).still(),
  * - `covers(...rects)` says a child is opaque over those rectangles (its own coordinates): while it
  *   stands whole on the display, what lies wholly under them is not drawn.

@@ -19,7 +19,6 @@ interface Standing {
 }
 
 const covers = new Set<WeakRef<DO>>();
-let standing: Standing[] | null = null;
 let depth = 0;
 let suspended = 0;
 
@@ -136,76 +135,166 @@ function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingConte
   return out.length ? out : null;
 }
 
-/** Whether a child about to be drawn lies wholly under covers still to be drawn above it. */
-function hidden(child: DO, m: DOMMatrix, pending: Standing[], tmp: createjs.Matrix2D): boolean {
-  for (const p of pending) if (p.chain.has(child)) return false;
-  let b: createjs.Rectangle | null = null;
-  try {
-    b = child.getBounds();
-  } catch {
-    return false;
+/** The bounds a child declares for the frame it shows, or null where they say nothing. */
+function boundsOf(child: DO): createjs.Rectangle | null {
+  const fb = child.frameBounds as (createjs.Rectangle | null)[] | undefined;
+  if (fb && !child._bounds) return fb[child.currentFrame] ?? null;
+  // lettering would be measured anew on every frame: it is drawn as it is
+  if (child.text !== undefined && !child._bounds) return null;
+  return child.getBounds();
+}
+
+type Mat = { a: number; b: number; c: number; d: number; e: number; f: number };
+
+/** What this frame's drawing knows: the covers still to come, their opaque boxes, the canvas. */
+interface Pass {
+  pending: Standing[];
+  boxes: Box[];
+  /** the covers still to come and what holds them: never skipped */
+  chains: Set<DO>;
+  cw: number;
+  ch: number;
+}
+
+function passOf(pending: Standing[], cw: number, ch: number): Pass {
+  const boxes: Box[] = [];
+  const chains = new Set<DO>();
+  for (const p of pending) {
+    for (const b of p.boxes) boxes.push(b);
+    for (const o of p.chain) chains.add(o);
   }
-  if (!b) return false;
+  return { pending, boxes, chains, cw, ch };
+}
+
+/**
+ * Whether a child about to be drawn would change no pixel: it lies wholly off the canvas, or wholly
+ * under covers still to be drawn above it. `full` receives the child's device transform.
+ */
+function unseen(child: DO, m: Mat, pass: Pass, tmp: createjs.Matrix2D, full: Mat): boolean {
   const cm = child.getMatrix(tmp);
-  const full = {
-    a: m.a * cm.a + m.c * cm.b,
-    b: m.b * cm.a + m.d * cm.b,
-    c: m.a * cm.c + m.c * cm.d,
-    d: m.b * cm.c + m.d * cm.d,
-    e: m.a * cm.tx + m.c * cm.ty + m.e,
-    f: m.b * cm.tx + m.d * cm.ty + m.f,
-  };
+  full.a = m.a * cm.a + m.c * cm.b;
+  full.b = m.b * cm.a + m.d * cm.b;
+  full.c = m.a * cm.c + m.c * cm.d;
+  full.d = m.b * cm.c + m.d * cm.d;
+  full.e = m.a * cm.tx + m.c * cm.ty + m.e;
+  full.f = m.b * cm.tx + m.d * cm.ty + m.f;
+  if (pass.chains.has(child)) return false;
+  // a synched clip takes its frame as it is drawn; its bounds are those of that frame
+  if (child._updateState && !child.cacheCanvas) child._updateState();
+  const b = boundsOf(child);
+  if (!b) return false;
   const box = boxOf(full, b.x, b.y, b.width, b.height);
   // anti-aliasing reaches a pixel past the bounds
   const grown: Box = [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
-  return coveredBy(
-    grown,
-    pending.flatMap((p) => p.boxes),
-  );
+  const { cw, ch } = pass;
+  if (grown[2] <= 0 || grown[3] <= 0 || grown[0] >= cw || grown[1] >= ch) return true;
+  if (!pass.boxes.length) return false;
+  // only the part on the canvas needs covering
+  const on: Box = [Math.max(0, grown[0]), Math.max(0, grown[1]), Math.min(cw, grown[2]), Math.min(ch, grown[3])];
+  return coveredBy(on, pass.boxes);
+}
+
+/**
+ * What drawing a skipped child would have done besides drawing: synched clips take their frames, so
+ * that the display list, and so the ticks, stay as CreateJS keeps them.
+ */
+function syncState(o: DO): void {
+  if (o.cacheCanvas || ((o.__still || o.__stillDraw) && drawModel.stills)) return;
+  o._updateState?.();
+  const kids = o.children as DO[] | undefined;
+  if (!kids) return;
+  for (const c of kids.slice()) if (c.isVisible()) syncState(c);
 }
 
 let base: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+let pass: Pass | null = null;
+/** the device transform of the container about to be drawn, and that container */
+let current: Mat | null = null;
+let expected: DO | null = null;
+const matrices: Mat[] = [];
 
-/** Container drawing: CreateJS's own loop, skipping what standing covers hide. */
+/** Container drawing: CreateJS's own loop, skipping what would change no pixel. */
 function drawContainer(cjs: typeof createjs) {
   const tmp = new cjs.Matrix2D();
   return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
     if (base.call(this, ctx, ignoreCache)) return true;
     const top = depth === 0;
-    if (top) standing = drawModel.covers && !suspended ? standingUnder(cjs, this, ctx) : null;
+    if (top) {
+      const standing = drawModel.covers && !suspended ? (standingUnder(cjs, this, ctx) ?? []) : null;
+      pass = standing && passOf(standing, ctx.canvas.width, ctx.canvas.height);
+      if (this instanceof cjs.Stage) sweepPictures();
+    }
+    // the transform is followed down the list; drawn any other way, it is read from the context
+    let m: Mat | null = null;
+    if (pass && !suspended) m = !top && expected === this && current ? current : ctx.getTransform();
     depth++;
+    matrices[depth] ??= { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    const full = matrices[depth];
     try {
       const list = (this.children as DO[]).slice();
-      let m: DOMMatrix | null = null;
       for (let i = 0; i < list.length; i++) {
         const child = list[i];
         if (!child.isVisible()) continue;
-        const pending = !suspended && standing ? standing.filter((p) => !p.passed) : null;
-        if (pending?.length) {
-          m ??= ctx.getTransform();
-          if (hidden(child, m, pending, tmp)) continue;
+        const p = suspended ? null : pass;
+        if (p && m) {
+          if (unseen(child, m, p, tmp, full)) {
+            syncState(child);
+            continue;
+          }
+          current = full;
+          expected = child;
         }
         ctx.save();
         child.updateContext(ctx);
         child.draw(ctx);
         ctx.restore();
+        expected = null;
         // once the cover or what holds it is drawn, what follows lies above it
-        if (pending) for (const p of pending) if (p.chain.has(child)) p.passed = true;
+        if (p?.chains.has(child)) {
+          for (const s of p.pending) if (s.chain.has(child)) s.passed = true;
+          const left = p.pending.filter((s) => !s.passed);
+          if (left.length !== p.pending.length) pass = passOf(left, p.cw, p.ch);
+        }
       }
     } finally {
       depth--;
-      if (top) standing = null;
+      if (top) pass = null;
     }
     return true;
   };
 }
 
+/** Stage frames drawn, and the pictures holding a canvas. */
+let frame = 0;
+const held = new Set<StillPicture>();
+
+/** A picture not blitted for two seconds or so gives its canvas back: its part is gone or hidden. */
+function sweepPictures(): void {
+  frame++;
+  if (frame % 24) return;
+  for (const p of held) {
+    if (frame - p.used < 48) continue;
+    if (p.canvas) p.canvas.width = p.canvas.height = 0;
+    p.canvas = undefined;
+    p.made = [];
+    held.delete(p);
+  }
+}
+
 interface StillPicture {
-  canvas: HTMLCanvasElement;
-  key: number[];
+  /** the stage frame it was last blitted on */
+  used: number;
+  /** the transform and state it was last drawn at, and those its picture was made at */
+  seen: number[];
+  made: number[];
+  canvas?: HTMLCanvasElement;
   x: number;
   y: number;
   empty: boolean;
+}
+
+function sameKey(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 function newCanvas(cjs: typeof createjs): HTMLCanvasElement {
@@ -253,15 +342,24 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
     this.__pictures ??= new WeakMap<object, StillPicture>();
     const pictures: WeakMap<object, StillPicture> = this.__pictures;
     let pic = pictures.get(ctx.canvas);
-    if (!pic || pic.key.length !== key.length || pic.key.some((v, i) => v !== key[i])) {
-      pic = makePicture(cjs, this, m, cw, ch, drawSelf, pic?.canvas);
-      pic.key = key;
+    if (!pic) {
+      pic = { seen: key, made: [], x: 0, y: 0, empty: true, used: frame };
       pictures.set(ctx.canvas, pic);
+      return drawSelf.call(this, ctx, ignoreCache);
     }
+    if (!sameKey(pic.made, key)) {
+      // made the second time running it is drawn alike: what moves or comes and goes is drawn as it is
+      const again = sameKey(pic.seen, key);
+      pic.seen = key;
+      if (!again) return drawSelf.call(this, ctx, ignoreCache);
+      makePicture(cjs, this, m, cw, ch, drawSelf, pic);
+      pic.made = key;
+    }
+    pic.used = frame;
     if (pic.empty) return true;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(pic.canvas, pic.x, pic.y);
+    ctx.drawImage(pic.canvas!, pic.x, pic.y);
     ctx.restore();
     return true;
   };
@@ -274,31 +372,39 @@ function makePicture(
   cw: number,
   ch: number,
   drawSelf: DrawFn,
-  reuse?: HTMLCanvasElement,
-): StillPicture {
+  pic: StillPicture,
+): void {
   // a child without bounds (a bare outline) could draw anywhere: then the whole canvas is pictured
   const kids = obj.__still ? (obj.children as DO[]) : [];
   const b = kids.every((c) => !c.isVisible() || c.getBounds()) ? obj.getBounds() : null;
   let box: Box = [0, 0, cw, ch];
   if (b) {
     const d = boxOf(m, b.x, b.y, b.width, b.height);
+    // measured bounds may fall a unit short of soft edges: a margin of a few stage units
+    const pad = 2 + Math.ceil(3 * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
     box = [
-      Math.max(0, Math.floor(d[0]) - 2),
-      Math.max(0, Math.floor(d[1]) - 2),
-      Math.min(cw, Math.ceil(d[2]) + 2),
-      Math.min(ch, Math.ceil(d[3]) + 2),
+      Math.max(0, Math.floor(d[0]) - pad),
+      Math.max(0, Math.floor(d[1]) - pad),
+      Math.min(cw, Math.ceil(d[2]) + pad),
+      Math.min(ch, Math.ceil(d[3]) + pad),
     ];
   }
   const w = box[2] - box[0];
   const h = box[3] - box[1];
-  const canvas = reuse ?? newCanvas(cjs);
-  if (w <= 0 || h <= 0) {
-    canvas.width = canvas.height = 1;
-    return { canvas, key: [], x: 0, y: 0, empty: true };
+  pic.empty = w <= 0 || h <= 0;
+  if (pic.empty) return;
+  const canvas = pic.canvas ?? newCanvas(cjs);
+  pic.canvas = canvas;
+  held.add(pic);
+  pic.x = box[0];
+  pic.y = box[1];
+  if (canvas.width !== w || canvas.height !== h) {
+    canvas.width = w;
+    canvas.height = h;
   }
-  canvas.width = w;
-  canvas.height = h;
   const c = canvas.getContext("2d") as CanvasRenderingContext2D;
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.clearRect(0, 0, w, h);
   c.setTransform(m.a, m.b, m.c, m.d, m.e - box[0], m.f - box[1]);
   suspended++;
   try {
@@ -306,7 +412,6 @@ function makePicture(
   } finally {
     suspended--;
   }
-  return { canvas, key: [], x: box[0], y: box[1], empty: false };
 }
 
 let StillGroup: any;
@@ -331,6 +436,7 @@ export function stillGroup(cjs: typeof createjs): createjs.Container {
 /** A still child, left where it stands: drawn from its picture, never ticked. */
 export function markStill(cjs: typeof createjs, obj: DO): void {
   obj.draw = drawStill(cjs, obj.draw as DrawFn);
+  obj.__stillDraw = true;
   obj.tickEnabled = false;
 }
 

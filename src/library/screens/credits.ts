@@ -25,7 +25,7 @@ export const clips: Record<string, ClipDecl> = {
       layer("Layer 2", child("Symbol60next").as("BtnBack").at(732.4, 417.1, 0.9, 0.9)),
       layer("Layer 4", ...linkBar()),
       layer("Layer 5", child("rubhitcopy").as("tarvoURL").at(402.1, 240.2, 2.171, 0.712, 0, 0, 0, 0.1, 0.1)),
-      layer("Layer 3", bitmap("credit_screen800X480").at(-8, -4.8, 1.02, 1.02)),
+      layer("Layer 3", bitmap("credit_screen800X480").at(-8, -4.8, 1.02, 1.02)).still(),
     ],
   }),
 };

@@ -127,7 +127,7 @@ function instructionScreen(): ClipDecl {
     layers: [
       layer("Layer 2", ...linkBar()),
       // her fingers over the board's edge
-      layer("Layer 3", bitmap("_04").at(126.9, 360.4, 0.121, 0.119, -13.2)),
+      layer("Layer 3", bitmap("_04").at(126.9, 360.4, 0.121, 0.119, -13.2)).still(),
       layer("Layer 4", heading),
       layer("Layer 5", ...lines),
       layer("Layer 10", child("Symbol72").as("BtnBack").at(656.9, 122.5)),
@@ -141,7 +141,7 @@ function instructionScreen(): ClipDecl {
         ...topFirst(sisterParts),
         shape(shadow(80, 18)).at(84.5, 472, 0.551, 0.561, 0, 0, 0, 0, 0.1),
       ),
-      layer("Layer 8", bitmap("insBG").at(-20, -11, 1.05, 1.05)),
+      layer("Layer 8", bitmap("insBG").at(-20, -11, 1.05, 1.05)).still(),
     ],
   });
 }
