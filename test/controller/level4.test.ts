@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../src/controller/game";
 import { getSmiley } from "../../src/controller/levels/level4";
 import type { GameDriver } from "../support/driver";
-import { frame, label, part, startLevel, waitFor, waitForDemand } from "./fixtures/drive";
-import { level4Symbols } from "./fixtures/level4";
+import { frame, label, part, startOnLibrary, waitFor, waitForDemand } from "./fixtures/drive";
 import { pressAndWait } from "./play";
 
 let d: GameDriver;
@@ -12,8 +11,15 @@ afterEach(() => {
   d?.dispose();
 });
 
+// the real nursery's animations run their full length, longer than the stand-in's
+const MAX = 1500;
+const until = (what: string, cond: () => boolean) => waitFor(d, what, cond, MAX);
+const demandOpen = (who: "N" | "D", demand: string) => waitForDemand(d, who, demand, MAX);
+
+const LONG = { timeout: 120_000 };
+
 const start = () => {
-  d = startLevel(4, level4Symbols);
+  d = startOnLibrary(4);
   return d;
 };
 
@@ -27,14 +33,14 @@ const inBox: Record<string, number> = { fr_2: 20, fr_3: 40, fr_4: 65, fr_5: 90, 
 
 /** Waits for the round's bubble to open, then for `face` to roll into the middle box, and presses. */
 function pick(face: string): void {
-  waitForDemand(d, "D", d.state.nextActionD);
-  waitFor(d, `${face} in the box`, () => chart().currentFrame === inBox[face], 600);
+  demandOpen("D", d.state.nextActionD);
+  until(`${face} in the box`, () => chart().currentFrame === inBox[face]);
   d.press("hitBtn");
 }
 
 /** The guided round, from the first demand to the sister's face; the player presses when told to. */
 function guidedRound(): void {
-  waitForDemand(d, "D", "fr_2");
+  demandOpen("D", "fr_2");
   expect([d.state.isTutorial, d.state.randIndex, d.state.canPick]).toEqual([true, 1, true]);
   // the first tip shows on the fifth tick of the round's timer, the tick of "canAct" counted
   d.tick(3);
@@ -44,9 +50,9 @@ function guidedRound(): void {
   // a press while the tip shows only hides it
   d.press("hitBtn");
   expect([tip(), d.state.setSmile, frame(d, "optMc")]).toEqual([0, false, 0]);
-  waitFor(d, "the boxes", () => frame(d, "optMc.mc1") > 0);
+  until("the boxes", () => frame(d, "optMc.mc1") > 0);
   expect(d.state.canPick).toBe(false);
-  waitFor(d, "the chart's stop", () => d.state.isCan3);
+  until("the chart's stop", () => d.state.isCan3);
   expect([chart().currentFrame, tip(), part(d, "optMc.mc.arrowMc").visible]).toEqual([172, 2, true]);
   // no press is taken during the chart's first pass or while the second tip shows
   d.tick(68);
@@ -56,29 +62,29 @@ function guidedRound(): void {
   expect([tip(), d.state.canPick, frame(d, "bubbleD")]).toEqual([0, true, 0]);
   d.press("hitBtn");
   expect([d.state.expStr, d.state.isFlag, chart().currentFrame]).toEqual(["fr_2Anim", true, 173]);
-  waitFor(d, "the judgement", () => d.state.rightCnt === 1);
+  until("the judgement", () => d.state.rightCnt === 1);
   expect(markX()[0]).toBe(306.75);
   // the third tip, then the sister acts the face out
-  waitFor(d, "the third tip", () => tip() === 3);
-  waitFor(d, "the face", () => label(d, "nelka") === "fr_2Anim");
+  until("the third tip", () => tip() === 3);
+  until("the face", () => label(d, "nelka") === "fr_2Anim");
   expect([d.state.isTutorial, tip()]).toEqual([false, 0]);
 }
 
 /** The end of a round: the brother answers, the sister's face clip ends, the next demand. */
 function roundEnds(answer: "laugh" | "crying"): void {
-  waitFor(d, "the brother's answer", () => d.state.isCan2);
+  until("the brother's answer", () => d.state.isCan2);
   expect(mood()).toBe(answer);
-  waitFor(d, "the next round", () => d.state.showBubbleD || d.state.endFlag);
+  until("the next round", () => d.state.showBubbleD || d.state.endFlag);
 }
 
-describe("level 4 from the intro to the level-up panel", () => {
+describe("level 4 from the intro to the level-up panel", LONG, () => {
   it("plays the guided round, normal rounds with a wrong pick, the ending and the clap", () => {
     start();
     d.tick(4 - d.state.orderWait);
     expect(label(d, "nelka")).toBe("normal");
     d.tick();
     expect(label(d, "nelka")).toBe("diag1Anim");
-    waitFor(d, "the message", () => d.state.isText);
+    until("the message", () => d.state.isText);
     expect(frame(d, "popMc")).toBe(1);
     // the message holds 80 ticks, the tick it stops counted
     d.tick(78);
@@ -94,27 +100,27 @@ describe("level 4 from the intro to the level-up panel", () => {
     const wrong = asked === "fr_1" ? "fr_2" : "fr_1";
     pick(wrong);
     expect([d.state.expStr, d.state.isFlag]).toEqual([`${wrong}Anim`, false]);
-    waitFor(d, "the cross", () => markX()[1] === 307.15);
+    until("the cross", () => markX()[1] === 307.15);
     expect([d.state.rightCnt, d.soundIds().at(-1)]).toEqual([1, "WrongSelectionSound"]);
     // the sister acts out the face picked, not the one asked for
-    waitFor(d, "the face", () => label(d, "nelka") === `${wrong}Anim`);
+    until("the face", () => label(d, "nelka") === `${wrong}Anim`);
     roundEnds("crying");
     expect(d.lastSound("DovoCrySound")?.stopped).toBe(true);
 
     for (let right = 2; right <= 5; right++) {
       pick(d.state.nextActionD);
-      waitFor(d, "the tick", () => markX()[0] === 306.75);
+      until("the tick", () => markX()[0] === 306.75);
       expect(d.state.rightCnt).toBe(right);
       roundEnds("laugh");
     }
     expect(d.state.endFlag).toBe(true);
 
     // the ending: she rocks the crib, thanks the player and claps
-    waitFor(d, "the rocking", () => frame(d, "crib") === 1);
+    until("the rocking", () => frame(d, "crib") === 1);
     expect([label(d, "nelka"), d.state.showBubbleD]).toEqual(["blank", false]);
-    waitFor(d, "the thanks", () => label(d, "nelka") === "diag2Anim");
+    until("the thanks", () => label(d, "nelka") === "diag2Anim");
     expect(frame(d, "crib")).toBe(0);
-    waitFor(d, "the clap", () => d.state.isHappy);
+    until("the clap", () => d.state.isHappy);
     expect([label(d, "nelka"), mood(), d.lastSound("ClapSound")?.stopped]).toEqual(["clap", "laugh", false]);
     d.tick(18);
     expect(d.screens()).toEqual(["step4"]);
@@ -124,13 +130,13 @@ describe("level 4 from the intro to the level-up panel", () => {
   });
 });
 
-describe("level 4 timing", () => {
+describe("level 4 timing", LONG, () => {
   it("shows the mark for nine ticks, five ticks after the chart has gone", () => {
     start();
     guidedRound();
     roundEnds("laugh");
     pick(d.state.nextActionD);
-    waitFor(d, "the chart gone", () => d.state.isCan5);
+    until("the chart gone", () => d.state.isCan5);
     d.tick(3);
     // parked since the guided round
     expect(markX()[0]).toBe(-500);
@@ -147,7 +153,7 @@ describe("level 4 timing", () => {
   it("lets the brother answer for twenty ticks, the tick of the face's end counted", () => {
     start();
     guidedRound();
-    waitFor(d, "the face shown", () => d.state.isCan2);
+    until("the face shown", () => d.state.isCan2);
     expect([mood(), d.lastSound("DovoLaughSound")?.stopped, d.sounds.at(-1)?.loop]).toEqual(["laugh", false, false]);
     d.tick(18);
     expect(mood()).toBe("laugh");
@@ -161,11 +167,11 @@ describe("level 4 timing", () => {
 
   it("starts the last tip's timer in the tick the guided mark goes", () => {
     start();
-    waitForDemand(d, "D", "fr_2");
-    waitFor(d, "the second tip", () => d.state.canPick && frame(d, "bubbleD") === 0, 600);
+    demandOpen("D", "fr_2");
+    until("the second tip", () => d.state.canPick && frame(d, "bubbleD") === 0);
     d.press("hitBtn");
-    waitFor(d, "the mark", () => d.state.isCan6);
-    waitFor(d, "the mark gone", () => markX()[0] === -500);
+    until("the mark", () => d.state.isCan6);
+    until("the mark gone", () => markX()[0] === -500);
     expect([d.state.isCan4, d.state.loopCntD, label(d, "nelka")]).toEqual([true, 1, "normal1"]);
     d.tick(8);
     expect(tip()).toBe(0);
@@ -178,17 +184,17 @@ describe("level 4 timing", () => {
   });
 });
 
-describe("the guided pick's result cards", () => {
+describe("the guided pick's result cards", LONG, () => {
   it("are held at the faces around fr_2 on every tick until the chart has gone", () => {
     start();
-    waitForDemand(d, "D", "fr_2");
-    waitFor(d, "the second tip's end", () => d.state.canPick && frame(d, "bubbleD") === 0, 600);
+    demandOpen("D", "fr_2");
+    until("the second tip's end", () => d.state.canPick && frame(d, "bubbleD") === 0);
     d.press("hitBtn");
     const cards = () => ["mc1", "mc2", "mc3"].map((c) => label(d, `optMc.mc.mc.${c}`));
     part(d, "optMc.mc.mc.mc1").gotoAndStop("fr_5");
     d.tick();
     expect(cards()).toEqual(["fr_1", "fr_2", "fr_3"]);
-    waitFor(d, "the chart gone", () => !d.state.setSmile);
+    until("the chart gone", () => !d.state.setSmile);
     part(d, "optMc.mc.mc.mc1").gotoAndStop("fr_5");
     d.tick();
     expect(cards()[0]).toBe("fr_5");
@@ -229,16 +235,16 @@ describe("the face in the middle box", () => {
   });
 });
 
-describe("level 4 presses and demands", () => {
+describe("level 4 presses and demands", LONG, () => {
   it("ignores presses before the chart rolls and between two faces", () => {
     start();
     guidedRound();
-    waitFor(d, "the next demand", () => d.state.showBubbleD);
+    until("the next demand", () => d.state.showBubbleD);
     // picking is allowed at once, but the chart stands at its end
     expect([d.state.canPick, chart().currentFrame]).toEqual([true, 184]);
     d.press("hitBtn");
     expect(d.state.setSmile).toBe(false);
-    waitFor(d, "the gap after the first face", () => chart().currentFrame === 30, 600);
+    until("the gap after the first face", () => chart().currentFrame === 30);
     const from = d.sounds.length;
     d.press("hitBtn");
     d.tick();
@@ -267,13 +273,13 @@ describe("level 4 presses and demands", () => {
   });
 });
 
-describe("a replay of level 4", () => {
+describe("a replay of level 4", LONG, () => {
   it("starts again with the intro, the guided round and no right picks", () => {
     start();
     guidedRound();
     d.state.endFlag = true;
     roundEnds("laugh");
-    waitFor(d, "the level-up panel", () => d.state.levelupDone, 800);
+    until("the level-up panel", () => d.state.levelupDone);
     d.wait(1000);
     pressAndWait(d, "BtnReplay");
     expect([d.state.rightCnt, d.state.isTutorial, d.state.randIndex, d.state.smileyFlag]).toEqual([0, true, -1, false]);

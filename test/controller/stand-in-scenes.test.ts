@@ -8,8 +8,8 @@ import { level2Symbols } from "./fixtures/level2";
 import { level4Symbols } from "./fixtures/level4";
 import { fixtureSymbols } from "./stand-ins";
 
-// the level tests play on these (level 1's where a test needs its short animations): they must carry
-// what the tables name
+// level 1's where a test needs its short animations, level 2's until its room is built, level 4's
+// under the level-4 clips' own play: they must carry what the tables name
 describe("the stand-in scenes", () => {
   it.each([
     [1, level1, level1Symbols],

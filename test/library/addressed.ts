@@ -38,8 +38,8 @@ export const addressed: Record<string, string[]> = {
     ...["dovo.bowl1", "dovo.innerDovo_1", "door", "plate", "table1", "mixer1"],
   ],
   Step4: [
-    ...["bigHand", "bubbleD", "bubbleD.hint", "popMc", "popMc.mc", "tutorialMc", "hitBtn", "rightMc", "wrongMc"],
-    ...["nelka", ...[9, 10, 11, 12, 15, 16].map((f) => `nelka.innerNelka_${f}`)],
+    ...["bigHand", "bubbleD", "bubbleD.hint", "popMc", "popMc.mc", "tutorialMc", "rightMc", "wrongMc"],
+    ...[9, 10, 11, 12, 15, 16].map((f) => `nelka.innerNelka_${f}`),
     ...["crib", "crib.crib1", "crib.crib1.dovo", "crib.crib1.dovo.innerDovo"],
     ...["optMc", "optMc.mc1", "optMc.mc", "optMc.mc.mc", "optMc.mc.mc.mc1", "optMc.mc.mc.mc2", "optMc.mc.mc.mc3"],
   ],
