@@ -5,6 +5,8 @@ import * as catalogueBounds from "./bounds/catalogue";
 import * as level1ClipsBounds from "./bounds/level1-clips";
 import * as level1SceneBounds from "./bounds/level1-scene";
 import * as level2CharactersBounds from "./bounds/level2-characters";
+import * as level2PropsBounds from "./bounds/level2-props";
+import * as level2SceneBounds from "./bounds/level2-scene";
 import * as level3CharactersBounds from "./bounds/level3-characters";
 import * as level3PropsBounds from "./bounds/level3-props";
 import * as level3SceneBounds from "./bounds/level3-scene";
@@ -33,12 +35,21 @@ import * as level1SisterSeated from "./level1/sister-seated";
 import * as level1SisterStates from "./level1/sister-states";
 import * as level2BrotherCrawl from "./level2/brother-crawl";
 import * as level2BrotherSeated from "./level2/brother-seated";
+import * as level2Bubbles from "./level2/bubbles";
+import * as level2SoapBubbles from "./level2/props-bubbles";
+import * as level2Car from "./level2/props-car";
+import * as level2Gifts from "./level2/props-gifts";
+import * as level2Plane from "./level2/props-plane";
+import * as level2Seesaw from "./level2/props-seesaw";
+import * as level2Xylo from "./level2/props-xylo";
+import * as level2Scene from "./level2/scene";
 import * as level2SisterBubble from "./level2/sister-bubble";
 import * as level2SisterCarried from "./level2/sister-carried";
 import * as level2SisterPress from "./level2/sister-press";
 import * as level2SisterSeated from "./level2/sister-seated";
 import * as level2SisterStanding from "./level2/sister-standing";
 import * as level2SisterTalks from "./level2/sister-talks";
+import * as level2Speech from "./level2/speech";
 import * as level3Bowl from "./level3/bowl";
 import * as level3BrotherBall from "./level3/brother-ball";
 import * as level3BrotherMilk from "./level3/brother-milk";
@@ -110,6 +121,17 @@ export const parts = mergeParts(
   level1SisterLook,
   level1SisterPhone,
   level1SisterSeated,
+  level2Bubbles,
+  level2Speech,
+  level2Plane,
+  level2Gifts,
+  level2Car,
+  level2SoapBubbles,
+  level2Seesaw,
+  level2Xylo,
+  level2Scene,
+  level2PropsBounds,
+  level2SceneBounds,
   bitmapSymbols,
   leavesLevels,
   copies,

@@ -179,7 +179,17 @@ export async function runSoak(seed: number, presses: number): Promise<SoakResult
     return true;
   };
   const pressName = (name: string, from?: Any | null): boolean => {
-    const o = (from ? childAt(from as any, name) : d.find(name)) as Any | undefined;
+    // a rule names the pressed object by its name, which a set-up may have changed ("hit" for the
+    // level-2 sister) or which may stand deeper in the scene (the level-3 sister's "hit1")
+    const named = (o: Any): Any | undefined => {
+      for (const c of o.children ?? []) {
+        if (c.name === name) return c;
+        const found = named(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const o = (from ? (childAt(from as any, name) ?? named(from)) : d.find(name)) as Any | undefined;
     if (!o || !shown(o) || (missed.get(o) ?? -1) > result.ticks) return false;
     const known = spots.get(o);
     let p = known && o.localToGlobal(known.x, known.y);

@@ -1,0 +1,109 @@
+/**
+ * The toy car: parked, and the ride in which it rolls away and back with the brother aboard, four
+ * passes counted in `loopCntN` before `carDone`.
+ */
+import type { ChildDecl, ClipDecl, Place } from "../runtime";
+import { bitmap, child, clip, grouped, held, layer, shape, states } from "../runtime";
+import { sway } from "../shared/rig-kit";
+import { countedPass, stopWhole } from "./props-kit";
+
+const PASSES = 4;
+
+const redGlow = (g: createjs.Graphics) =>
+  g.rf(["rgba(255,80,80,0.9)", "rgba(255,80,80,0)"], [0, 1], 0, 0, 0, 0, 0, 14).de(-14, -8, 28, 16);
+const blueGlow = (g: createjs.Graphics) =>
+  g.rf(["rgba(80,140,255,0.9)", "rgba(80,140,255,0)"], [0, 1], 0, 0, 0, 0, 0, 12).de(-12, -7, 24, 14);
+
+/** The parked car's pieces, by name; the ride's car draws the same ones at its own size. */
+const PARTS: Record<string, () => ChildDecl> = {
+  _288: () => bitmap("_288").at(-104, -20, 1, 0.8),
+  _284: () => bitmap("_284").at(-70, 30, 1, 1),
+  _285: () => bitmap("_285").at(-72, -5, 1, 1),
+  _23: () => bitmap("_23").at(-95, 45, 0.78, 0.4),
+  red: () => shape(redGlow).at(-16, 48),
+  blue: () => shape(blueGlow).at(-74, 12),
+  _282: () => bitmap("_282").at(-92, -56.5),
+  wheel: () => child("wheeldasda").at(-15.3, 63, 0.727, 0.727),
+  wheel2: () => child("wheeldasda").at(-72.9, 25.3, 0.622, 0.622),
+  fdfd989: () => child("fdfd989").at(43.2, 0.7, 0.39, 0.39, -63),
+  _286: () => bitmap("_286").at(50, -40),
+  _287: () => bitmap("_287").at(60, -50, 0.7, 0.7),
+};
+
+/** Pieces in drawing order, top first. */
+const pieces = (order: string[]) => order.map((n) => PARTS[n]());
+
+const PARKED = ["_287", "_286", "fdfd989", "wheel2", "wheel", "_282", "blue", "red", "_23", "_285", "_284", "_288"];
+
+/** The parked car, top first. */
+export const parkedCar = () => pieces(PARKED);
+
+// the ride places its car at (0, −6.2), scaled 0.777 about (0, −0.2): drawn 1/0.777 as large there, it
+// lines up with the parked car
+const RIDE_AT: Place = [0, -6.2, 0.777, 0.777, 0, 0, 0, 0, -0.2];
+const K = 1 / 0.777;
+const rideSized = (c: ChildDecl) => c.at(...grouped(c.placement, K, 0, 6.2 * K - 0.2));
+
+export const clips: Record<string, ClipDecl> = {
+  hjgh: clip({
+    frames: 2,
+    scripts: { 0: stopWhole },
+    layers: [
+      states("Layer 1", {
+        0: parkedCar(),
+        1: [child("fghgfdd")],
+      }),
+    ],
+  }),
+
+  fghgfdd: clip({
+    frames: 28,
+    scripts: { 27: countedPass(PASSES, "carDone") },
+    layers: [
+      layer(
+        "Layer 1",
+        child("caranicopy")
+          .as("c2")
+          .at(...RIDE_AT)
+          .tween(13, { x: -27.5, y: -19.2, scaleX: 0.73, scaleY: 0.73 })
+          .tween(27, { x: 0, y: -6.2, scaleX: 0.78, scaleY: 0.78 }),
+      ),
+    ],
+  }),
+
+  caranicopy: clip({
+    layers: [
+      layer(
+        "Layer 1",
+        ...pieces(["_287", "wheel2", "wheel", "_282", "blue", "red", "_286", "_23"]).map(rideSized),
+        child("bro_side_babywalk").at(39.8, 28.5, 0.512, 0.512, 76.8, 0, 0, 37.7, -10.1),
+        ...pieces(["_285", "_284", "_288"]).map(rideSized),
+      ),
+    ],
+  }),
+
+  // he rocks into a second pose by frame 8 and back by 16
+  bro_side_babywalk: (() => {
+    const part = (c: ChildDecl, out: Parameters<typeof sway>[2]) => sway(c, 8, out, 16);
+    return clip({
+      frames: 17,
+      layers: [
+        layer("palm", part(child("bro_side_baby_plam_02").at(-22, 58), { x: -14, y: 62 })),
+        layer("hand", part(child("bro_side_baby_hand").at(-8, 48), { x: -1, y: 53 })),
+        layer("car part", part(child("fdfd989").at(-40, 60, 0.76, 0.76, -140), { rotation: -127.3, scaleY: 0.706 })),
+        layer(
+          "lips",
+          part(held("bro_side_baby_lips", 2).at(-118, 38, 0.5, 0.5, 80), { rotation: 84.4, x: -113, y: 40 }),
+        ),
+        layer("eyes", part(child("bro_side_baby_eye_blink").at(-98, -12), { rotation: 4.4, x: -93, y: -9 })),
+        layer("head", part(held("bro_side_baby_head_01", 1).at(-85, -5), { rotation: 4.4, x: -80, y: -2 })),
+        layer("arm", part(child("bro_side_baby_arm1").at(12, 30, 1, 1, -5.5), { rotation: -15.7 })),
+        layer("body", part(held("bro_side_baby_body", 0).at(30, 5), { scaleX: 1.03 })),
+        layer("palm 2", part(held("bro_side_baby_plam_01", 0).at(-28, 36), { x: -19, y: 40 })),
+        layer("hand 2", part(child("bro_side_baby_hand1").at(-10, 30), { x: -2, y: 34 })),
+        layer("static part", child("fdfdfhjhw1").at(70, -30)),
+        layer("leg", part(child("bro_side_baby_2").at(78, 40, 1, 1, 31.7), { rotation: 45.9 })),
+      ],
+    });
+  })(),
+};

@@ -1,0 +1,162 @@
+/**
+ * The see-saw: standing empty, and the ride in which the brother sits on the beam's right half while
+ * the sister, seated behind its right end, pushes it down and lets it rise; five passes counted in
+ * `loopCntN` before `seaSawDone`.
+ */
+import type { Registry } from "../../contracts/registry";
+import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
+import { bitmap, child, clip, copyClip, layer, recreate, states, symbolOf } from "../runtime";
+import { clips as brotherRig } from "../shared/brother-front";
+import { restOf, sway } from "../shared/rig-kit";
+import { clips as sisterRig } from "../shared/sister-threequarter";
+import { countedPass, stop } from "./props-kit";
+
+const PASSES = 5;
+const DOWN = 17;
+const LAST = 36;
+
+/** Where the ride stands in the see-saw. */
+const RIDE_AT = [-19, 16.8] as const;
+
+const BEAM_PIVOT = [-37.1, 52.3] as const;
+
+/** The see-saw's pieces, top first, in the ride's units; the beam's pieces move in the ride only. */
+export function pieces(ride: boolean, dx = 0, dy = 0): ChildDecl[] {
+  const at = (x: number, y: number) => [Math.round((x + dx) * 100) / 100, Math.round((y + dy) * 100) / 100];
+  const moving = (c: ChildDecl, out: KeyProps) => (ride ? sway(c, DOWN, out, LAST) : c);
+  return [
+    bitmap("_295").at(...at(-39.2, 53.5), 0.758, 0.758, 0, 0.4, 1.2),
+    bitmap("_298").at(...at(-36.6, 44.5), 0.388, 0.389, -2.5),
+    moving(child("MC_Seasaw_Part").at(...at(20.5, 12.1)), { ...xy(at(27.4, 24.3)), rotation: 11.2 }),
+    ...(ride ? [moving(child("dovo_S").at(43.8, -38.9, 0.345, 0.345), { x: 54.5, y: -21.3, rotation: 2.2 })] : []),
+    moving(child("mc_seasaw_0").at(...at(...BEAM_PIVOT)), { rotation: 11.5 }),
+    bitmap("_298").at(...at(-47.7, 37.1), 0.331, 0.331),
+    bitmap("_299").at(...at(-28.8, 69.2), 0.29, 0.29),
+    bitmap("_299").at(...at(-52.9, 59.8), 0.29, 0.29),
+    bitmap("_296").at(...at(-39, 58.4), 0.506, 0.506),
+    bitmap("_297").at(...at(-61.3, 76.9), 0.503, 0.5),
+    bitmap("_295").at(...at(-65, 39.6), 0.717, 0.724, 0, 0, -0.3),
+    bitmap("_240").at(...at(59.4, 72.2), 0.433, 0.559, 0, 42.8, 172.2),
+  ];
+}
+
+const xy = ([x, y]: number[]) => ({ x, y });
+
+/** How far each part of the sister moves as she pushes: units right and down, degrees turned, new scales. */
+interface Push {
+  dx?: number;
+  dy?: number;
+  turn?: number;
+  scaleY?: number;
+}
+
+function pushed(c: ChildDecl, p: Push): ChildDecl {
+  const out: KeyProps = {};
+  const r1 = (v: number) => Math.round(v * 100) / 100;
+  if (p.dx) out.x = r1(restOf(c, "x") + p.dx);
+  if (p.dy) out.y = r1(restOf(c, "y") + p.dy);
+  if (p.turn) {
+    // the rig's parts turn through their skew pair
+    out.skewX = r1(restOf(c, "skewX") + p.turn);
+    out.skewY = r1(restOf(c, "skewY") + p.turn);
+  }
+  if (p.scaleY) out.scaleY = p.scaleY;
+  return sway(c, DOWN, out, LAST);
+}
+
+const HEAD: Push = { dx: -13, dy: 10.5 };
+
+/** Her seated pose's parts, with the see-saw's eyes, mouth and front hand, each with its push. */
+function sisterPush(c: ChildDecl): ChildDecl | undefined {
+  const s = symbolOf(c);
+  const frame = c.content.kind === "symbol" ? c.content.args?.startPosition : undefined;
+  const fresh = (symbol: string, args?: { mode: "single"; startPosition: number }) => {
+    const n = recreate(c, { kind: "symbol", symbol, args });
+    n.keys = [];
+    return n;
+  };
+  switch (s) {
+    case "Eyebkink001":
+      return pushed(fresh("Eyebkink001copy"), HEAD);
+    case "Eyeblink002":
+      return pushed(fresh("Eyeblink002copy"), HEAD);
+    case "bhair01copy":
+      return pushed(fresh(s), { ...HEAD, turn: -7.4 });
+    case "leaps34":
+      return pushed(fresh(s, { mode: "single", startPosition: 5 }), { dy: 10.5, dx: -13 });
+    case "baby_face": {
+      const n = fresh(s);
+      return sway(n, DOWN, { x: restOf(n, "x") - 13, y: restOf(n, "y") + 10.5, rotation: -5.9 }, LAST);
+    }
+    case "bpaw":
+      return frame === 0
+        ? pushed(fresh(s, { mode: "single", startPosition: 6 }), { dy: 24 })
+        : pushed(fresh(s, { mode: "single", startPosition: 8 }), { dy: 17 });
+    case "bhand":
+      return pushed(fresh(s, { mode: "single", startPosition: frame ?? 0 }), { dy: frame === 3 ? 14 : 4 });
+    case "barm":
+      return pushed(fresh(s), { turn: -16 });
+    case "barmcopy3":
+      return pushed(fresh(s, { mode: "single", startPosition: 0 }), { turn: -7, dy: 7 });
+    case "Baby34Dresssimplencopy":
+      return pushed(fresh(s), { scaleY: 1.41 });
+    case "bclbodycopy":
+      return pushed(fresh(s), { scaleY: 1.12, turn: -3 });
+    case "Mc_All_Legs":
+      return fresh(s);
+  }
+  return undefined;
+}
+
+const startSound = (_mc: createjs.MovieClip, r: Registry) => {
+  r.snd.seesawSND = r.playSound("SeeSawSound");
+};
+
+const countPass = countedPass(PASSES, "seaSawDone");
+
+const endPass = (mc: createjs.MovieClip, r: Registry) => {
+  r.stopSound?.(r.snd?.seesawSND);
+  countPass(mc, r);
+};
+
+export const clips: Record<string, ClipDecl> = {
+  sea: clip({
+    frames: 2,
+    labels: { blank: 0 },
+    scripts: { 0: stop },
+    layers: [states("Layer 1", { 0: pieces(false, ...RIDE_AT), 1: [child("mc_seasaw").at(...RIDE_AT)] })],
+  }),
+
+  mc_seasaw: clip({
+    frames: LAST + 1,
+    scripts: { 0: startSound, [LAST]: endPass },
+    layers: [
+      layer("see-saw", ...pieces(true)),
+      layer(
+        "sister",
+        child("Baby_34_Step02_Seasaw_Ani", { mode: "synched", startPosition: 0 }).at(
+          98.7,
+          -42.6,
+          0.573,
+          0.573,
+          0,
+          0,
+          0,
+          0,
+          -0.3,
+        ),
+      ),
+      layer("shadow", child("shadow000").at(87.6, 85, 0.582, 0.66, 0, 0, 0, 0, 0.1)),
+    ],
+  }),
+
+  Baby_34_Step02_Seasaw_Ani: copyClip(sisterRig.Baby_34_Step02 as ClipDecl, sisterPush, { frames: LAST + 1 }),
+
+  // the brother's seated pose with his riding mouth
+  dovo_S: copyClip(brotherRig.dovo_normalcopy7 as ClipDecl, (c) => {
+    if (symbolOf(c) !== "bro_side_baby_lips") return undefined;
+    const n = recreate(c, { kind: "symbol", symbol: "bro_side_baby_lips", args: { mode: "single", startPosition: 2 } });
+    for (const k of n.keys) delete k.props.startPosition;
+    return n;
+  }),
+};
