@@ -10,14 +10,18 @@ import {
   part,
   pressNowhere,
   pressOver,
-  startLevel,
+  startOnLibrary,
   waitFor,
   waitForDemand,
 } from "./fixtures/drive";
-import { level2Symbols } from "./fixtures/level2";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
+
+// the real room's animations run their full length, longer than the stand-in's
+const MAX = 1500;
+const until = (what: string, cond: () => boolean) => waitFor(d, what, cond, MAX);
+const demandOpen = (who: "N" | "D", demand: string) => waitForDemand(d, who, demand, MAX);
 
 /** Presses a child of the scene where the pointer reaches it. */
 function press(path: string): void {
@@ -28,14 +32,14 @@ function press(path: string): void {
 
 function sheetsAndParts(): void {
   for (let n = 1; n <= 5; n++) {
-    waitFor(d, `wantPaper${n}`, () => d.state.nextActionN === `wantPaper${n}` && frame(d, "bubbleN") > 0);
+    until(`wantPaper${n}`, () => d.state.nextActionN === `wantPaper${n}` && frame(d, "bubbleN") > 0);
     if (n === 1) {
       expect([part(d, "bubbleN").x, part(d, "bubbleN").y]).toEqual([700, 130]);
       // the bubble is still opening
       press("paper");
       expect(carried(d)).toBe(null);
     }
-    waitForDemand(d, "N", `wantPaper${n}`);
+    demandOpen("N", `wantPaper${n}`);
     press("paper");
     expect([carried(d), frame(d, "Dpaper"), frame(d, "paper")]).toEqual(["Dpaper", n - 1, n]);
     pressNowhere(d);
@@ -52,7 +56,7 @@ function sheetsAndParts(): void {
       false,
     ]);
 
-    waitForDemand(d, "N", `wantPart${n}`);
+    demandOpen("N", `wantPart${n}`);
     expect([part(d, "table1").visible, part(d, "planePart").visible, frame(d, "planePart")]).toEqual([true, true, n]);
     if (n === 2) {
       // the sheet gives up the plane only when she asks for it
@@ -69,19 +73,19 @@ function sheetsAndParts(): void {
     pressOver(d, "hitPaper");
     expect([carried(d), frame(d, "sheet"), label(d, "nelka1")]).toEqual([null, n, "lookSheet"]);
   }
-  waitFor(d, "her clapping", () => d.state.isHappy);
+  until("her clapping", () => d.state.isHappy);
   expect([label(d, "nelka1"), d.state.partCnt]).toEqual(["clap", 6]);
 }
 
 function boxAndPlane(): void {
-  waitForDemand(d, "N", "wantBox");
+  demandOpen("N", "wantBox");
   expect(part(d, "planePart").mouseEnabled).toBe(false);
   press("gift3");
   expect([carried(d), part(d, "gift3").visible, frame(d, "hand")]).toEqual(["Dbox", false, 3]);
   pressOver(d, "hitGift");
   expect([carried(d), part(d, "gift1").visible, d.state.nextActionN]).toEqual([null, true, "openBox"]);
 
-  waitForDemand(d, "N", "openBox");
+  demandOpen("N", "openBox");
   expect(frame(d, "hand")).toBe(3);
   press("gift1");
   expect([label(d, "nelka1"), frame(d, "bubbleN")]).toEqual(["lookDown", 0]);
@@ -91,16 +95,16 @@ function boxAndPlane(): void {
   press("gift1");
   expect([d.soundIds(from), frame(d, "gift1.mc")]).toEqual([[], opening]);
 
-  waitForDemand(d, "N", "wantPlane");
+  demandOpen("N", "wantPlane");
   press("hitPaper");
   expect([carried(d), frame(d, "sheet")]).toEqual(["Dplane", 6]);
   pressOver(d, "hitGift");
   expect([carried(d), frame(d, "gift1"), label(d, "nelka1")]).toEqual([null, 1, "lookDown"]);
-  waitFor(d, "her laugh", () => label(d, "nelka1") === "laugh");
+  until("her laugh", () => label(d, "nelka1") === "laugh");
 }
 
 function carrySister(): void {
-  waitForDemand(d, "N", "pickMe");
+  demandOpen("N", "pickMe");
   press("nelka1");
   expect([carried(d), label(d, "nelka1"), frame(d, "hand"), d.state.isWaitingN]).toEqual(["Dnelka", "blank", 4, true]);
   pressNowhere(d);
@@ -109,8 +113,8 @@ function carrySister(): void {
   expect([carried(d), d.state.currentBaby === part(d, "nelka2"), label(d, "nelka2"), part(d, "gift3").visible]).toEqual(
     [null, true, "normal", true],
   );
-  expect(waitFor(d, "her call", () => label(d, "nelka2") === "dovoDiag")).toBe(10);
-  waitFor(d, "the brother on the mat", () => d.state.currentDovo === part(d, "dovo2"));
+  expect(until("her call", () => label(d, "nelka2") === "dovoDiag")).toBe(10);
+  until("the brother on the mat", () => d.state.currentDovo === part(d, "dovo2"));
   expect([part(d, "dovo2").visible, frame(d, "dovo1"), d.lastSound("DovoWalkingSound")?.stopped]).toEqual([
     true,
     0,
@@ -121,19 +125,19 @@ function carrySister(): void {
 function seeSaw(): void {
   press("hitSeasaw");
   expect([label(d, "dovo2"), label(d, "nelka2"), frame(d, "seasawMc")]).toEqual(["blank", "blank", 1]);
-  waitFor(d, "the see-saw's laugh", () => label(d, "nelka2") === "laugh1");
+  until("the see-saw's laugh", () => label(d, "nelka2") === "laugh1");
 }
 
 function bubbles(): void {
   press("bubbleMc1");
   expect([part(d, "bubbleMc1").visible, label(d, "nelka2")]).toEqual([false, "bubbleAnim"]);
-  waitFor(d, "the bubble field", () => frame(d, "bubbleMc") === 1);
+  until("the bubble field", () => frame(d, "bubbleMc") === 1);
   const demands = [d.state.nextActionN, d.state.nextActionD];
   press("bubbleMc.bubble1.bub3");
   d.tick();
   expect(frame(d, "bubbleMc.bubble1.bub3.mc")).toBeGreaterThan(0);
   expect([d.state.nextActionN, d.state.nextActionD]).toEqual(demands);
-  waitFor(d, "the clapping", () => d.state.isHappy);
+  until("the clapping", () => d.state.isHappy);
   expect([label(d, "nelka2"), frame(d, "bubbleMc"), part(d, "bubbleMc1").visible]).toEqual(["clap", 0, true]);
 }
 
@@ -210,8 +214,8 @@ function car(): void {
   expect([carried(d), label(d, "dovo2")]).toEqual(["Ddovo", "blank"]);
   pressOver(d, "hitCar");
   expect([carried(d), frame(d, "car"), frame(d, "hand"), d.soundIds().at(-1)]).toEqual([null, 1, 0, "CarMoveSound"]);
-  waitFor(d, "her watching the car", () => label(d, "nelka2") === "fr_normal1");
-  waitFor(d, "the clapping", () => label(d, "nelka2") === "clap");
+  until("her watching the car", () => label(d, "nelka2") === "fr_normal1");
+  until("the clapping", () => label(d, "nelka2") === "clap");
   expect(d.lastSound("CarMoveSound")?.stopped).toBe(true);
 }
 
@@ -225,7 +229,7 @@ const activities: Record<string, () => void> = {
 function sevenActivities(): string[] {
   const asked: string[] = [];
   for (let i = 1; i <= 7; i++) {
-    waitFor(d, `activity ${i}`, () => d.state.randCnt === i && part(d, "bubbleD").currentLabel === "canAct");
+    until(`activity ${i}`, () => d.state.randCnt === i && part(d, "bubbleD").currentLabel === "canAct");
     const demand = d.state.nextActionD;
     expect(part(d, "bubbleD.hint").currentLabel).toBe(demand);
     asked.push(demand);
@@ -235,23 +239,23 @@ function sevenActivities(): string[] {
 }
 
 function closingGift(): void {
-  waitForDemand(d, "N", "wantGift");
+  demandOpen("N", "wantGift");
   expect([part(d, "bubbleN").x, part(d, "bubbleN").y]).toEqual([460, 130]);
   press("gift3");
   expect([carried(d), frame(d, "hand")]).toEqual(["Dbox", 7]);
   pressOver(d, "hitGift1");
   expect([carried(d), part(d, "gift2").visible, label(d, "nelka2")]).toEqual([null, true, "surpriseDiag"]);
 
-  waitForDemand(d, "D", "openGift");
+  demandOpen("D", "openGift");
   expect(frame(d, "hand")).toBe(7);
   press("gift2");
   expect([frame(d, "gift2"), label(d, "dovo2"), d.state.nextActionD]).toEqual([1, "lookBox", "wantPlane"]);
-  waitForDemand(d, "D", "wantPlane");
+  demandOpen("D", "wantPlane");
   press("hitGift1");
   expect([carried(d), frame(d, "gift2")]).toEqual(["Dplane", 2]);
   pressOver(d, "dovo2");
   expect([carried(d), d.state.canPick, label(d, "dovo2")]).toEqual([null, false, "planeAnim"]);
-  waitFor(d, "the closing laugh", () => d.state.isHappy);
+  until("the closing laugh", () => d.state.isHappy);
   expect(label(d, "nelka2")).toBe("endLaugh");
   d.tick(18);
   expect(d.screens()).toEqual(["step2"]);
@@ -259,14 +263,14 @@ function closingGift(): void {
   expect(d.screens()).toEqual(["step2", "levelUp"]);
 }
 
-describe("level 2", () => {
+describe("level 2", { timeout: 240_000 }, () => {
   it("plays from the opening talk through the plane, the seven activities and the gift to the level-up panel", () => {
-    d = startLevel(2, level2Symbols, 7);
+    d = startOnLibrary(2, 7);
     expect(["gift1", "gift2", "planePart", "nelka2", "dovo2"].map((n) => part(d, n).visible)).toEqual(
       Array(5).fill(false),
     );
     expect(d.state.currentDovo).toBe(null);
-    waitFor(d, "her opening talk", () => label(d, "nelka1") === "surpriseDiag");
+    until("her opening talk", () => label(d, "nelka1") === "surpriseDiag");
     sheetsAndParts();
     boxAndPlane();
     carrySister();
