@@ -692,7 +692,33 @@ const drawers: Record<string, Drawer> = {
     roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.72, w: b.w - 2 * lw, h: b.h * 0.26 }, b.h * 0.08);
     paint(g, "#90A4AE", "#546E7A", lw);
   },
-  printer({ g, b, lw }) {
+  printer({ g, b, lw, variant }) {
+    if (variant === "top") {
+      // the lid: a grey slab with the slot the page goes into
+      roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.2, w: b.w - 2 * lw, h: b.h * 0.8 - lw }, b.h * 0.12);
+      paint(g, "#CFD8DC", "#607D8B", lw);
+      roundRect(g, { x: b.x + b.w * 0.15, y: b.y + b.h * 0.38, w: b.w * 0.7, h: b.h * 0.12 }, lw);
+      paint(g, "#37474F", null, 0);
+      return;
+    }
+    if (variant === "body") {
+      // the front: the slot the card comes out of and a row of buttons
+      roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, b.h * 0.1);
+      paint(g, "#B0BEC5", "#546E7A", lw);
+      roundRect(g, { x: b.x + b.w * 0.12, y: b.y + b.h * 0.2, w: b.w * 0.76, h: b.h * 0.1 }, lw);
+      paint(g, "#37474F", null, 0);
+      for (const [f, c] of [
+        [0.2, "#66BB6A"],
+        [0.35, "#FFCA28"],
+        [0.5, "#EF5350"],
+      ] as const) {
+        ellipse(g, b.x + b.w * f, b.y + b.h * 0.72, b.w * 0.05, b.w * 0.05);
+        paint(g, c, null, 0);
+      }
+      g.fillStyle = "#80DEEA";
+      g.fillRect(b.x + b.w * 0.62, b.y + b.h * 0.62, b.w * 0.24, b.h * 0.18);
+      return;
+    }
     g.fillStyle = "#FFFFFF";
     g.fillRect(b.x + b.w * 0.25, b.y + lw, b.w * 0.5, b.h * 0.4);
     roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.3, w: b.w - 2 * lw, h: b.h * 0.7 - lw }, b.h * 0.1);
@@ -835,6 +861,411 @@ const drawers: Record<string, Drawer> = {
     g.fillStyle = grad;
     g.fillRect(b.x, b.y, b.w, b.h);
   },
+  shelf({ g, b, pal, lw }) {
+    // a wall shelf with a few books standing on it
+    const board = { x: b.x + lw, y: b.y + b.h * 0.78, w: b.w - 2 * lw, h: b.h * 0.16 };
+    const hues = ["#EF9A9A", "#90CAF9", "#FFE082", "#A5D6A7"];
+    const n = 4;
+    for (let i = 0; i < n; i++) {
+      const h = b.h * (0.45 + ((i * 7) % 3) * 0.1);
+      const book = { x: b.x + b.w * (0.1 + i * 0.2), y: board.y - h, w: b.w * 0.16, h };
+      roundRect(g, book, lw);
+      paint(g, hues[i], shade(hues[i], -0.35), lw);
+    }
+    roundRect(g, board, lw);
+    paint(g, "#A1887F", "#6D4C41", lw);
+    g.fillStyle = shade(pal.main, -0.1);
+    g.fillRect(b.x + b.w * 0.15, board.y + board.h, b.w * 0.06, b.h - (board.y + board.h - b.y) - lw);
+    g.fillRect(b.x + b.w * 0.79, board.y + board.h, b.w * 0.06, b.h - (board.y + board.h - b.y) - lw);
+  },
+  lamp({ g, b, lw }) {
+    // a small lamp: a shade over a stem and a foot
+    polygon(g, [
+      [b.x + b.w * 0.25, b.y + lw],
+      [b.x + b.w * 0.75, b.y + lw],
+      [b.x + b.w - lw, b.y + b.h * 0.45],
+      [b.x + lw, b.y + b.h * 0.45],
+    ]);
+    paint(g, "#FFE082", "#F9A825", lw);
+    g.fillStyle = "#8D6E63";
+    g.fillRect(cx(b) - b.w * 0.05, b.y + b.h * 0.45, b.w * 0.1, b.h * 0.4);
+    roundRect(g, { x: b.x + b.w * 0.22, y: b.y + b.h * 0.84, w: b.w * 0.56, h: b.h * 0.14 }, lw * 2);
+    paint(g, "#A1887F", "#6D4C41", lw);
+  },
+  cupboard({ g, b, lw, pal }) {
+    // a wooden cupboard: two doors, or drawers when it is wider than tall
+    const wood = pal.main === "#FFFFFF" ? "#BCAAA4" : "#C8A27A";
+    const body = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw };
+    roundRect(g, body, lw * 2);
+    paint(g, wood, shade(wood, -0.4), lw);
+    const drawers = b.w > b.h;
+    const pad = Math.max(lw, Math.min(b.w, b.h) * 0.08);
+    for (let i = 0; i < 2; i++) {
+      const part = drawers
+        ? { x: body.x + pad, y: body.y + pad + i * (body.h / 2), w: body.w - 2 * pad, h: body.h / 2 - 1.5 * pad }
+        : { x: body.x + pad + i * (body.w / 2), y: body.y + pad, w: body.w / 2 - 1.5 * pad, h: body.h - 2 * pad };
+      roundRect(g, part, lw);
+      paint(g, shade(wood, 0.15), shade(wood, -0.3), lw);
+      const [kx, ky] = drawers
+        ? [part.x + part.w / 2, part.y + part.h / 2]
+        : [part.x + part.w * (i ? 0.2 : 0.8), part.y + part.h / 2];
+      ellipse(g, kx, ky, Math.max(1.5, lw * 1.2), Math.max(1.5, lw * 1.2));
+      paint(g, "#6D4C41", null, 0);
+    }
+  },
+  headboard({ g, b, lw }) {
+    // the wooden end of a bed: a rounded board over two posts
+    const wood = "#BC8F6A";
+    g.fillStyle = shade(wood, -0.2);
+    g.fillRect(b.x + lw, b.y + b.h * 0.2, b.w * 0.14, b.h * 0.8 - lw);
+    g.fillRect(b.x + b.w * 0.86 - lw, b.y + b.h * 0.2, b.w * 0.14, b.h * 0.8 - lw);
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.1, b.y + b.h * 0.75);
+    g.lineTo(b.x + b.w * 0.1, b.y + b.h * 0.3);
+    g.quadraticCurveTo(cx(b), b.y - b.h * 0.05, b.x + b.w * 0.9, b.y + b.h * 0.3);
+    g.lineTo(b.x + b.w * 0.9, b.y + b.h * 0.75);
+    g.closePath();
+    paint(g, wood, shade(wood, -0.4), lw);
+    for (const f of [0.35, 0.5, 0.65]) {
+      g.fillStyle = shade(wood, -0.15);
+      g.fillRect(b.x + b.w * f - lw / 2, b.y + b.h * 0.3, Math.max(1, lw), b.h * 0.4);
+    }
+  },
+  tray({ g, b, lw }) {
+    // a printer's paper tray, tilted back, with a sheet standing in it
+    polygon(g, [
+      [b.x + b.w * 0.12, b.y + lw],
+      [b.x + b.w * 0.88, b.y + lw],
+      [b.x + b.w - lw, b.y + b.h - lw],
+      [b.x + lw, b.y + b.h - lw],
+    ]);
+    paint(g, "#90A4AE", "#546E7A", lw);
+    g.fillStyle = "#FFFFFF";
+    g.fillRect(b.x + b.w * 0.22, b.y + b.h * 0.06, b.w * 0.56, b.h * 0.8);
+    g.fillStyle = "#CFD8DC";
+    for (let i = 1; i <= 4; i++)
+      g.fillRect(b.x + b.w * 0.3, b.y + b.h * (0.1 + i * 0.12), b.w * 0.4, Math.max(1, lw * 0.6));
+  },
+  paper({ g, b, lw }) {
+    // a blank sheet with a folded corner
+    const f = Math.min(b.w, b.h) * 0.2;
+    polygon(g, [
+      [b.x + lw, b.y + lw],
+      [b.x + b.w - lw - f, b.y + lw],
+      [b.x + b.w - lw, b.y + lw + f],
+      [b.x + b.w - lw, b.y + b.h - lw],
+      [b.x + lw, b.y + b.h - lw],
+    ]);
+    paint(g, "#FFFFFF", "#B0BEC5", lw);
+    polygon(g, [
+      [b.x + b.w - lw - f, b.y + lw],
+      [b.x + b.w - lw - f, b.y + lw + f],
+      [b.x + b.w - lw, b.y + lw + f],
+    ]);
+    paint(g, "#ECEFF1", "#B0BEC5", lw);
+  },
+  frame({ g, b, lw }) {
+    // a picture frame on the wall: a wooden border round a pale mount
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw);
+    paint(g, "#A1887F", "#5D4037", lw);
+    const m = Math.min(b.w, b.h) * 0.16;
+    g.fillStyle = "#FFF8E1";
+    g.fillRect(b.x + m, b.y + m, b.w - 2 * m, b.h - 2 * m);
+  },
+  bulb({ g, b, lw, variant }) {
+    // a light bulb; lit, it glows
+    const r = Math.min(b.w * 0.4, b.h * 0.3);
+    if (variant === "lit") {
+      const glow = g.createRadialGradient(
+        cx(b),
+        b.y + b.h * 0.4,
+        r * 0.5,
+        cx(b),
+        b.y + b.h * 0.4,
+        Math.min(b.w, b.h) / 2,
+      );
+      glow.addColorStop(0, "rgba(255,241,118,0.8)");
+      glow.addColorStop(1, "rgba(255,241,118,0)");
+      g.fillStyle = glow;
+      g.fillRect(b.x, b.y, b.w, b.h);
+    }
+    ellipse(g, cx(b), b.y + b.h * 0.4, r, r);
+    paint(g, variant === "lit" ? "#FFF176" : "#FFFDE7", "#F9A825", lw);
+    roundRect(g, { x: cx(b) - r * 0.45, y: b.y + b.h * 0.4 + r * 0.9, w: r * 0.9, h: r * 0.7 }, lw);
+    paint(g, "#B0BEC5", "#607D8B", lw);
+  },
+  base({ g, b, lw, variant }) {
+    // a flat stand that a thing sits on: grey under a machine, red plastic under a toy
+    const c = variant === "plastic" ? "#EF5350" : "#78909C";
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
+    paint(g, c, shade(c, -0.4), lw);
+  },
+  carton({ g, b, lw }) {
+    // one face of a cardboard box: several of these make one box, so they share a colour
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw * 1.5);
+    paint(g, "#D7B07A", "#8D6E4A", lw);
+    g.fillStyle = "rgba(255,243,214,0.6)";
+    g.fillRect(b.x + lw, cy(b) - b.h * 0.06, b.w - 2 * lw, b.h * 0.12);
+  },
+  plank({ g, b, lw, variant }) {
+    if (variant === "beam") {
+      // a see-saw's beam: a long thin board across the middle, a handle near each end
+      for (const f of [0.12, 0.82]) {
+        roundRect(g, { x: b.x + b.w * f, y: b.y + b.h * 0.25, w: b.w * 0.06, h: b.h * 0.3 }, lw);
+        paint(g, "#FFCA28", "#F57F17", lw);
+      }
+      roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.5, w: b.w - 2 * lw, h: b.h * 0.16 }, b.h * 0.06);
+      paint(g, "#42A5F5", "#1565C0", lw);
+      return;
+    }
+    // a wooden board of a shelf, with its grain
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw * 2);
+    paint(g, "#C8A27A", "#7B5B3E", lw);
+    g.strokeStyle = "rgba(123,91,62,0.35)";
+    g.lineWidth = Math.max(1, lw * 0.6);
+    const along = b.w >= b.h;
+    for (const f of [0.35, 0.65]) {
+      g.beginPath();
+      if (along) {
+        g.moveTo(b.x + b.w * 0.1, b.y + b.h * f);
+        g.lineTo(b.x + b.w * 0.9, b.y + b.h * f);
+      } else {
+        g.moveTo(b.x + b.w * f, b.y + b.h * 0.1);
+        g.lineTo(b.x + b.w * f, b.y + b.h * 0.9);
+      }
+      g.stroke();
+    }
+  },
+  tape({ g, b, lw }) {
+    // a roll of sticky tape: a ring round a clear hole
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "#FFE0B2", "#BF8F50", lw);
+    g.save();
+    g.globalCompositeOperation = "destination-out";
+    ellipse(g, cx(b), cy(b), b.w * 0.24, b.h * 0.24);
+    g.fillStyle = "#000000";
+    g.fill();
+    g.restore();
+    ellipse(g, cx(b), cy(b), b.w * 0.24, b.h * 0.24);
+    g.strokeStyle = "#BF8F50";
+    g.lineWidth = lw;
+    g.stroke();
+  },
+  guitar({ g, b, lw }) {
+    // lying along the picture's length: the round body at one end, the neck to the other
+    const body = { cx: b.x + b.w * 0.22, cy: cy(b) };
+    g.fillStyle = "#6D4C41";
+    g.fillRect(b.x + b.w * 0.35, cy(b) - b.h * 0.1, b.w * 0.55, b.h * 0.2);
+    roundRect(g, { x: b.x + b.w * 0.86, y: cy(b) - b.h * 0.2, w: b.w * 0.13, h: b.h * 0.4 }, lw);
+    paint(g, "#5D4037", null, 0);
+    ellipse(g, body.cx + b.w * 0.1, body.cy, b.w * 0.13, b.h * 0.36);
+    paint(g, "#FF8A65", "#BF360C", lw);
+    ellipse(g, body.cx, body.cy, b.w * 0.18, b.h / 2 - lw);
+    paint(g, "#FF8A65", "#BF360C", lw);
+    ellipse(g, body.cx + b.w * 0.08, body.cy, b.w * 0.045, b.h * 0.14);
+    paint(g, "#4E342E", null, 0);
+  },
+  animal({ g, b, lw, variant }) {
+    // a soft toy animal, sitting: a round body, a head with ears, dot eyes
+    const fur =
+      { teddy: "#C68B59", panda: "#FAFAFA", pony: "#F8BBD0", duck: "#FFEE58", pig: "#F48FB1" }[variant ?? "teddy"] ??
+      "#C68B59";
+    const dark = variant === "panda" ? "#263238" : shade(fur, -0.45);
+    if (variant === "duck") {
+      ellipse(g, cx(b), b.y + b.h * 0.66, b.w / 2 - lw, b.h * 0.3);
+      paint(g, fur, dark, lw);
+      ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.32, b.w * 0.24, b.h * 0.24);
+      paint(g, fur, dark, lw);
+      polygon(g, [
+        [b.x + b.w * 0.12, b.y + b.h * 0.3],
+        [b.x + b.w * 0.2, b.y + b.h * 0.4],
+        [b.x + lw, b.y + b.h * 0.42],
+      ]);
+      paint(g, "#FF9800", "#E65100", lw);
+      ellipse(g, b.x + b.w * 0.34, b.y + b.h * 0.28, b.w * 0.04, b.w * 0.04);
+      paint(g, "#263238", null, 0);
+      return;
+    }
+    ellipse(g, cx(b), b.y + b.h * 0.7, b.w * 0.4, b.h * 0.28);
+    paint(g, fur, dark, lw);
+    const head = { x: cx(b), y: b.y + b.h * 0.34, r: Math.min(b.w * 0.3, b.h * 0.26) };
+    if (variant === "pony") {
+      polygon(g, [
+        [head.x - head.r * 0.5, head.y - head.r * 1.2],
+        [head.x - head.r * 0.1, head.y - head.r * 0.7],
+        [head.x - head.r * 0.8, head.y - head.r * 0.5],
+      ]);
+      paint(g, fur, dark, lw);
+      g.fillStyle = "#BA68C8";
+      g.fillRect(head.x + head.r * 0.3, head.y - head.r, head.r * 0.5, head.r * 1.6);
+    } else {
+      for (const side of [-1, 1]) {
+        ellipse(g, head.x + side * head.r * 0.8, head.y - head.r * 0.8, head.r * 0.38, head.r * 0.38);
+        paint(g, variant === "panda" ? dark : fur, dark, lw);
+      }
+    }
+    ellipse(g, head.x, head.y, head.r, head.r);
+    paint(g, fur, dark, lw);
+    for (const side of [-1, 1]) {
+      if (variant === "panda") {
+        ellipse(g, head.x + side * head.r * 0.38, head.y - head.r * 0.05, head.r * 0.26, head.r * 0.32);
+        paint(g, dark, null, 0);
+      }
+      ellipse(
+        g,
+        head.x + side * head.r * 0.38,
+        head.y - head.r * 0.1,
+        Math.max(1, head.r * 0.1),
+        Math.max(1, head.r * 0.1),
+      );
+      paint(g, variant === "panda" ? "#FFFFFF" : "#263238", null, 0);
+    }
+    ellipse(g, head.x, head.y + head.r * 0.35, head.r * 0.3, head.r * 0.22);
+    paint(g, shade(fur, variant === "panda" ? -0.1 : variant === "pig" ? -0.15 : 0.35), null, 0);
+  },
+  train({ g, b, pal, lw }) {
+    // a toy engine: cab, boiler, chimney and three wheels
+    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.15, w: b.w * 0.42, h: b.h * 0.55 }, lw * 2);
+    paint(g, pal.main, shade(pal.main, -0.35), lw);
+    roundRect(g, { x: b.x + b.w * 0.4, y: b.y + b.h * 0.38, w: b.w * 0.58 - lw, h: b.h * 0.32 }, b.h * 0.1);
+    paint(g, "#EF5350", "#B71C1C", lw);
+    g.fillStyle = "#455A64";
+    g.fillRect(b.x + b.w * 0.76, b.y + b.h * 0.18, b.w * 0.1, b.h * 0.22);
+    for (const f of [0.2, 0.5, 0.8]) {
+      ellipse(g, b.x + b.w * f, b.y + b.h * 0.8, b.h * 0.15, b.h * 0.15);
+      paint(g, "#37474F", null, 0);
+    }
+  },
+  glove(p) {
+    drawers.hand({ ...p, pal: { ...p.pal, skin: p.pal.main } });
+  },
+  goggles({ g, b, lw }) {
+    // swimming goggles: two lenses on a strap
+    g.strokeStyle = "#26A69A";
+    g.lineWidth = Math.max(2, b.h * 0.1);
+    g.beginPath();
+    g.moveTo(b.x + lw, cy(b));
+    g.lineTo(b.x + b.w - lw, cy(b));
+    g.stroke();
+    for (const f of [0.3, 0.7]) {
+      ellipse(g, b.x + b.w * f, cy(b), b.w * 0.17, b.h * 0.24);
+      paint(g, "rgba(128,222,234,0.85)", "#00796B", Math.max(1.5, lw * 1.5));
+    }
+  },
+  scooter({ g, b, lw }) {
+    // a toy scooter: a deck on two wheels and an upright handle
+    g.strokeStyle = "#E53935";
+    g.lineWidth = Math.max(2, b.w * 0.06);
+    g.lineCap = "round";
+    g.beginPath();
+    g.moveTo(b.x + b.w * 0.78, b.y + b.h * 0.78);
+    g.lineTo(b.x + b.w * 0.72, b.y + b.h * 0.1);
+    g.lineTo(b.x + b.w * 0.56, b.y + b.h * 0.1);
+    g.stroke();
+    roundRect(g, { x: b.x + b.w * 0.12, y: b.y + b.h * 0.7, w: b.w * 0.68, h: b.h * 0.1 }, lw);
+    paint(g, "#EF5350", "#B71C1C", lw);
+    for (const f of [0.18, 0.8]) {
+      ellipse(g, b.x + b.w * f, b.y + b.h * 0.86, b.h * 0.11, b.h * 0.11);
+      paint(g, "#37474F", null, 0);
+    }
+  },
+  bar({ g, b, lw, variant }) {
+    // a xylophone bar: a coloured key with a screw at each end
+    const c = { blue: "#42A5F5", pink: "#F06292", green: "#66BB6A", red: "#EF5350" }[variant ?? "blue"] ?? "#FFCA28";
+    const along = b.w >= b.h;
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.2);
+    paint(g, c, shade(c, -0.35), lw);
+    for (const f of [0.15, 0.85]) {
+      const [x, y] = along ? [b.x + b.w * f, cy(b)] : [cx(b), b.y + b.h * f];
+      ellipse(g, x, y, Math.min(b.w, b.h) * 0.08, Math.min(b.w, b.h) * 0.08);
+      paint(g, "#ECEFF1", "#78909C", Math.max(1, lw / 2));
+    }
+  },
+  plate({ g, b, lw }) {
+    // a flat plate seen from the side: a wide rim round a shallow well
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, "#FFFFFF", "#90A4AE", lw);
+    ellipse(g, cx(b), cy(b), b.w * 0.32, b.h * 0.28);
+    paint(g, "#ECEFF1", "#CFD8DC", lw);
+  },
+  tin({ g, b, pal, lw }) {
+    // a tin can: a cylinder with a label band
+    const top = Math.min(b.h * 0.12, b.w * 0.2);
+    roundRect(g, { x: b.x + lw, y: b.y + top, w: b.w - 2 * lw, h: b.h - top - lw }, lw * 2);
+    paint(g, "#CFD8DC", "#78909C", lw);
+    g.fillStyle = pal.main;
+    g.fillRect(b.x + lw, b.y + b.h * 0.35, b.w - 2 * lw, b.h * 0.35);
+    ellipse(g, cx(b), b.y + top, b.w / 2 - lw, top - lw / 2);
+    paint(g, "#ECEFF1", "#78909C", lw);
+  },
+  crib({ g, b, lw, variant }) {
+    // the parts of a wooden crib: end posts, the top rail, and panels of bars between rails
+    const wood = "#E8C9A0";
+    const edge = "#A1785A";
+    const rail = (y: number, h: number) => {
+      roundRect(g, { x: b.x + lw, y: b.y + b.h * y, w: b.w - 2 * lw, h: b.h * h }, Math.max(lw, b.h * h * 0.4));
+      paint(g, wood, edge, lw);
+    };
+    if (variant === "post") {
+      roundRect(g, { x: cx(b) - b.w * 0.1, y: b.y + b.h * 0.12, w: b.w * 0.2, h: b.h * 0.88 - lw }, lw * 2);
+      paint(g, wood, edge, lw);
+      ellipse(g, cx(b), b.y + b.h * 0.12, b.w * 0.14, b.w * 0.14);
+      paint(g, wood, edge, lw);
+      return;
+    }
+    if (variant === "top") {
+      rail(0.4, 0.2);
+      return;
+    }
+    const bars = Math.max(3, Math.round(b.w / Math.max(12, b.h * 0.18)));
+    for (let i = 0; i < bars; i++) {
+      const x = b.x + b.w * ((i + 0.5) / bars);
+      roundRect(g, { x: x - b.w * 0.02, y: b.y + b.h * 0.1, w: b.w * 0.04, h: b.h * 0.8 }, lw);
+      paint(g, variant === "back" ? shade(wood, -0.12) : wood, edge, Math.max(1, lw * 0.6));
+    }
+    rail(0.04, 0.12);
+    rail(0.84, 0.12);
+  },
+  window({ g, b, lw }) {
+    // a window on the wall: a white frame round four panes of sky
+    roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw * 2);
+    paint(g, "#B3E5FC", "#FFFFFF", Math.max(3, lw * 2));
+    g.fillStyle = "#FFFFFF";
+    g.fillRect(cx(b) - lw, b.y + lw, lw * 2, b.h - 2 * lw);
+    g.fillRect(b.x + lw, cy(b) - lw, b.w - 2 * lw, lw * 2);
+  },
+  curtain({ g, b, pal, lw }) {
+    // a curtain drawn aside: folds from a rod, gathered lower down
+    const c = pal.main;
+    g.beginPath();
+    g.moveTo(b.x + lw, b.y + lw);
+    g.lineTo(b.x + b.w - lw, b.y + lw);
+    g.quadraticCurveTo(b.x + b.w * 0.4, b.y + b.h * 0.55, b.x + b.w * 0.55, b.y + b.h - lw);
+    g.lineTo(b.x + lw, b.y + b.h - lw);
+    g.closePath();
+    paint(g, c, shade(c, -0.3), lw);
+    g.strokeStyle = shade(c, -0.18);
+    g.lineWidth = Math.max(1, lw);
+    for (const f of [0.2, 0.4]) {
+      g.beginPath();
+      g.moveTo(b.x + b.w * (f + 0.15), b.y + lw);
+      g.lineTo(b.x + b.w * f, b.y + b.h - lw);
+      g.stroke();
+    }
+  },
+  rattle({ g, b, lw }) {
+    // a baby's rattle: a ball on a short handle with a ring at its end
+    g.fillStyle = "#FFCA28";
+    g.fillRect(cx(b) - b.w * 0.06, b.y + b.h * 0.45, b.w * 0.12, b.h * 0.35);
+    ellipse(g, cx(b), b.y + b.h * 0.85, b.w * 0.14, b.h * 0.1);
+    g.strokeStyle = "#F57F17";
+    g.lineWidth = Math.max(1.5, lw);
+    g.stroke();
+    ellipse(g, cx(b), b.y + b.h * 0.28, b.w * 0.26, b.h * 0.26);
+    paint(g, "#EF5350", "#B71C1C", lw);
+    ellipse(g, cx(b) - b.w * 0.08, b.y + b.h * 0.22, b.w * 0.06, b.h * 0.06);
+    paint(g, "#FFFFFF", null, 0);
+  },
   blob({ g, b, pal, lw }) {
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
     const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);
@@ -862,10 +1293,14 @@ const alias: Record<string, string> = {
   cloth: "pillow",
 };
 
+/** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
+export function drawsThing(thing: string): boolean {
+  return Boolean(drawers[alias[thing] ?? thing]);
+}
+
 /** Which drawer a spec gets: its thing, or the role's own shape. */
 export function drawerName(spec: PictureSpec): string {
-  const t = spec.thing ? (alias[spec.thing] ?? spec.thing) : undefined;
-  if (t && drawers[t]) return t;
+  if (spec.thing && drawsThing(spec.thing)) return alias[spec.thing] ?? spec.thing;
   if (spec.role === "sister" || spec.role === "brother" || spec.role === "mother") return "limb";
   return "blob";
 }
@@ -930,15 +1365,21 @@ function lettering(p: Pen): void {
 /** Calm full-frame scenes for the stage-size pictures. */
 function scene(p: Pen, id: string): void {
   const { g, b, rnd } = p;
-  const kinds: Record<string, { wall: string; floor: string; window: boolean; dim?: boolean }> = {
+  // `window` may give the window's left edge, as a fraction of the width, where the room's pictures
+  // need the wall beside it free; `furnish` draws what the room's art holds that no picture adds
+  const kinds: Record<
+    string,
+    { wall: string; floor: string; window: boolean | number; dim?: boolean; furnish?: (g: Ctx, b: Box) => void }
+  > = {
     wellcomebg: { wall: "#B3E5FC", floor: "#AED581", window: false },
     insBG: { wall: "#FFF3E0", floor: "#FFE0B2", window: false },
     credit_screen800X480: { wall: "#D1C4E9", floor: "#B39DDB", window: false },
     BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
-    BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: true },
-    bg___002: { wall: "#DCEFD9", floor: "#C7A27C", window: true },
-    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: true },
+    BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
+    bg___002: { wall: "#DCEFD9", floor: "#C7A27C", window: true, furnish: playMat },
+    // the nursery's window is a picture of its own
+    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false },
   };
   const k = kinds[id] ?? { wall: "#E8EAF6", floor: "#C5CAE9", window: rnd() < 0.5 };
   const horizon = b.y + b.h * 0.68;
@@ -963,7 +1404,8 @@ function scene(p: Pen, id: string): void {
     }
   }
   if (k.window) {
-    const win = { x: b.x + b.w * (0.1 + rnd() * 0.5), y: b.y + b.h * 0.12, w: b.w * 0.22, h: b.h * 0.3 };
+    const at = typeof k.window === "number" ? k.window : 0.1 + rnd() * 0.5;
+    const win = { x: b.x + b.w * at, y: b.y + b.h * 0.12, w: b.w * 0.22, h: b.h * 0.3 };
     roundRect(g, win, 6);
     paint(g, "#B3E5FC", "#FFFFFF", Math.max(4, b.w * 0.008));
     g.fillStyle = "#FFFFFF";
@@ -980,6 +1422,31 @@ function scene(p: Pen, id: string): void {
     ellipse(g, b.x + rnd() * b.w, b.y + rnd() * (horizon - b.y) * 0.9, r, r);
     paint(g, k.dim ? "rgba(255,255,255,0.08)" : "rgba(255,255,255,0.35)", null, 0);
   }
+  k.furnish?.(g, b);
+}
+
+/** The play room's mat, where the player sets the sister down. */
+function playMat(g: Ctx, b: Box): void {
+  ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.74, b.w * 0.12, b.h * 0.05);
+  paint(g, "#FFCC80", "#FB8C00", 3);
+  ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.74, b.w * 0.08, b.h * 0.03);
+  paint(g, "#FFE0B2", null, 0);
+}
+
+/** The bed the sister sits on in level 1's room; its head end is a picture of its own. */
+function bed(g: Ctx, b: Box): void {
+  const f = (x: number, y: number, w: number, h: number) => ({
+    x: b.x + b.w * x,
+    y: b.y + b.h * y,
+    w: b.w * w,
+    h: b.h * h,
+  });
+  g.fillStyle = "#8D6E63";
+  for (const x of [0.56, 0.9]) g.fillRect(b.x + b.w * x, b.y + b.h * 0.76, b.w * 0.02, b.h * 0.1);
+  roundRect(g, f(0.55, 0.66, 0.38, 0.12), 6);
+  paint(g, "#BC8F6A", "#6D4C41", 2);
+  roundRect(g, f(0.56, 0.6, 0.36, 0.1), 10);
+  paint(g, "#F8BBD0", "#C48B9F", 2);
 }
 
 function label(g: Ctx, spec: PictureSpec, dark: boolean): void {
