@@ -18,11 +18,6 @@ import {
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
-// the real room's animations run their full length, longer than the stand-in's
-const MAX = 1500;
-const until = (what: string, cond: () => boolean) => waitFor(d, what, cond, MAX);
-const demandOpen = (who: "N" | "D", demand: string) => waitForDemand(d, who, demand, MAX);
-
 /** Presses a child of the scene where the pointer reaches it. */
 function press(path: string): void {
   const p = d.pointOn(part(d, path));
@@ -32,14 +27,14 @@ function press(path: string): void {
 
 function sheetsAndParts(): void {
   for (let n = 1; n <= 5; n++) {
-    until(`wantPaper${n}`, () => d.state.nextActionN === `wantPaper${n}` && frame(d, "bubbleN") > 0);
+    waitFor(d, `wantPaper${n}`, () => d.state.nextActionN === `wantPaper${n}` && frame(d, "bubbleN") > 0);
     if (n === 1) {
       expect([part(d, "bubbleN").x, part(d, "bubbleN").y]).toEqual([700, 130]);
       // the bubble is still opening
       press("paper");
       expect(carried(d)).toBe(null);
     }
-    demandOpen("N", `wantPaper${n}`);
+    waitForDemand(d, "N", `wantPaper${n}`);
     press("paper");
     expect([carried(d), frame(d, "Dpaper"), frame(d, "paper")]).toEqual(["Dpaper", n - 1, n]);
     pressNowhere(d);
@@ -56,7 +51,7 @@ function sheetsAndParts(): void {
       false,
     ]);
 
-    demandOpen("N", `wantPart${n}`);
+    waitForDemand(d, "N", `wantPart${n}`);
     expect([part(d, "table1").visible, part(d, "planePart").visible, frame(d, "planePart")]).toEqual([true, true, n]);
     if (n === 2) {
       // the sheet gives up the plane only when she asks for it
@@ -73,19 +68,19 @@ function sheetsAndParts(): void {
     pressOver(d, "hitPaper");
     expect([carried(d), frame(d, "sheet"), label(d, "nelka1")]).toEqual([null, n, "lookSheet"]);
   }
-  until("her clapping", () => d.state.isHappy);
+  waitFor(d, "her clapping", () => d.state.isHappy);
   expect([label(d, "nelka1"), d.state.partCnt]).toEqual(["clap", 6]);
 }
 
 function boxAndPlane(): void {
-  demandOpen("N", "wantBox");
+  waitForDemand(d, "N", "wantBox");
   expect(part(d, "planePart").mouseEnabled).toBe(false);
   press("gift3");
   expect([carried(d), part(d, "gift3").visible, frame(d, "hand")]).toEqual(["Dbox", false, 3]);
   pressOver(d, "hitGift");
   expect([carried(d), part(d, "gift1").visible, d.state.nextActionN]).toEqual([null, true, "openBox"]);
 
-  demandOpen("N", "openBox");
+  waitForDemand(d, "N", "openBox");
   expect(frame(d, "hand")).toBe(3);
   press("gift1");
   expect([label(d, "nelka1"), frame(d, "bubbleN")]).toEqual(["lookDown", 0]);
@@ -95,16 +90,16 @@ function boxAndPlane(): void {
   press("gift1");
   expect([d.soundIds(from), frame(d, "gift1.mc")]).toEqual([[], opening]);
 
-  demandOpen("N", "wantPlane");
+  waitForDemand(d, "N", "wantPlane");
   press("hitPaper");
   expect([carried(d), frame(d, "sheet")]).toEqual(["Dplane", 6]);
   pressOver(d, "hitGift");
   expect([carried(d), frame(d, "gift1"), label(d, "nelka1")]).toEqual([null, 1, "lookDown"]);
-  until("her laugh", () => label(d, "nelka1") === "laugh");
+  waitFor(d, "her laugh", () => label(d, "nelka1") === "laugh");
 }
 
 function carrySister(): void {
-  demandOpen("N", "pickMe");
+  waitForDemand(d, "N", "pickMe");
   press("nelka1");
   expect([carried(d), label(d, "nelka1"), frame(d, "hand"), d.state.isWaitingN]).toEqual(["Dnelka", "blank", 4, true]);
   pressNowhere(d);
@@ -113,8 +108,8 @@ function carrySister(): void {
   expect([carried(d), d.state.currentBaby === part(d, "nelka2"), label(d, "nelka2"), part(d, "gift3").visible]).toEqual(
     [null, true, "normal", true],
   );
-  expect(until("her call", () => label(d, "nelka2") === "dovoDiag")).toBe(10);
-  until("the brother on the mat", () => d.state.currentDovo === part(d, "dovo2"));
+  expect(waitFor(d, "her call", () => label(d, "nelka2") === "dovoDiag")).toBe(10);
+  waitFor(d, "the brother on the mat", () => d.state.currentDovo === part(d, "dovo2"));
   expect([part(d, "dovo2").visible, frame(d, "dovo1"), d.lastSound("DovoWalkingSound")?.stopped]).toEqual([
     true,
     0,
@@ -125,19 +120,19 @@ function carrySister(): void {
 function seeSaw(): void {
   press("hitSeasaw");
   expect([label(d, "dovo2"), label(d, "nelka2"), frame(d, "seasawMc")]).toEqual(["blank", "blank", 1]);
-  until("the see-saw's laugh", () => label(d, "nelka2") === "laugh1");
+  waitFor(d, "the see-saw's laugh", () => label(d, "nelka2") === "laugh1");
 }
 
 function bubbles(): void {
   press("bubbleMc1");
   expect([part(d, "bubbleMc1").visible, label(d, "nelka2")]).toEqual([false, "bubbleAnim"]);
-  until("the bubble field", () => frame(d, "bubbleMc") === 1);
+  waitFor(d, "the bubble field", () => frame(d, "bubbleMc") === 1);
   const demands = [d.state.nextActionN, d.state.nextActionD];
   press("bubbleMc.bubble1.bub3");
   d.tick();
   expect(frame(d, "bubbleMc.bubble1.bub3.mc")).toBeGreaterThan(0);
   expect([d.state.nextActionN, d.state.nextActionD]).toEqual(demands);
-  until("the clapping", () => d.state.isHappy);
+  waitFor(d, "the clapping", () => d.state.isHappy);
   expect([label(d, "nelka2"), frame(d, "bubbleMc"), part(d, "bubbleMc1").visible]).toEqual(["clap", 0, true]);
 }
 
@@ -214,8 +209,8 @@ function car(): void {
   expect([carried(d), label(d, "dovo2")]).toEqual(["Ddovo", "blank"]);
   pressOver(d, "hitCar");
   expect([carried(d), frame(d, "car"), frame(d, "hand"), d.soundIds().at(-1)]).toEqual([null, 1, 0, "CarMoveSound"]);
-  until("her watching the car", () => label(d, "nelka2") === "fr_normal1");
-  until("the clapping", () => label(d, "nelka2") === "clap");
+  waitFor(d, "her watching the car", () => label(d, "nelka2") === "fr_normal1");
+  waitFor(d, "the clapping", () => label(d, "nelka2") === "clap");
   expect(d.lastSound("CarMoveSound")?.stopped).toBe(true);
 }
 
@@ -229,7 +224,7 @@ const activities: Record<string, () => void> = {
 function sevenActivities(): string[] {
   const asked: string[] = [];
   for (let i = 1; i <= 7; i++) {
-    until(`activity ${i}`, () => d.state.randCnt === i && part(d, "bubbleD").currentLabel === "canAct");
+    waitFor(d, `activity ${i}`, () => d.state.randCnt === i && part(d, "bubbleD").currentLabel === "canAct");
     const demand = d.state.nextActionD;
     expect(part(d, "bubbleD.hint").currentLabel).toBe(demand);
     asked.push(demand);
@@ -239,23 +234,23 @@ function sevenActivities(): string[] {
 }
 
 function closingGift(): void {
-  demandOpen("N", "wantGift");
+  waitForDemand(d, "N", "wantGift");
   expect([part(d, "bubbleN").x, part(d, "bubbleN").y]).toEqual([460, 130]);
   press("gift3");
   expect([carried(d), frame(d, "hand")]).toEqual(["Dbox", 7]);
   pressOver(d, "hitGift1");
   expect([carried(d), part(d, "gift2").visible, label(d, "nelka2")]).toEqual([null, true, "surpriseDiag"]);
 
-  demandOpen("D", "openGift");
+  waitForDemand(d, "D", "openGift");
   expect(frame(d, "hand")).toBe(7);
   press("gift2");
   expect([frame(d, "gift2"), label(d, "dovo2"), d.state.nextActionD]).toEqual([1, "lookBox", "wantPlane"]);
-  demandOpen("D", "wantPlane");
+  waitForDemand(d, "D", "wantPlane");
   press("hitGift1");
   expect([carried(d), frame(d, "gift2")]).toEqual(["Dplane", 2]);
   pressOver(d, "dovo2");
   expect([carried(d), d.state.canPick, label(d, "dovo2")]).toEqual([null, false, "planeAnim"]);
-  until("the closing laugh", () => d.state.isHappy);
+  waitFor(d, "the closing laugh", () => d.state.isHappy);
   expect(label(d, "nelka2")).toBe("endLaugh");
   d.tick(18);
   expect(d.screens()).toEqual(["step2"]);
@@ -263,6 +258,7 @@ function closingGift(): void {
   expect(d.screens()).toEqual(["step2", "levelUp"]);
 }
 
+// the real room's animations run their full length
 describe("level 2", { timeout: 240_000 }, () => {
   it("plays from the opening talk through the plane, the seven activities and the gift to the level-up panel", () => {
     d = startOnLibrary(2, 7);
@@ -270,7 +266,7 @@ describe("level 2", { timeout: 240_000 }, () => {
       Array(5).fill(false),
     );
     expect(d.state.currentDovo).toBe(null);
-    until("her opening talk", () => label(d, "nelka1") === "surpriseDiag");
+    waitFor(d, "her opening talk", () => label(d, "nelka1") === "surpriseDiag");
     sheetsAndParts();
     boxAndPlane();
     carrySister();

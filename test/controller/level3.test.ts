@@ -16,11 +16,7 @@ import { pressAndWait } from "./play";
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
-// the real kitchen's animations are long: the brother's tantrum alone runs over 400 ticks
-const MAX = 1500;
-const until = (what: string, cond: () => boolean) => waitFor(d, what, cond, MAX);
-const demandOpen = (who: "N" | "D", demand: string) => waitForDemand(d, who, demand, MAX);
-
+// the real scene's animations run their full length
 const LONG = { timeout: 120_000 };
 
 const start = () => {
@@ -96,7 +92,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       carryTo("milk", "Dmilk", "dovo.hit");
       expect([label(d, "dovo"), pressable("milk")]).toEqual(["milkTryAnim", false]);
       // he tries three times, she tells him, he drinks
-      until("the milk drunk", () => d.state.nextActionN === "givePudding");
+      waitFor(d, "the milk drunk", () => d.state.nextActionN === "givePudding");
       expect([label(d, "dovo"), frame(d, "milk"), visible("milk")]).toEqual(["normal1", 1, true]);
     },
   },
@@ -122,7 +118,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       d.press("nelka.hit1");
       expect([label(d, "nelka"), visible("plate"), visible("table1")]).toEqual(["eatAnim", false, false]);
       // she eats, he pulls the plate, she talks to him, his tantrum
-      until("the tantrum's end", () => d.state.nextActionN === "wantMixer");
+      waitFor(d, "the tantrum's end", () => d.state.nextActionN === "wantMixer");
       expect([label(d, "dovo"), frame(d, "spoon"), frame(d, "plate")]).toEqual(["tense1", 0, 2]);
     },
   },
@@ -204,7 +200,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       pressOver(d, "hitBowl");
       expect([frame(d, "mixer1"), visible("bowl1")]).toEqual([9, false]);
       // it pours, she finds it yummy, and both laugh for a while
-      until("the celebration", () => d.state.isHappy);
+      waitFor(d, "the celebration", () => d.state.isHappy);
       expect([label(d, "nelka"), label(d, "dovo"), frame(d, "bowl1"), visible("bowl1")]).toEqual([
         "laugh",
         "laugh2",
@@ -260,19 +256,19 @@ function playTo(upTo: number, open = true): void {
   start();
   for (let i = 0; i < upTo && i < chain.length; i++) {
     const step = chain[i];
-    demandOpen(step.who ?? "N", step.demand);
+    waitForDemand(d, step.who ?? "N", step.demand);
     step.answer();
   }
   const next = chain[upTo];
   if (!next) return;
   const who = next.who ?? "N";
-  if (open) demandOpen(who, next.demand);
-  else until(next.demand, () => d.state[`nextAction${who}`] === next.demand);
+  if (open) waitForDemand(d, who, next.demand);
+  else waitFor(d, next.demand, () => d.state[`nextAction${who}`] === next.demand);
 }
 
 /** A spoonful: the scoop ends with the spoon back in hand, it goes to his lips, he eats. */
 function feed(): void {
-  until("the scoop", () => d.state.nextActionN === "givePurry");
+  waitFor(d, "the scoop", () => d.state.nextActionN === "givePurry");
   expect([carried(d), frame(d, "Dspoon"), d.state.isWaitingN, frame(d, "hand")]).toEqual(["Dspoon", 1, true, 5]);
   pressOver(d, "hitLips");
   expect([carried(d), frame(d, "Dspoon"), part(d, "Dspoon").x, part(d, "Dspoon").y]).toEqual([
@@ -287,7 +283,7 @@ function feed(): void {
 /** The three spoonfuls, from the first scoop to the last one eaten. */
 function feedThree(): void {
   feed();
-  until("takeJuice", () => d.state.nextActionN === "takeJuice");
+  waitFor(d, "takeJuice", () => d.state.nextActionN === "takeJuice");
   expect([label(d, "dovo"), frame(d, "hand"), d.state.isWaitingN, frame(d, "bubbleN")]).toEqual([
     "normal2",
     11,
@@ -300,7 +296,7 @@ function feedThree(): void {
   pressOver(d, "hitJuice");
   expect([carried(d), frame(d, "dovo.bowl1")]).toEqual([null, 2]);
   feed();
-  until("takeJuice1", () => d.state.nextActionN === "takeJuice1");
+  waitFor(d, "takeJuice1", () => d.state.nextActionN === "takeJuice1");
   pressOver(d, "hitJuice");
   expect(frame(d, "dovo.bowl1")).toBe(3);
   feed();
@@ -315,23 +311,23 @@ describe("level 3 from the intro to the level-up panel", LONG, () => {
     d.tick();
     expect([frame(d, "popMc"), d.soundIds().at(-1)]).toEqual([1, "SwishSound"]);
     // the tick on which the panel stops counts as the first
-    until("the message", () => d.state.isText);
+    waitFor(d, "the message", () => d.state.isText);
     d.tick(3);
     expect(d.soundIds().at(-1)).not.toBe("LunchTimeSound");
     d.tick();
     expect(d.soundIds().at(-1)).toBe("LunchTimeSound");
-    until("the phone call", () => label(d, "nelka") === "phoneDropAnim");
-    demandOpen("N", "wantBib");
+    waitFor(d, "the phone call", () => label(d, "nelka") === "phoneDropAnim");
+    waitForDemand(d, "N", "wantBib");
     expect([label(d, "nelka"), label(d, "dovo"), visible("dovo.pudding")]).toEqual(["normal", "normal", false]);
 
     for (const step of chain) {
-      demandOpen(step.who ?? "N", step.demand);
+      waitForDemand(d, step.who ?? "N", step.demand);
       step.answer();
     }
 
     feedThree();
 
-    until("the last spoonful eaten", () => d.state.isHappy);
+    waitFor(d, "the last spoonful eaten", () => d.state.isHappy);
     expect([carried(d), frame(d, "spoon"), label(d, "nelka"), label(d, "dovo"), pressable("hitLips")]).toEqual([
       null,
       0,
@@ -358,7 +354,7 @@ describe("level 3 intro", LONG, () => {
       ["isTalk1", 20, () => label(d, "nelka"), "callAnim", "phoneDropAnim"],
     ];
     for (const [flag, ticks, read, before, after] of timers) {
-      until(flag, () => d.state[flag]);
+      waitFor(d, flag, () => d.state[flag]);
       d.tick(ticks - 2);
       expect([flag, read()]).toEqual([flag, before]);
       d.tick();
@@ -378,7 +374,7 @@ describe("level 3 presses and drops that are not taken", LONG, () => {
     const from = d.sounds.length;
     pressPart(name);
     expect([carried(d), d.soundIds(from), d.state.nextActionN]).toEqual([null, [], chain[entry].demand]);
-    demandOpen("N", chain[entry].demand);
+    waitForDemand(d, "N", chain[entry].demand);
     chain[entry].answer();
   });
 
@@ -399,7 +395,7 @@ describe("level 3 presses and drops that are not taken", LONG, () => {
     d.move(200, 200);
     expect([visible("bigHand"), part(d, "bigHand").x]).toEqual([true, 200]);
     pressOver(d, "hitPlace");
-    demandOpen("N", "giveMilk");
+    waitForDemand(d, "N", "giveMilk");
     pressPart("milk");
     d.move(210, 210);
     expect([visible("bigHand"), part(d, "Dmilk").x]).toEqual([false, 210]);
@@ -422,7 +418,7 @@ describe("level 3 presses and drops that are not taken", LONG, () => {
       "eatAnim",
       [],
     ]);
-    until("takeJuice", () => d.state.nextActionN === "takeJuice");
+    waitFor(d, "takeJuice", () => d.state.nextActionN === "takeJuice");
     expect([d.state.eatCnt, frame(d, "dovo.bowl1")]).toEqual([1, 1]);
   });
 
@@ -439,7 +435,7 @@ describe("level 3 waiting", LONG, () => {
   it("runs the sister's impatience without a bubble while the next scoop is wanted", () => {
     playTo(chain.length);
     feed();
-    until("takeJuice", () => d.state.nextActionN === "takeJuice");
+    waitFor(d, "takeJuice", () => d.state.nextActionN === "takeJuice");
     d.tick(59);
     expect(label(d, "nelka")).toBe("normal");
     d.tick();
@@ -468,7 +464,7 @@ describe("a replay of level 3", LONG, () => {
   it("starts again from the intro with the counts and the brother's demand cleared", () => {
     playTo(chain.length);
     feedThree();
-    until("the level-up panel", () => d.state.levelupDone);
+    waitFor(d, "the level-up panel", () => d.state.levelupDone);
     expect(d.screens()).toEqual(["step3", "levelUp"]);
     d.wait(1000);
     pressAndWait(d, "BtnReplay");
@@ -480,6 +476,6 @@ describe("a replay of level 3", LONG, () => {
       0,
       false,
     ]);
-    demandOpen("N", "wantBib");
+    waitForDemand(d, "N", "wantBib");
   });
 });

@@ -11,11 +11,7 @@ afterEach(() => {
   d?.dispose();
 });
 
-// the real nursery's animations run their full length, longer than the stand-in's
-const MAX = 1500;
-const until = (what: string, cond: () => boolean) => waitFor(d, what, cond, MAX);
-const demandOpen = (who: "N" | "D", demand: string) => waitForDemand(d, who, demand, MAX);
-
+// the real scene's animations run their full length
 const LONG = { timeout: 120_000 };
 
 const start = () => {
@@ -33,14 +29,14 @@ const inBox: Record<string, number> = { fr_2: 20, fr_3: 40, fr_4: 65, fr_5: 90, 
 
 /** Waits for the round's bubble to open, then for `face` to roll into the middle box, and presses. */
 function pick(face: string): void {
-  demandOpen("D", d.state.nextActionD);
-  until(`${face} in the box`, () => chart().currentFrame === inBox[face]);
+  waitForDemand(d, "D", d.state.nextActionD);
+  waitFor(d, `${face} in the box`, () => chart().currentFrame === inBox[face]);
   d.press("hitBtn");
 }
 
 /** The guided round, from the first demand to the sister's face; the player presses when told to. */
 function guidedRound(): void {
-  demandOpen("D", "fr_2");
+  waitForDemand(d, "D", "fr_2");
   expect([d.state.isTutorial, d.state.randIndex, d.state.canPick]).toEqual([true, 1, true]);
   // the first tip shows on the fifth tick of the round's timer, the tick of "canAct" counted
   d.tick(3);
@@ -50,9 +46,9 @@ function guidedRound(): void {
   // a press while the tip shows only hides it
   d.press("hitBtn");
   expect([tip(), d.state.setSmile, frame(d, "optMc")]).toEqual([0, false, 0]);
-  until("the boxes", () => frame(d, "optMc.mc1") > 0);
+  waitFor(d, "the boxes", () => frame(d, "optMc.mc1") > 0);
   expect(d.state.canPick).toBe(false);
-  until("the chart's stop", () => d.state.isCan3);
+  waitFor(d, "the chart's stop", () => d.state.isCan3);
   expect([chart().currentFrame, tip(), part(d, "optMc.mc.arrowMc").visible]).toEqual([172, 2, true]);
   // no press is taken during the chart's first pass or while the second tip shows
   d.tick(68);
@@ -62,19 +58,19 @@ function guidedRound(): void {
   expect([tip(), d.state.canPick, frame(d, "bubbleD")]).toEqual([0, true, 0]);
   d.press("hitBtn");
   expect([d.state.expStr, d.state.isFlag, chart().currentFrame]).toEqual(["fr_2Anim", true, 173]);
-  until("the judgement", () => d.state.rightCnt === 1);
+  waitFor(d, "the judgement", () => d.state.rightCnt === 1);
   expect(markX()[0]).toBe(306.75);
   // the third tip, then the sister acts the face out
-  until("the third tip", () => tip() === 3);
-  until("the face", () => label(d, "nelka") === "fr_2Anim");
+  waitFor(d, "the third tip", () => tip() === 3);
+  waitFor(d, "the face", () => label(d, "nelka") === "fr_2Anim");
   expect([d.state.isTutorial, tip()]).toEqual([false, 0]);
 }
 
 /** The end of a round: the brother answers, the sister's face clip ends, the next demand. */
 function roundEnds(answer: "laugh" | "crying"): void {
-  until("the brother's answer", () => d.state.isCan2);
+  waitFor(d, "the brother's answer", () => d.state.isCan2);
   expect(mood()).toBe(answer);
-  until("the next round", () => d.state.showBubbleD || d.state.endFlag);
+  waitFor(d, "the next round", () => d.state.showBubbleD || d.state.endFlag);
 }
 
 describe("level 4 from the intro to the level-up panel", LONG, () => {
@@ -84,7 +80,7 @@ describe("level 4 from the intro to the level-up panel", LONG, () => {
     expect(label(d, "nelka")).toBe("normal");
     d.tick();
     expect(label(d, "nelka")).toBe("diag1Anim");
-    until("the message", () => d.state.isText);
+    waitFor(d, "the message", () => d.state.isText);
     expect(frame(d, "popMc")).toBe(1);
     // the message holds 80 ticks, the tick it stops counted
     d.tick(78);
@@ -100,27 +96,27 @@ describe("level 4 from the intro to the level-up panel", LONG, () => {
     const wrong = asked === "fr_1" ? "fr_2" : "fr_1";
     pick(wrong);
     expect([d.state.expStr, d.state.isFlag]).toEqual([`${wrong}Anim`, false]);
-    until("the cross", () => markX()[1] === 307.15);
+    waitFor(d, "the cross", () => markX()[1] === 307.15);
     expect([d.state.rightCnt, d.soundIds().at(-1)]).toEqual([1, "WrongSelectionSound"]);
     // the sister acts out the face picked, not the one asked for
-    until("the face", () => label(d, "nelka") === `${wrong}Anim`);
+    waitFor(d, "the face", () => label(d, "nelka") === `${wrong}Anim`);
     roundEnds("crying");
     expect(d.lastSound("DovoCrySound")?.stopped).toBe(true);
 
     for (let right = 2; right <= 5; right++) {
       pick(d.state.nextActionD);
-      until("the tick", () => markX()[0] === 306.75);
+      waitFor(d, "the tick", () => markX()[0] === 306.75);
       expect(d.state.rightCnt).toBe(right);
       roundEnds("laugh");
     }
     expect(d.state.endFlag).toBe(true);
 
     // the ending: she rocks the crib, thanks the player and claps
-    until("the rocking", () => frame(d, "crib") === 1);
+    waitFor(d, "the rocking", () => frame(d, "crib") === 1);
     expect([label(d, "nelka"), d.state.showBubbleD]).toEqual(["blank", false]);
-    until("the thanks", () => label(d, "nelka") === "diag2Anim");
+    waitFor(d, "the thanks", () => label(d, "nelka") === "diag2Anim");
     expect(frame(d, "crib")).toBe(0);
-    until("the clap", () => d.state.isHappy);
+    waitFor(d, "the clap", () => d.state.isHappy);
     expect([label(d, "nelka"), mood(), d.lastSound("ClapSound")?.stopped]).toEqual(["clap", "laugh", false]);
     d.tick(18);
     expect(d.screens()).toEqual(["step4"]);
@@ -136,7 +132,7 @@ describe("level 4 timing", LONG, () => {
     guidedRound();
     roundEnds("laugh");
     pick(d.state.nextActionD);
-    until("the chart gone", () => d.state.isCan5);
+    waitFor(d, "the chart gone", () => d.state.isCan5);
     d.tick(3);
     // parked since the guided round
     expect(markX()[0]).toBe(-500);
@@ -153,7 +149,7 @@ describe("level 4 timing", LONG, () => {
   it("lets the brother answer for twenty ticks, the tick of the face's end counted", () => {
     start();
     guidedRound();
-    until("the face shown", () => d.state.isCan2);
+    waitFor(d, "the face shown", () => d.state.isCan2);
     expect([mood(), d.lastSound("DovoLaughSound")?.stopped, d.sounds.at(-1)?.loop]).toEqual(["laugh", false, false]);
     d.tick(18);
     expect(mood()).toBe("laugh");
@@ -167,11 +163,11 @@ describe("level 4 timing", LONG, () => {
 
   it("starts the last tip's timer in the tick the guided mark goes", () => {
     start();
-    demandOpen("D", "fr_2");
-    until("the second tip", () => d.state.canPick && frame(d, "bubbleD") === 0);
+    waitForDemand(d, "D", "fr_2");
+    waitFor(d, "the second tip", () => d.state.canPick && frame(d, "bubbleD") === 0);
     d.press("hitBtn");
-    until("the mark", () => d.state.isCan6);
-    until("the mark gone", () => markX()[0] === -500);
+    waitFor(d, "the mark", () => d.state.isCan6);
+    waitFor(d, "the mark gone", () => markX()[0] === -500);
     expect([d.state.isCan4, d.state.loopCntD, label(d, "nelka")]).toEqual([true, 1, "normal1"]);
     d.tick(8);
     expect(tip()).toBe(0);
@@ -187,14 +183,14 @@ describe("level 4 timing", LONG, () => {
 describe("the guided pick's result cards", LONG, () => {
   it("are held at the faces around fr_2 on every tick until the chart has gone", () => {
     start();
-    demandOpen("D", "fr_2");
-    until("the second tip's end", () => d.state.canPick && frame(d, "bubbleD") === 0);
+    waitForDemand(d, "D", "fr_2");
+    waitFor(d, "the second tip's end", () => d.state.canPick && frame(d, "bubbleD") === 0);
     d.press("hitBtn");
     const cards = () => ["mc1", "mc2", "mc3"].map((c) => label(d, `optMc.mc.mc.${c}`));
     part(d, "optMc.mc.mc.mc1").gotoAndStop("fr_5");
     d.tick();
     expect(cards()).toEqual(["fr_1", "fr_2", "fr_3"]);
-    until("the chart gone", () => !d.state.setSmile);
+    waitFor(d, "the chart gone", () => !d.state.setSmile);
     part(d, "optMc.mc.mc.mc1").gotoAndStop("fr_5");
     d.tick();
     expect(cards()[0]).toBe("fr_5");
@@ -239,12 +235,12 @@ describe("level 4 presses and demands", LONG, () => {
   it("ignores presses before the chart rolls and between two faces", () => {
     start();
     guidedRound();
-    until("the next demand", () => d.state.showBubbleD);
+    waitFor(d, "the next demand", () => d.state.showBubbleD);
     // picking is allowed at once, but the chart stands at its end
     expect([d.state.canPick, chart().currentFrame]).toEqual([true, 184]);
     d.press("hitBtn");
     expect(d.state.setSmile).toBe(false);
-    until("the gap after the first face", () => chart().currentFrame === 30);
+    waitFor(d, "the gap after the first face", () => chart().currentFrame === 30);
     const from = d.sounds.length;
     d.press("hitBtn");
     d.tick();
@@ -279,7 +275,7 @@ describe("a replay of level 4", LONG, () => {
     guidedRound();
     d.state.endFlag = true;
     roundEnds("laugh");
-    until("the level-up panel", () => d.state.levelupDone);
+    waitFor(d, "the level-up panel", () => d.state.levelupDone);
     d.wait(1000);
     pressAndWait(d, "BtnReplay");
     expect([d.state.rightCnt, d.state.isTutorial, d.state.randIndex, d.state.smileyFlag]).toEqual([0, true, -1, false]);
