@@ -69,6 +69,7 @@ import * as level3SisterStates from "./level3/sister-states";
 import * as level3SpeechBox from "./level3/speech-box";
 import * as level4Cards from "./level4/cards";
 import * as level4Crib from "./level4/crib";
+import * as level4CribMoods from "./level4/crib-moods";
 import * as level4CribPoses from "./level4/crib-poses";
 import * as level4FaceGame from "./level4/face-game";
 import * as level4Message from "./level4/message";
@@ -203,6 +204,7 @@ export const parts = mergeParts(
   level4SisterFaces,
   level4SisterFaceParts,
   level4CribPoses,
+  level4CribMoods,
 );
 
 /** Registers the whole library on the page's `lib`, `images` and `createjs`. */

@@ -10,11 +10,10 @@ import {
   part,
   pressNowhere,
   pressOver,
-  startLevel,
+  startOnLibrary,
   waitFor,
   waitForDemand,
 } from "./fixtures/drive";
-import { level2Symbols } from "./fixtures/level2";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
@@ -259,9 +258,10 @@ function closingGift(): void {
   expect(d.screens()).toEqual(["step2", "levelUp"]);
 }
 
-describe("level 2", () => {
+// the real room's animations run their full length
+describe("level 2", { timeout: 240_000 }, () => {
   it("plays from the opening talk through the plane, the seven activities and the gift to the level-up panel", () => {
-    d = startLevel(2, level2Symbols, 7);
+    d = startOnLibrary(2, 7);
     expect(["gift1", "gift2", "planePart", "nelka2", "dovo2"].map((n) => part(d, n).visible)).toEqual(
       Array(5).fill(false),
     );

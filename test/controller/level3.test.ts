@@ -7,18 +7,20 @@ import {
   part,
   pressNowhere,
   pressOver,
-  startLevel,
+  startOnLibrary,
   waitFor,
   waitForDemand,
 } from "./fixtures/drive";
-import { level3Symbols } from "./fixtures/level3";
 import { pressAndWait } from "./play";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
+// the real scene's animations run their full length
+const LONG = { timeout: 120_000 };
+
 const start = () => {
-  d = startLevel(3, level3Symbols);
+  d = startOnLibrary(3);
   return d;
 };
 
@@ -300,7 +302,7 @@ function feedThree(): void {
   feed();
 }
 
-describe("level 3 from the intro to the level-up panel", () => {
+describe("level 3 from the intro to the level-up panel", LONG, () => {
   it("plays the intro, the chain of demands, the celebration and the three spoonfuls", () => {
     start();
     // the intro holds both children for ten ticks, then the message pops up
@@ -342,7 +344,7 @@ describe("level 3 from the intro to the level-up panel", () => {
   });
 });
 
-describe("level 3 intro", () => {
+describe("level 3 intro", LONG, () => {
   it("holds the message 30 ticks, then waits 40 ticks for the ball and 20 for the phone to drop", () => {
     start();
     // each timer counts the tick on which its flag is raised
@@ -361,7 +363,7 @@ describe("level 3 intro", () => {
   });
 });
 
-describe("level 3 presses and drops that are not taken", () => {
+describe("level 3 presses and drops that are not taken", LONG, () => {
   it.each([
     [0, "bib"],
     [2, "hitPlate"],
@@ -429,7 +431,7 @@ describe("level 3 presses and drops that are not taken", () => {
   });
 });
 
-describe("level 3 waiting", () => {
+describe("level 3 waiting", LONG, () => {
   it("runs the sister's impatience without a bubble while the next scoop is wanted", () => {
     playTo(chain.length);
     feed();
@@ -458,7 +460,7 @@ describe("level 3 waiting", () => {
   });
 });
 
-describe("a replay of level 3", () => {
+describe("a replay of level 3", LONG, () => {
   it("starts again from the intro with the counts and the brother's demand cleared", () => {
     playTo(chain.length);
     feedThree();

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../src/controller/game";
 import { getSmiley } from "../../src/controller/levels/level4";
 import type { GameDriver } from "../support/driver";
-import { frame, label, part, startLevel, waitFor, waitForDemand } from "./fixtures/drive";
-import { level4Symbols } from "./fixtures/level4";
+import { frame, label, part, startOnLibrary, waitFor, waitForDemand } from "./fixtures/drive";
 import { pressAndWait } from "./play";
 
 let d: GameDriver;
@@ -12,8 +11,11 @@ afterEach(() => {
   d?.dispose();
 });
 
+// the real scene's animations run their full length
+const LONG = { timeout: 120_000 };
+
 const start = () => {
-  d = startLevel(4, level4Symbols);
+  d = startOnLibrary(4);
   return d;
 };
 
@@ -28,7 +30,7 @@ const inBox: Record<string, number> = { fr_2: 20, fr_3: 40, fr_4: 65, fr_5: 90, 
 /** Waits for the round's bubble to open, then for `face` to roll into the middle box, and presses. */
 function pick(face: string): void {
   waitForDemand(d, "D", d.state.nextActionD);
-  waitFor(d, `${face} in the box`, () => chart().currentFrame === inBox[face], 600);
+  waitFor(d, `${face} in the box`, () => chart().currentFrame === inBox[face]);
   d.press("hitBtn");
 }
 
@@ -71,7 +73,7 @@ function roundEnds(answer: "laugh" | "crying"): void {
   waitFor(d, "the next round", () => d.state.showBubbleD || d.state.endFlag);
 }
 
-describe("level 4 from the intro to the level-up panel", () => {
+describe("level 4 from the intro to the level-up panel", LONG, () => {
   it("plays the guided round, normal rounds with a wrong pick, the ending and the clap", () => {
     start();
     d.tick(4 - d.state.orderWait);
@@ -124,7 +126,7 @@ describe("level 4 from the intro to the level-up panel", () => {
   });
 });
 
-describe("level 4 timing", () => {
+describe("level 4 timing", LONG, () => {
   it("shows the mark for nine ticks, five ticks after the chart has gone", () => {
     start();
     guidedRound();
@@ -162,7 +164,7 @@ describe("level 4 timing", () => {
   it("starts the last tip's timer in the tick the guided mark goes", () => {
     start();
     waitForDemand(d, "D", "fr_2");
-    waitFor(d, "the second tip", () => d.state.canPick && frame(d, "bubbleD") === 0, 600);
+    waitFor(d, "the second tip", () => d.state.canPick && frame(d, "bubbleD") === 0);
     d.press("hitBtn");
     waitFor(d, "the mark", () => d.state.isCan6);
     waitFor(d, "the mark gone", () => markX()[0] === -500);
@@ -178,11 +180,11 @@ describe("level 4 timing", () => {
   });
 });
 
-describe("the guided pick's result cards", () => {
+describe("the guided pick's result cards", LONG, () => {
   it("are held at the faces around fr_2 on every tick until the chart has gone", () => {
     start();
     waitForDemand(d, "D", "fr_2");
-    waitFor(d, "the second tip's end", () => d.state.canPick && frame(d, "bubbleD") === 0, 600);
+    waitFor(d, "the second tip's end", () => d.state.canPick && frame(d, "bubbleD") === 0);
     d.press("hitBtn");
     const cards = () => ["mc1", "mc2", "mc3"].map((c) => label(d, `optMc.mc.mc.${c}`));
     part(d, "optMc.mc.mc.mc1").gotoAndStop("fr_5");
@@ -229,7 +231,7 @@ describe("the face in the middle box", () => {
   });
 });
 
-describe("level 4 presses and demands", () => {
+describe("level 4 presses and demands", LONG, () => {
   it("ignores presses before the chart rolls and between two faces", () => {
     start();
     guidedRound();
@@ -238,7 +240,7 @@ describe("level 4 presses and demands", () => {
     expect([d.state.canPick, chart().currentFrame]).toEqual([true, 184]);
     d.press("hitBtn");
     expect(d.state.setSmile).toBe(false);
-    waitFor(d, "the gap after the first face", () => chart().currentFrame === 30, 600);
+    waitFor(d, "the gap after the first face", () => chart().currentFrame === 30);
     const from = d.sounds.length;
     d.press("hitBtn");
     d.tick();
@@ -267,13 +269,13 @@ describe("level 4 presses and demands", () => {
   });
 });
 
-describe("a replay of level 4", () => {
+describe("a replay of level 4", LONG, () => {
   it("starts again with the intro, the guided round and no right picks", () => {
     start();
     guidedRound();
     d.state.endFlag = true;
     roundEnds("laugh");
-    waitFor(d, "the level-up panel", () => d.state.levelupDone, 800);
+    waitFor(d, "the level-up panel", () => d.state.levelupDone);
     d.wait(1000);
     pressAndWait(d, "BtnReplay");
     expect([d.state.rightCnt, d.state.isTutorial, d.state.randIndex, d.state.smileyFlag]).toEqual([0, true, -1, false]);

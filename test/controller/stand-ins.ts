@@ -185,6 +185,7 @@ export const fixtureSymbols: Record<string, ClipDecl<R>> = {
     ],
   }),
 
+  // the flow tests end a level with one press; the real scenes need their whole play
   Step1: scene(1),
   Step2: scene(2),
   Step3: scene(3),

@@ -350,23 +350,68 @@ describe("the brother's crib moods", () => {
     expect([mood.currentFrame, mood.currentLabel]).toEqual([5, "Angry"]);
   });
 
+  // calm poses keep the trousers, the arm and the rump still; the crying one only the trousers
   it.each([
-    ["bro_side_babynormalnewnappy", 17],
-    ["bro_sidebabylaughingnewnappy", 17],
-    ["bro_side_baby_Angry", 17],
-    ["bro_side_babynewnappy", 13],
-  ])("%s loops in %i frames, back at its rest pose on the last", (symbol, frames) => {
-    const { mc: pose } = make(symbol);
+    {
+      symbol: "bro_side_babynormalnewnappy",
+      frames: 17,
+      key: 8,
+      mouth: 0,
+      eyes: "bro_side_baby_eye_blink",
+      turn: -2.8,
+      still: 3,
+    },
+    {
+      symbol: "bro_sidebabylaughingnewnappy",
+      frames: 17,
+      key: 8,
+      mouth: 2,
+      eyes: "bro_side_baby_eye_blink",
+      turn: -2.8,
+      still: 3,
+    },
+    {
+      symbol: "bro_side_baby_Angry",
+      frames: 17,
+      key: 8,
+      mouth: 5,
+      eyes: "bro_Angry_Sliping_Pose",
+      turn: -2.8,
+      still: 3,
+    },
+    {
+      symbol: "bro_side_babynewnappy",
+      frames: 13,
+      key: 6,
+      mouth: 1,
+      eyes: "bro_side_baby_eye_blinkcry",
+      turn: 1.5,
+      still: 1,
+    },
+  ])("$symbol loops in $frames frames, keyed at $key, back at its rest pose on the last", (row) => {
+    const { mc: pose } = make(row.symbol);
+    const of = (symbol: string) => pose.children.find((c) => c instanceof lib.table[symbol]) as Mc;
     // the last frame's values are written to two decimals
-    const parts = () => pose.children.flatMap((c) => [c.x, c.y, c.rotation, c.scaleX, c.scaleY, c.skewX, c.skewY]);
+    const values = () =>
+      pose.children.map((c) => [c.x, c.y, c.rotation, c.scaleX, c.scaleY, c.skewX, c.skewY, c.regX, c.regY]);
     pose.gotoAndStop(0);
-    const rest = parts();
-    const off = () => Math.max(...parts().map((v, i) => Math.abs(v - rest[i])));
-    pose.gotoAndStop((frames - 1) / 2);
-    expect(off()).toBeGreaterThan(1);
-    pose.gotoAndStop(frames - 1);
-    expect([pose.totalFrames, off()]).toEqual([frames, expect.any(Number)]);
-    expect(off()).toBeLessThan(0.006);
+    const rest = values();
+    const moved = () => values().map((v, i) => Math.max(...v.map((x, j) => Math.abs(x - rest[i][j]))));
+    pose.gotoAndStop(row.key);
+    const heads = [row.key - 1, row.key, row.key + 1].map((f) => {
+      pose.gotoAndStop(f);
+      return of("bro_side_baby_head_01").rotation;
+    });
+    pose.gotoAndStop(row.key);
+    // a held part takes its frame when drawn
+    tick(1);
+    expect(heads[1]).toBeCloseTo(row.turn, 6);
+    expect(Math.abs(heads[0]) < Math.abs(row.turn) && Math.abs(heads[2]) < Math.abs(row.turn)).toBe(true);
+    expect([pose.children.length, moved().filter((d) => d === 0).length]).toEqual([17, row.still]);
+    expect([of("bro_side_baby_lips").currentFrame, of(row.eyes) !== undefined]).toEqual([row.mouth, true]);
+    pose.gotoAndStop(row.frames - 1);
+    expect(pose.totalFrames).toBe(row.frames);
+    expect(Math.max(...moved())).toBeLessThan(0.006);
   });
 });
 

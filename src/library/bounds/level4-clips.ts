@@ -125,7 +125,7 @@ const longTalk = plain(
   [-290.8, -194.6, 423.6, 441.5],
 );
 
-// the crib brother's five 17-frame poses breathe alike; their drawings measure the same on every frame
+// the crib brother's tense and sobbing poses breathe alike; their drawings measure the same on every frame
 const lying = plain(
   [-186, -95.6, 369.4, 182.6],
   same,
@@ -782,27 +782,8 @@ export const bounds: Record<string, BoundsDecl> = {
   step4_dovo_hint: plain([-156.9, -125.5, 314.8, 249.7], same, rep(5)),
 
   // the crib brother's poses, eyes and foot
-  bro_side_babynormalnewnappy: lying,
-  bro_sidebabylaughingnewnappy: lying,
-  bro_side_baby_Angry: lying,
   bro_side_baby_Tens: lying,
   bro_side_baby_Sobbing: lying,
-  bro_side_babynewnappy: plain(
-    [-186, -105.1, 375.5, 192.1],
-    same,
-    [-186.7, -104.9, 375.4, 192.7],
-    [-187.3, -104.7, 375.1, 194],
-    [-187.9, -104.5, 374.9, 195.3],
-    [-188.5, -104.2, 374.6, 196.5],
-    [-189.1, -104, 374.4, 197.8],
-    [-189.7, -103.7, 374.1, 199],
-    [-189.1, -104, 374.4, 197.8],
-    [-188.5, -104.2, 374.6, 196.5],
-    [-187.9, -104.5, 374.9, 195.3],
-    [-187.3, -104.7, 375.1, 194],
-    [-186.7, -104.9, 375.4, 192.7],
-    [-186, -105.1, 375.5, 192.1],
-  ),
   bro_Tens: blink(35, [-36.3, -66.8, 78.7, 126.2], [-33.6, -65.1, 75.6, 123.4], [-32.4, -63.3, 78.8, 119.1]),
   bro_Sobbing: blink(35, [-36.3, -66.8, 78.7, 126.2], [-33.6, -65.1, 75.6, 123.4], [-32.4, -63.3, 78.8, 119.1]),
   bro_Angry_Sliping_Pose: blink(

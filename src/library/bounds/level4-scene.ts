@@ -32,6 +32,20 @@ const ROLLING: Rect = [-382.1, -158.2, 637.8, 244.9];
 const SISTER: Rect = [-163.1, -249.8, 293.5, 441.5];
 const TALKING: Rect = [-293.2, -249.8, 423.6, 441.5];
 
+/** The calm crib poses ("normal", "laugh", "Angry") draw alike: out to frame 8 and back the same way. */
+const CALM_POSE: Rect = [-186, -95.6, 369.4, 182.6];
+const CALM_OUT: readonly Rect[] = [
+  [-186.5, -95.7, 376.4, 184],
+  [-187, -95.8, 376.3, 185.2],
+  [-187.5, -95.9, 376.1, 186.5],
+  [-187.9, -96, 375.9, 187.7],
+  [-188.4, -96.1, 375.8, 189],
+  [-188.8, -96.1, 375.5, 190.1],
+  [-189.3, -96.2, 375.4, 191.3],
+  [-189.7, -96.3, 375.1, 192.5],
+];
+const calmPose = (): BoundsDecl => drawn(CALM_POSE, [...CALM_OUT, ...CALM_OUT.slice(0, -1).reverse(), CALM_POSE]);
+
 /** The chart: the boxes alone, then rolling from "fr_loop", then the result dropping from "fr_cnt". */
 function chart(): BoundsDecl {
   const drop = RESULT_TOPS.map((t, i): Rect => [BOXES[0], t, BOXES[2], i === 9 || i === 11 ? 173.8 : BOXES[3]]);
@@ -127,6 +141,26 @@ export const bounds: Record<string, BoundsDecl> = {
       [-25.2, -56.2, 220.4, 118.3],
       [-25.2, -56.2, 220.4, 118.3],
       [-25.2, -56.2, 220.4, 118.3],
+    ],
+  ),
+  bro_side_babynormalnewnappy: calmPose(),
+  bro_sidebabylaughingnewnappy: calmPose(),
+  bro_side_baby_Angry: calmPose(),
+  bro_side_babynewnappy: drawn(
+    [-186, -105.1, 375.5, 192.1],
+    [
+      [-186.5, -105.4, 381.4, 192.7],
+      [-187, -105.7, 379.9, 193.1],
+      [-187.4, -106.1, 378.4, 193.6],
+      [-187.9, -106.4, 382.4, 194.1],
+      [-188.3, -106.8, 386.6, 194.6],
+      [-188.8, -107.1, 389.9, 195],
+      [-188.3, -106.8, 386.6, 194.6],
+      [-187.9, -106.4, 382.4, 194.1],
+      [-187.4, -106.1, 378.5, 193.6],
+      [-187, -105.7, 380, 193.1],
+      [-186.5, -105.4, 381.4, 192.7],
+      [-186, -105.2, 382.9, 192.3],
     ],
   ),
   cribanimationwbaby: drawn(

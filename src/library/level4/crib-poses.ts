@@ -1,122 +1,108 @@
 /**
- * The brother lying on his side in the crib: one side-lying rig that breathes and fidgets, worn with
- * the mouth and eyes of each mood, his side-view eyes for those moods, and his upper foot.
+ * The brother lying on his side in the crib: the parts of his side-lying rig and the maker of a pose
+ * loop on it (every mood wears its own eyes and mouth), the tense rig with his tense and sobbing
+ * poses, his side-view eyes for the moods, and his upper foot.
  */
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, states, symbolOf } from "../runtime";
 import { clips as side } from "../shared/brother-side";
-import { BLINK } from "../shared/rig-kit";
+import { BLINK, restOf, sway } from "../shared/rig-kit";
 
-/** One layer of the rig: what it holds, where, and where it stands at the out key. */
-interface RigPart {
-  name: string;
-  make: () => ChildDecl;
-  at: readonly number[];
-  out?: KeyProps;
+/** The rig's parts, top first as the tense pose stacks them. */
+export type Part =
+  | "lower palm"
+  | "lower hand"
+  | "mouth"
+  | "eyes"
+  | "upper palm"
+  | "upper hand"
+  | "head"
+  | "leg 4"
+  | "leg 3"
+  | "leg 2"
+  | "trousers"
+  | "arm"
+  | "upper foot"
+  | "lower foot"
+  | "leg 1"
+  | "body"
+  | "limb";
+
+/** What each part holds, at which frame; the eyes and mouth are the mood's, the trousers a picture. */
+const SHOWS: Record<Part, readonly [string, number] | "eyes" | "mouth" | "picture"> = {
+  "lower palm": ["bro_side_baby_plam_02", 0],
+  "lower hand": ["bro_side_baby_hand", 1],
+  mouth: "mouth",
+  eyes: "eyes",
+  "upper palm": ["bro_side_baby_plam_01", 0],
+  "upper hand": ["bro_side_baby_hand1", 1],
+  head: ["bro_side_baby_head_01", 1],
+  "leg 4": ["bro_side_baby_leg_04", 0],
+  "leg 3": ["bro_side_baby_leg_03", 0],
+  "leg 2": ["bro_side_baby_leg_02", 0],
+  trousers: "picture",
+  arm: ["bro_side_baby_arm1", 1],
+  "upper foot": ["bro_side_baby_foot_1", 1],
+  "lower foot": ["bro_side_baby_foot", 0],
+  "leg 1": ["bro_side_baby_leg_01", 0],
+  body: ["bro_side_baby_body", 1],
+  limb: ["bro_side_baby_2", 1],
+};
+
+/** One layer of a rig: its part (at another frame than usual if `frame`), its rest and its key pose. */
+export interface RigPart {
+  part: Part;
+  rest: readonly number[];
+  key?: KeyProps;
+  frame?: number;
 }
 
-// the side-lying rig, top first; `out` is the breath's far end (frame 8 of 17)
-const rig = (eyes: () => ChildDecl, lips: () => ChildDecl, foot: readonly number[], upper: KeyProps): RigPart[] => [
-  {
-    name: "lower palm",
-    make: () => held("bro_side_baby_plam_02", 0),
-    at: [16.2, 6.4],
-    out: { x: 11.4, y: 11.8, rotation: -8.5 },
-  },
-  {
-    name: "lower hand",
-    make: () => held("bro_side_baby_hand", 1),
-    at: [49.1, 41.3],
-    out: { x: 45.6, y: 45.9, rotation: -8.5 },
-  },
-  { name: "mouth", make: lips, at: [-18.8, -21.7], out: { x: -18.9, y: -18.8, rotation: -2.8 } },
-  { name: "eyes", make: eyes, at: [-61.6, -23.3], out: { x: -61.9, y: -20.1, rotation: -2.8 } },
-  {
-    name: "upper palm",
-    make: () => held("bro_side_baby_plam_01", 0),
-    at: [37.1, -12.1, 1, 1, 17],
-    out: { x: 46.4, y: -15.5, rotation: 0, ...upper },
-  },
-  {
-    name: "upper hand",
-    make: () => held("bro_side_baby_hand1", 1),
-    at: [39.8, -57, 1, 1, 17],
-    out: { x: 35.9, y: -59.3, rotation: 0 },
-  },
-  {
-    name: "head",
-    make: () => held("bro_side_baby_head_01", 1),
-    at: [-85.6, -3.8],
-    out: { x: -84.9, y: 0.5, rotation: -2.8 },
-  },
-  {
-    name: "leg 4",
-    make: () => held("bro_side_baby_leg_04", 0),
-    at: [117.6, 40.6, 1, 1, -7.5],
-    out: { x: 110.3, y: 40.5, rotation: 0 },
-  },
-  { name: "leg 3", make: () => held("bro_side_baby_leg_03", 0), at: [68.6, 62.9] },
-  {
-    name: "leg 2",
-    make: () => held("bro_side_baby_leg_02", 0),
-    at: [111.7, -41.7],
-    out: { scaleX: 0.98, skewX: -0.7, skewY: -2.1 },
-  },
-  { name: "trousers", make: () => bitmap("_58"), at: [58.2, 67.7, 0.461, 0.437, -93] },
-  { name: "arm", make: () => held("bro_side_baby_arm1", 1), at: [10.6, 62.8] },
-  {
-    name: "upper foot",
-    make: () => held("bro_side_baby_foot_1", 1),
-    at: foot,
-    out: { x: foot[0] + 7, y: foot[1] + 0.1, scaleX: 0.98, skewX: -0.7, skewY: -2.1 },
-  },
-  { name: "lower foot", make: () => held("bro_side_baby_foot", 0), at: [148.5, 37.4], out: { x: 143.4, y: 44 } },
-  { name: "leg 1", make: () => held("bro_side_baby_leg_01", 0), at: [70.6, -26.1], out: { x: 72.1, scaleX: 1.03 } },
-  { name: "body", make: () => held("bro_side_baby_body", 1), at: [33.7, 18.7], out: { x: 35.4, scaleX: 1.03 } },
-  { name: "limb", make: () => held("bro_side_baby_2", 1), at: [-1.6, -24.4] },
-];
-
-const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY"] as const;
-
-/** A rig part breathing out to its far end by `outKey` and back by `last`, then held one frame. */
-function breathing(p: RigPart, outKey: number, last: number): ChildDecl {
-  const c = p.make().at(...p.at);
-  if (!p.out) return c;
-  const home: KeyProps = {};
-  for (const k of Object.keys(p.out) as (typeof PLACEMENT)[number][]) {
-    const i = PLACEMENT.indexOf(k);
-    home[k] = c.placement[i] ?? (i === 2 || i === 3 ? 1 : 0);
-  }
-  return c.tween(outKey, p.out).tween(last - 1, home);
+/** What a mood puts on the rig: its eyes, its mouth frame, and key values that differ from the rig's. */
+export interface Mood {
+  eyes: string;
+  mouth: number;
+  keys?: Partial<Record<Part, KeyProps>>;
 }
 
-interface Pose {
-  frames: number;
-  eyes: () => ChildDecl;
-  lips: () => ChildDecl;
-  foot?: readonly number[];
-  /** where the upper palm and hand reach, when not their usual places */
-  upper?: readonly [KeyProps, KeyProps];
-}
-
-const FOOT = [132, 6.6] as const;
-
-function pose(p: Pose): ClipDecl {
-  const outKey = (p.frames - 1) / 2;
-  const parts = rig(p.eyes, p.lips, p.foot ?? FOOT, p.upper?.[0] ?? {});
-  if (p.upper) parts[5] = { ...parts[5], out: { ...parts[5].out, ...p.upper[1] } };
-  return clip({
-    frames: p.frames,
-    layers: parts.map((part) => layer(part.name, breathing(part, outKey, p.frames))),
+/** A pose loop: every part sways from its rest to its key pose by `keyFrame` and back by twice that. */
+export function pose(rig: readonly RigPart[], m: Mood, keyFrame: number): ClipDecl {
+  const layers = rig.map(({ part, rest, key, frame }) => {
+    const shows = SHOWS[part];
+    const c =
+      shows === "eyes"
+        ? child(m.eyes)
+        : shows === "mouth"
+          ? held("bro_side_baby_lips", m.mouth)
+          : shows === "picture"
+            ? bitmap("_58")
+            : held(shows[0], frame ?? shows[1]);
+    c.at(...rest);
+    const k = { ...key, ...m.keys?.[part] };
+    return layer(part, Object.keys(k).length ? sway(c, keyFrame, k, 2 * keyFrame) : c);
   });
+  return clip({ frames: 2 * keyFrame + 1, layers });
 }
 
-const eyesOf = (symbol: string) => () => child(symbol);
-const lipsAt =
-  (frame: number, symbol = "bro_side_baby_lips") =>
-  () =>
-    held(symbol, frame);
-const TENSE_MOUTH = lipsAt(5);
+// the tense rig, breathing out to frame 8 of 17
+const TENSE: readonly RigPart[] = [
+  { part: "lower palm", rest: [16.2, 6.4], key: { x: 11.4, y: 11.8, rotation: -8.5 } },
+  { part: "lower hand", rest: [49.1, 41.3], key: { x: 45.6, y: 45.9, rotation: -8.5 } },
+  { part: "mouth", rest: [-18.8, -21.7], key: { x: -18.9, y: -18.8, rotation: -2.8 } },
+  { part: "eyes", rest: [-61.6, -23.3], key: { x: -61.9, y: -20.1, rotation: -2.8 } },
+  { part: "upper palm", rest: [37.1, -12.1, 1, 1, 17], key: { x: 46.4, y: -15.5, rotation: 0 } },
+  { part: "upper hand", rest: [39.8, -57, 1, 1, 17], key: { x: 35.9, y: -59.3, rotation: 0 } },
+  { part: "head", rest: [-85.6, -3.8], key: { x: -84.9, y: 0.5, rotation: -2.8 } },
+  { part: "leg 4", rest: [117.6, 40.6, 1, 1, -7.5], key: { x: 110.3, y: 40.5, rotation: 0 } },
+  { part: "leg 3", rest: [68.6, 62.9] },
+  { part: "leg 2", rest: [111.7, -41.7], key: { scaleX: 0.98, skewX: -0.7, skewY: -2.1 } },
+  { part: "trousers", rest: [58.2, 67.7, 0.461, 0.437, -93] },
+  { part: "arm", rest: [10.6, 62.8] },
+  { part: "upper foot", rest: [132, 6.6], key: { x: 139, y: 6.7, scaleX: 0.98, skewX: -0.7, skewY: -2.1 } },
+  { part: "lower foot", rest: [148.5, 37.4], key: { x: 143.4, y: 44 } },
+  { part: "leg 1", rest: [70.6, -26.1], key: { x: 72.1, scaleX: 1.03 } },
+  { part: "body", rest: [33.7, 18.7], key: { x: 35.4, scaleX: 1.03 } },
+  { part: "limb", rest: [-1.6, -24.4] },
+];
 
 // ---- side-view eyes --------------------------------------------------------------------------------
 
@@ -134,9 +120,8 @@ function steppedBrow(symbol: string, at: readonly number[], half: KeyProps, shut
   const c = child(symbol).at(...at);
   if (!blinking) return c;
   const home: KeyProps = {};
-  for (const k of new Set([...Object.keys(half), ...Object.keys(shut)]) as Set<(typeof PLACEMENT)[number]>) {
-    const i = PLACEMENT.indexOf(k);
-    home[k] = at[i] ?? (i === 2 || i === 3 ? 1 : 0);
+  for (const k of new Set([...Object.keys(half), ...Object.keys(shut)]) as Set<Parameters<typeof restOf>[1]>) {
+    home[k] = restOf(c, k);
   }
   return c.key(BLINK.half, half).key(BLINK.closed, shut).key(BLINK.open, home);
 }
@@ -213,28 +198,14 @@ export const clips = {
     layers: [states("Layer 1", { 0: [], 1: [bitmap("_424").at(-22.7, -18.9, 0.54, 0.54)] })],
   }),
 
-  bro_side_baby_Tens: pose({ frames: 17, eyes: eyesOf("bro_Tens"), lips: TENSE_MOUTH }),
-  bro_side_baby_Sobbing: pose({
-    frames: 17,
-    eyes: eyesOf("bro_Sobbing"),
-    lips: TENSE_MOUTH,
-    upper: [
-      { x: 43.8, y: -15.4 },
-      { x: 33.3, y: -59.1 },
-    ],
-  }),
-  bro_side_babynormalnewnappy: pose({ frames: 17, eyes: eyesOf("bro_side_baby_eye_blink"), lips: lipsAt(0) }),
-  bro_sidebabylaughingnewnappy: pose({
-    frames: 17,
-    eyes: eyesOf("bro_side_baby_eye_blink"),
-    lips: lipsAt(2, "bro_side_baby_lipscopy"),
-  }),
-  bro_side_baby_Angry: pose({ frames: 17, eyes: eyesOf("bro_Angry_Sliping_Pose"), lips: TENSE_MOUTH }),
-  // crying: a quicker breath
-  bro_side_babynewnappy: pose({
-    frames: 13,
-    eyes: eyesOf("bro_side_baby_eye_blinkcry"),
-    lips: lipsAt(4),
-    foot: [128.6, 5.5, 1, 1, 5.4],
-  }),
+  bro_side_baby_Tens: pose(TENSE, { eyes: "bro_Tens", mouth: 5 }, 8),
+  bro_side_baby_Sobbing: pose(
+    TENSE,
+    {
+      eyes: "bro_Sobbing",
+      mouth: 5,
+      keys: { "upper palm": { x: 43.8, y: -15.4 }, "upper hand": { x: 33.3, y: -59.1 } },
+    },
+    8,
+  ),
 };

@@ -179,8 +179,9 @@ function unseen(child: DO, m: Mat, pass: Pass, tmp: createjs.Matrix2D, full: Mat
   full.e = m.a * cm.tx + m.c * cm.ty + m.e;
   full.f = m.b * cm.tx + m.d * cm.ty + m.f;
   if (pass.chains.has(child)) return false;
-  // a synched clip takes its frame as it is drawn; its bounds are those of that frame
-  if (child._updateState && !child.cacheCanvas) child._updateState();
+  // a synched clip (or one never ticked) takes its frame as it is drawn; its bounds are that frame's
+  if (child._updateState && !child.cacheCanvas && (child.mode !== "independent" || child._rawPosition === -1))
+    child._updateState();
   const b = boundsOf(child);
   if (!b) return false;
   const box = boxOf(full, b.x, b.y, b.width, b.height);
