@@ -30,6 +30,8 @@ export interface OpenOptions {
   init?: () => void;
   /** Files answered otherwise than from dist/: a path pattern → the status and body to send. */
   routes?: [RegExp, { status?: number; body?: string | Buffer }][];
+  /** Puts the page's timers and clocks under Playwright's clock (running at real pace until paused). */
+  clock?: boolean;
 }
 
 /** Serves dist/ on 127.0.0.1 and opens the page (800 × 480 unless told), collecting console errors. */
@@ -48,6 +50,7 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
   });
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 800, height: 480 } });
   if (options.init) await page.addInitScript(options.init);
+  if (options.clock) await page.clock.install();
   for (const [pattern, answer] of options.routes ?? []) {
     await page.route(pattern, (r) => r.fulfill({ status: answer.status ?? 200, body: answer.body ?? "" }));
   }
