@@ -7,6 +7,8 @@ export default defineConfig({
     include: ["test/browser/**/*.test.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // each file has its own server and browser; three at once keep CI short without starving the
+    // real-time play-throughs of the machine
+    maxWorkers: 3,
   },
 });
