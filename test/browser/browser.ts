@@ -71,3 +71,24 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
     },
   };
 }
+
+/** Records in the page every sound the game starts, and whether it was stopped, as `__heard`. */
+export async function recordSounds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    const heard: { id: string; loop: boolean; stopped: boolean }[] = [];
+    g.__heard = heard;
+    const play = g.playSound;
+    g.playSound = (id: string, loop?: unknown) => {
+      const inst = play(id, loop);
+      const rec = { id, loop: !!loop, stopped: false };
+      heard.push(rec);
+      const stop = inst.stop.bind(inst);
+      inst.stop = () => {
+        rec.stopped = true;
+        return stop();
+      };
+      return inst;
+    };
+  });
+}

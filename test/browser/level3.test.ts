@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { open, type Session } from "./browser";
+import { open, recordSounds, type Session } from "./browser";
 
 const SHOTS = resolve(import.meta.dirname, "../../tmp/screenshots");
 
@@ -32,23 +32,7 @@ describe("level 3 in the browser", () => {
     });
     await s.page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 40_000 });
     mkdirSync(SHOTS, { recursive: true });
-    await s.page.evaluate(() => {
-      const g = globalThis as any;
-      const heard: Heard[] = [];
-      g.__heard = heard;
-      const play = g.playSound;
-      g.playSound = (id: string, loop?: unknown) => {
-        const inst = play(id, loop);
-        const rec = { id, loop: !!loop, stopped: false };
-        heard.push(rec);
-        const stop = inst.stop.bind(inst);
-        inst.stop = () => {
-          rec.stopped = true;
-          return stop();
-        };
-        return inst;
-      };
-    });
+    await recordSounds(s.page);
   });
   afterAll(async () => {
     await s?.close();
