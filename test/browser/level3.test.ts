@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { open, recordSounds, type Session } from "./browser";
+import { KITCHEN_STEPS } from "./play";
 
 const SHOTS = resolve(import.meta.dirname, "../../tmp/screenshots");
 
@@ -103,27 +104,7 @@ describe("level 3 in the browser", () => {
   }, 60_000);
 
   it("plays every demand of both children and the three spoonfuls by pointer presses", async () => {
-    const steps: [string, string[], string?][] = [
-      ["wantBib", ["bib", "dovo.hit"]],
-      ["openDoor", ["hitDoor"]],
-      ["wantPlate", ["hitPlate", "hitPlace"]],
-      ["giveMilk", ["milk", "dovo.hit"]],
-      ["givePudding", ["pudding", "hitPlace1"]],
-      ["wantSpoon", ["spoon", "dovo.hit"], "D"],
-      ["clickMe", ["nelka.hit1"]],
-      ["wantMixer", ["mixer", "hitMixer"]],
-      ["removeCap", ["hitCap"]],
-      ["putFruits", ["hitFruit", "hitCap"]],
-      ["putCap", ["hitCap1", "hitCap"]],
-      ["onMixer", ["hitButton"]],
-      ["offMixer", ["hitButton"]],
-      ["removeCap", ["hitCap"]],
-      ["wantBowl", ["bowl", "hitPlace2"]],
-      ["pourJuice", ["hitCup", "hitBowl"]],
-      ["takeBowlSide", ["hitPudding", "hitPudding1"]],
-      ["keepBowl", ["bowl1", "hitPlace1"]],
-      ["wantSpoon", ["spoon", "hitJuice"]],
-    ];
+    const steps = KITCHEN_STEPS;
     for (const [d, presses, who] of steps) {
       await demand(d, who ?? "N");
       if (d === "openDoor") await s.page.screenshot({ path: resolve(SHOTS, "level3-bubble.png") });

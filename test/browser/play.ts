@@ -323,29 +323,32 @@ export async function playLevel2(page: Page, midway?: () => Promise<void>): Prom
   await press(page, "dovo2");
 }
 
+/** The kitchen's demands in order, each with the presses that answer it and who asks (the sister unless said). */
+export const KITCHEN_STEPS: readonly (readonly [string, readonly string[], ("N" | "D")?])[] = [
+  ["wantBib", ["bib", "dovo.hit"]],
+  ["openDoor", ["hitDoor"]],
+  ["wantPlate", ["hitPlate", "hitPlace"]],
+  ["giveMilk", ["milk", "dovo.hit"]],
+  ["givePudding", ["pudding", "hitPlace1"]],
+  ["wantSpoon", ["spoon", "dovo.hit"], "D"],
+  ["clickMe", ["nelka.hit1"]],
+  ["wantMixer", ["mixer", "hitMixer"]],
+  ["removeCap", ["hitCap"]],
+  ["putFruits", ["hitFruit", "hitCap"]],
+  ["putCap", ["hitCap1", "hitCap"]],
+  ["onMixer", ["hitButton"]],
+  ["offMixer", ["hitButton"]],
+  ["removeCap", ["hitCap"]],
+  ["wantBowl", ["bowl", "hitPlace2"]],
+  ["pourJuice", ["hitCup", "hitBowl"]],
+  ["takeBowlSide", ["hitPudding", "hitPudding1"]],
+  ["keepBowl", ["bowl1", "hitPlace1"]],
+  ["wantSpoon", ["spoon", "hitJuice"]],
+];
+
 /** The kitchen: every demand of both children, then the three spoonfuls. */
 export async function playLevel3(page: Page, midway?: () => Promise<void>): Promise<void> {
-  const steps: [string, string[], ("N" | "D")?][] = [
-    ["wantBib", ["bib", "dovo.hit"]],
-    ["openDoor", ["hitDoor"]],
-    ["wantPlate", ["hitPlate", "hitPlace"]],
-    ["giveMilk", ["milk", "dovo.hit"]],
-    ["givePudding", ["pudding", "hitPlace1"]],
-    ["wantSpoon", ["spoon", "dovo.hit"], "D"],
-    ["clickMe", ["nelka.hit1"]],
-    ["wantMixer", ["mixer", "hitMixer"]],
-    ["removeCap", ["hitCap"]],
-    ["putFruits", ["hitFruit", "hitCap"]],
-    ["putCap", ["hitCap1", "hitCap"]],
-    ["onMixer", ["hitButton"]],
-    ["offMixer", ["hitButton"]],
-    ["removeCap", ["hitCap"]],
-    ["wantBowl", ["bowl", "hitPlace2"]],
-    ["pourJuice", ["hitCup", "hitBowl"]],
-    ["takeBowlSide", ["hitPudding", "hitPudding1"]],
-    ["keepBowl", ["bowl1", "hitPlace1"]],
-    ["wantSpoon", ["spoon", "hitJuice"]],
-  ];
+  const steps = KITCHEN_STEPS;
   for (const [d, presses, who] of steps) {
     await demandOf(page, who ?? "N", d);
     if (d === "wantBib") await page.screenshot({ path: resolve(SHOTS, "whole-level3-first-demand.png") });

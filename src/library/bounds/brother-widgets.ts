@@ -70,7 +70,7 @@ const TELLING_HINT = tapCycle(
 );
 
 /** The seated brother swaying out to frame 10 and back. */
-const SEATED_SWAY = plain(
+export const SEATED_SWAY = plain(
   [-104, -191.3, 197.1, 385.3],
   same,
   [-105.2, -192.2, 198.6, 385.4],

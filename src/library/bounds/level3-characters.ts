@@ -4,36 +4,10 @@
  * animation's frames are its nominal rectangle moved by how far the drawing's edges move from frame
  * 0. The state clips and the fruit pieces are measured as they stand.
  */
+
 import type { BoundsDecl, Rect } from "../runtime";
 import { cur, empty, plain, rep, same, single } from "../runtime";
-
-// the brother's seated sway, one cycle: six classes share these entries
-const sway22 = (): BoundsDecl =>
-  plain(
-    [-104, -191.3, 197.1, 385.3],
-    same,
-    [-105.2, -192.2, 198.6, 385.4],
-    [-106.4, -193, 200, 386.4],
-    [-107.6, -193.8, 201.4, 388],
-    [-108.7, -194.6, 202.6, 389.6],
-    [-109.9, -195.4, 204, 391.1],
-    [-111.1, -196.2, 205.4, 392.7],
-    [-112.2, -197, 206.7, 394.3],
-    [-113.4, -197.7, 208.1, 395.8],
-    [-114.5, -198.5, 209.4, 397.3],
-    [-115.7, -199.2, 210.7, 398.8],
-    [-114.6, -198.6, 209.5, 397.5],
-    [-113.6, -197.9, 208.3, 396.1],
-    [-112.5, -197.2, 207.1, 394.7],
-    [-111.5, -196.5, 205.9, 393.3],
-    [-110.4, -195.8, 204.6, 391.9],
-    [-109.4, -195, 203.5, 390.4],
-    [-108.3, -194.3, 202.2, 389],
-    [-107.3, -193.6, 201, 387.5],
-    [-106.2, -192.9, 199.7, 386.1],
-    [-105.1, -192.1, 198.4, 385.4],
-    [-104, -191.3, 197.1, 385.3],
-  );
+import { SEATED_SWAY } from "./brother-widgets";
 
 const still = (n: number, r: Rect): BoundsDecl => plain(r, same, rep(n - 1));
 
@@ -929,12 +903,12 @@ export const bounds: Record<string, BoundsDecl> = {
     [-102.4, -193, 198.6, 387],
     [-104, -191.3, 197.1, 385.3],
   ),
-  dovo_normalcopy4: sway22(),
-  dovo_normal_Wid_Bib: sway22(),
-  dovo_Sad_Wid_Bib: sway22(),
-  dovo_Sobbing_wid_Bib: sway22(),
-  dovo_normal_Wid_Spoon_Sad: sway22(),
-  dovo_Eating_03: sway22(),
+  dovo_normalcopy4: SEATED_SWAY,
+  dovo_normal_Wid_Bib: SEATED_SWAY,
+  dovo_Sad_Wid_Bib: SEATED_SWAY,
+  dovo_Sobbing_wid_Bib: SEATED_SWAY,
+  dovo_normal_Wid_Spoon_Sad: SEATED_SWAY,
+  dovo_Eating_03: SEATED_SWAY,
   // the mask moves, the bottle does not
   Mc_Milk_Bottelani: still(60, [-106.9, -40.2, 39.2, 69.6]),
   dovo_sit_dress_Wid_Bib: single([-52.1, -50.3, 111.6, 114.2]),
