@@ -107,3 +107,20 @@ export function framesOf(lib: Record<string, any>, symbol: string, frames: numbe
   }
   return out;
 }
+
+/**
+ * The whole library's declarations for the tools, with `EXTRA=path/to/module.ts` added, and clips that
+ * have no bounds yet given stand-in ones, so that they register all the same.
+ */
+export async function toolParts() {
+  const { parts } = await import("../src/library");
+  const { frameCount, mergeParts, plain, rep, same, single } = await import("../src/library/runtime");
+  const extra = process.env.EXTRA ? await import(process.env.EXTRA) : {};
+  const all = mergeParts(parts, extra);
+  for (const [name, decl] of Object.entries(all.clips)) {
+    if (decl.bounds || all.bounds[name]) continue;
+    const n = frameCount(decl);
+    all.bounds[name] = n === 1 ? single([0, 0, 1, 1]) : plain([0, 0, 1, 1], same, rep(n - 1));
+  }
+  return all;
+}

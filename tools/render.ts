@@ -14,9 +14,8 @@ import { loadCreateJS, makeCanvas } from "../src/platform/createjs-node";
 
 loadCreateJS();
 
-const { parts } = await import("../src/library");
-const { frameCount, mergeParts, plain, rep, same, single } = await import("../src/library/runtime");
 const { registerLibrary } = await import("../src/library/runtime/register");
+const { toolParts } = await import("./measure-extent");
 
 const root = new URL("../assets/", import.meta.url);
 const manifest = JSON.parse(readFileSync(new URL("manifest.json", root), "utf8")).manifest as {
@@ -29,13 +28,7 @@ for (const e of manifest) {
   images[e.id] = await loadImage(readFileSync(new URL(e.src.replace(/\?.*$/, ""), root)));
 }
 
-const extra = process.env.EXTRA ? await import(process.env.EXTRA) : {};
-const all = mergeParts(parts, extra);
-for (const [name, decl] of Object.entries(all.clips)) {
-  if (decl.bounds || all.bounds[name]) continue;
-  const n = frameCount(decl);
-  all.bounds[name] = n === 1 ? single([0, 0, 1, 1]) : plain([0, 0, 1, 1], same, rep(n - 1));
-}
+const all = await toolParts();
 const noop = () => {};
 const registry = new Proxy(
   { snd: {}, playSound: () => ({ stop: noop, setVolume: noop }), stopSound: noop } as Record<string, unknown>,
