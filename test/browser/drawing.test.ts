@@ -4,22 +4,30 @@ import { comparePixelsInPage, installInPage, PHONE, visitMoments } from "../../t
 import { open, type Session } from "./browser";
 
 /**
- * Still pictures and skipped hidden parts must leave every pixel as plain drawing leaves it. Pictures
- * composite their parts before they meet what lies under them, so a channel may round differently by
- * a step or two; a few pixels where two soft edges cross inside one picture round further.
+ * Against CreateJS's own drawing, a pixel is compared with the range of the pixels around it.
+ * - The walk, still pictures and skipped hidden parts: transforms are multiplied in double precision
+ *   here and in single by the canvas, and pictures compose before they meet what lies under them, so a
+ *   channel may round a step or two apart; pictures shrunk many times over sample a hair apart.
+ * - Pictures at whole pixels besides: each moves by under a pixel, and a shrunk one is sampled at
+ *   another phase, which shows along its sharp edges (aliasing).
  */
 const TOLERANCE = 2;
-const FEW = 0.0005;
-const FAR = 24;
+const MODELS = {
+  walk: { model: { stills: true, covers: true, pictures: false }, few: 0.0005, far: 32 },
+  whole: { model: { stills: true, covers: true, pictures: true }, few: 0.005, far: 64 },
+} as const;
 
 interface Compared {
   name: string;
   scale: string;
+  model: keyof typeof MODELS;
   max: number;
   over: number;
   pixels: number;
   where: unknown[];
 }
+
+const beyond = (c: Compared) => c.over > c.pixels * MODELS[c.model].few || c.max > MODELS[c.model].far;
 
 describe("the drawing model in the browser", () => {
   let s: Session;
@@ -30,32 +38,43 @@ describe("the drawing model in the browser", () => {
     await s?.close();
   });
 
-  /** The game held, the stage compared drawn plainly and drawn with the model, at both scales. */
+  /** The game held, the stage compared drawn by CreateJS and drawn by each model, at both scales. */
   const compareHere = async (name: string): Promise<Compared[]> => {
     await installInPage(s.page);
     await s.page.evaluate(() => (globalThis as any).__holdGame());
     const out: Compared[] = [];
-    for (const phone of [false, true]) {
-      const r = await s.page.evaluate(comparePixelsInPage, { phone, size: PHONE, tolerance: TOLERANCE });
-      out.push({ name, scale: phone ? "phone" : "1", ...(r as Omit<Compared, "name" | "scale">) });
-    }
+    for (const phone of [false, true])
+      for (const [key, { model }] of Object.entries(MODELS)) {
+        const r = await s.page.evaluate(comparePixelsInPage, {
+          phone,
+          size: PHONE,
+          tolerance: TOLERANCE,
+          model,
+          reach: 1,
+        });
+        out.push({
+          name,
+          scale: phone ? "phone" : "1",
+          model: key as Compared["model"],
+          ...(r as Omit<Compared, "name" | "scale" | "model">),
+        });
+      }
     await s.page.evaluate(() => (globalThis as any).__drawAt({ phone: false }));
     await s.page.evaluate(() => (globalThis as any).__release());
     return out;
   };
 
-  it("draws every moment, at scale 1 and at a phone's, as plain drawing does", async () => {
+  it("draws every moment, at scale 1 and at a phone's, as CreateJS draws it", async () => {
     const compared: Compared[] = [];
     await visitMoments(s.page, async (name: string, missing?: string) => {
       if (!missing) compared.push(...(await compareHere(name)));
     });
     expect(compared.map((c) => c.name)).toContain("level-up panel");
-    const off = compared.filter((c) => c.over > c.pixels * FEW || c.max > FAR);
-    expect(off).toEqual([]);
+    expect(compared.filter(beyond)).toEqual([]);
     expect(s.errors).toEqual([]);
   }, 240_000);
 
-  it("draws the how-to-play and credits screens as plain drawing does", async () => {
+  it("draws the how-to-play and credits screens as CreateJS draws them", async () => {
     const compared: Compared[] = [];
     for (const screen of ["instructionScreen", "CreditScreen"]) {
       await s.page.evaluate((name) => {
@@ -66,7 +85,7 @@ describe("the drawing model in the browser", () => {
       await s.page.waitForTimeout(300);
       compared.push(...(await compareHere(screen)));
     }
-    expect(compared.filter((c) => c.over > c.pixels * FEW || c.max > FAR)).toEqual([]);
+    expect(compared.filter(beyond)).toEqual([]);
   });
 
   it("makes the room's still picture again when the scale changes, and draws it from the picture after", async () => {

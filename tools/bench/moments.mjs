@@ -124,10 +124,18 @@ export async function installInPage(page) {
 }
 
 /**
- * In the page: the stage drawn with the drawing model off and on, compared channel by channel: the
- * largest difference, how many pixels differ by more than `tolerance` in some channel, and a few of them.
+ * In the page: the stage drawn plainly (by CreateJS's own loop) and with the drawing model's switches
+ * `model`, compared channel by channel. With `reach` 1 a pixel is compared with the range of the plain
+ * drawing's pixels around it (a picture moved by under a pixel stays within it). Returns the largest
+ * difference, how many pixels differ by more than `tolerance` in some channel, and a few of them.
  */
-export function comparePixelsInPage({ phone, size, tolerance }) {
+export function comparePixelsInPage({
+  phone,
+  size,
+  tolerance,
+  model: on = { stills: true, covers: true, pictures: true },
+  reach = 0,
+}) {
   const g = globalThis;
   const model = g.lib.drawModel;
   const read = () => {
@@ -135,23 +143,42 @@ export function comparePixelsInPage({ phone, size, tolerance }) {
     const c = g.stage.canvas;
     return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
   };
-  model.stills = model.covers = false;
+  const keep = { ...model };
+  model.stills = model.covers = model.pictures = false;
   const plain = read();
-  model.stills = model.covers = true;
-  read(); // the first draw at a new scale makes the still pictures
+  Object.assign(model, on);
+  read(); // the first draw at a new scale makes the still pictures, the second the scaled copies
+  read();
   const drawn = read();
+  Object.assign(model, keep);
   let max = 0;
   let over = 0;
   const where = [];
   const w = g.stage.canvas.width;
+  const h = g.stage.canvas.height;
   for (let i = 0; i < plain.length; i += 4) {
+    const px = (i / 4) % w;
+    const py = Math.floor(i / 4 / w);
     let worst = 0;
-    for (let k = 0; k < 4; k++) worst = Math.max(worst, Math.abs(plain[i + k] - drawn[i + k]));
+    for (let k = 0; k < 4; k++) {
+      let lo = plain[i + k];
+      let hi = lo;
+      for (let dy = -reach; dy <= reach; dy++)
+        for (let dx = -reach; dx <= reach; dx++) {
+          const x = px + dx;
+          const y = py + dy;
+          if (x < 0 || y < 0 || x >= w || y >= h) continue;
+          const v = plain[(y * w + x) * 4 + k];
+          if (v < lo) lo = v;
+          if (v > hi) hi = v;
+        }
+      const v = drawn[i + k];
+      worst = Math.max(worst, v < lo ? lo - v : v > hi ? v - hi : 0);
+    }
     if (worst > max) max = worst;
     if (worst > tolerance) {
       over++;
-      if (where.length < 5)
-        where.push([(i / 4) % w, Math.floor(i / 4 / w), [...plain.slice(i, i + 4)], [...drawn.slice(i, i + 4)]]);
+      if (where.length < 5) where.push([px, py, [...plain.slice(i, i + 4)], [...drawn.slice(i, i + 4)]]);
     }
   }
   return { max, over, pixels: plain.length / 4, where };

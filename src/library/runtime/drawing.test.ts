@@ -1,15 +1,16 @@
+import { Image } from "@napi-rs/canvas";
 import { afterEach, describe, expect, it } from "vitest";
 import { dispose, stageWith, testLibrary, tick } from "../../../test/support/clips";
 import { makeCanvas } from "../../platform/createjs-node";
 import { plain, rep, same, single } from "./bounds";
-import { bitmap, type ClipDecl, child, clip, layer, shape, states, text } from "./declare";
+import { bitmap, type ClipDecl, child, clip, layer, mask, shape, states, text } from "./declare";
 import { drawModel } from "./drawing";
 
 let stage: createjs.Stage | undefined;
 afterEach(() => {
   if (stage) dispose(stage);
   stage = undefined;
-  drawModel.stills = drawModel.covers = true;
+  drawModel.stills = drawModel.covers = drawModel.pictures = true;
 });
 
 /** A 40 × 40 picture of one colour, opaque unless given an alpha. */
@@ -190,5 +191,112 @@ describe("covered and off-canvas parts", () => {
     drawModel.covers = true;
     expect(run()).toEqual(drawn);
     expect(new Set(drawn).size).toBe(4);
+  });
+});
+
+/** An opaque picture as loaded from a file (a canvas could change, so it is never copied). */
+function loaded(colour: string, w = 40, h = 40): unknown {
+  const c = makeCanvas(w, h) as any;
+  const g = c.getContext("2d");
+  g.fillStyle = colour;
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = "#fff";
+  g.fillRect(w / 4, h / 4, w / 2, h / 2);
+  const img = new Image();
+  img.src = c.toBuffer("image/png");
+  return img;
+}
+
+const plainModel = { stills: false, covers: false, pictures: false };
+const fullModel = { stills: true, covers: true, pictures: true };
+
+describe("the walk over the display list", () => {
+  const photo = loaded("#c60");
+  const pics = { ...pictures, photo: [40, 40] } as const;
+  const imgs = { ...images, photo };
+  const lib = (clips: Record<string, ClipDecl>) => testLibrary(clips, { bitmaps: pics, images: imgs });
+
+  const box = (x: number, y: number, w: number, h: number) => mask((g) => g.f("#000").r(x, y, w, h));
+  const scene = clip({
+    layers: [
+      layer("boxed", bitmap("red").at(0, 0), bitmap("blue").at(30, 30), bitmap("wall").at(120, 0)).masked(
+        box(-5.5, -5.5, 60, 60),
+      ),
+      layer("round", bitmap("wall").at(200, 0, 2, 2)).masked(mask((g) => g.f("#000").dc(240, 40, 30))),
+      layer(
+        "inner",
+        child("inner").at(20.3, 110.6, 1.4, 1.2, 12),
+        child("inner").at(420.3, 250.6, 1.1, 1.2).alpha(0.6),
+      ),
+      layer("outline", shape((g) => g.s("#000").ss(3).dc(0, 0, 20)).at(300, 120)),
+      layer("lettering", text("Hi", "20px sans-serif", "#036").at(340, 100)),
+      layer("glow", bitmap("blue").at(400, 20).shadow("#f00", 3, 3, 4)),
+      layer("photo", bitmap("photo").at(500.4, 30.7, 1.7, 1.3)),
+    ],
+    bounds: single([0, 0, 800, 480]),
+  });
+  // drawn bottom first: an outline CreateJS draws itself, a faded picture, one whose alpha overshoots
+  // 1 as eased tweens do (the canvas refuses it and keeps the alpha it has), a turned one
+  const inner = clip({
+    layers: [
+      layer("pictures", bitmap("photo").at(50, 10, 0.8, 0.8, -20), bitmap("red").at(0, 0).alpha(1.3)),
+      layer("faded", bitmap("wall").at(10, 20).alpha(0.4)),
+      layer("outline", shape((g) => g.s("#0a0").ss(2).r(0, 0, 90, 50)).at(5, 5)),
+    ],
+    bounds: single([0, 0, 100, 60]),
+  });
+
+  it("draws nested, faded, masked and shadowed children as CreateJS's own loop does, at every scale", () => {
+    stage = stageWith(new (lib({ scene, inner }).scene)());
+    for (const [sx, sy] of [
+      [1, 1],
+      [2.925, 2.25],
+    ]) {
+      stage.scaleX = sx;
+      stage.scaleY = sy;
+      Object.assign(drawModel, plainModel);
+      const plainly = pixels(stage);
+      Object.assign(drawModel, { stills: true, covers: true, pictures: false });
+      const walked = pixels(stage);
+      let worst = 0;
+      for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - walked[i]));
+      expect(worst, `at ${sx} × ${sy}`).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it("draws a loaded picture from a copy of its size, made the second frame, at whole pixels", () => {
+    const sc = clip({
+      layers: [layer("L", bitmap("photo").at(10.4, 20.7, 1.7, 1.3))],
+      bounds: single([0, 0, 800, 480]),
+    });
+    stage = stageWith(new (lib({ sc }).sc)());
+    Object.assign(drawModel, fullModel);
+    // on the stage: the picture itself, then the copy made from it, then the copy only
+    const seen = [0, 1, 2].map(() => countDraws(() => pixels(stage!)).get(photo) ?? 0);
+    expect(seen).toEqual([1, 1, 0]);
+    // 40 × 40 at 1.7 × 1.3 from (10.4, 20.7): whole pixels 10..78 by 21..73
+    const px = pixels(stage);
+    const at = (x: number, y: number) => px[(y * 800 + x) * 4 + 3];
+    expect([at(9, 40), at(10, 40), at(77, 40), at(78, 40)]).toEqual([0, 255, 255, 0]);
+    expect([at(40, 20), at(40, 21), at(40, 72), at(40, 73)]).toEqual([0, 255, 255, 0]);
+  });
+
+  it("draws as it is what changes size on every frame, and what may change under it", () => {
+    const grow = clip({
+      frames: 4,
+      layers: [layer("L", bitmap("photo").key(0, { scale: 1.1 }).tween(3, { scale: 1.9 }))],
+      bounds: plain([0, 0, 80, 80], same, rep(2)),
+    });
+    const canvasPicture = clip({ layers: [layer("L", bitmap("red").at(0.5, 0.5, 1.5, 1.5))] });
+    const sc = clip({
+      layers: [layer("L", child("grow", { mode: "independent" }).at(10, 10), child("canvasPicture").at(300, 10))],
+      bounds: single([0, 0, 800, 480]),
+    });
+    stage = stageWith(new (lib({ sc, grow, canvasPicture }).sc)());
+    Object.assign(drawModel, fullModel);
+    // each tick draws the stage once
+    const draws = [0, 1, 2, 3].map(() => countDraws(() => tick()));
+    // each frame: the two pictures themselves, on the stage, and nothing else
+    expect(draws.map((n) => [n.get(photo), n.get(images.red), n.size])).toEqual(Array(4).fill([1, 1, 2]));
   });
 });

@@ -1,15 +1,19 @@
 /**
- * How the display list is drawn. Still parts (see declare.ts) are drawn from one picture made in
- * device pixels for the transform they are drawn at, and made again when that transform changes (the
- * layout's scale); what an opaque cover hides wholly is skipped while the cover stands. Only drawing
- * changes: ticks, timelines and scripts run as they would without either.
+ * How the display list is drawn. Containers are walked here rather than by CreateJS's loop: the
+ * transforms are multiplied in the walk and set once per picture, so no state is saved per object,
+ * and an object's shadow, blend and cache are read once (set them when it is built). Still parts (see
+ * declare.ts) are drawn from one picture made in device pixels for the transform they are drawn at,
+ * and made again when that transform changes (the layout's scale); what an opaque cover hides wholly
+ * is skipped while the cover stands; an upright picture is drawn from a copy scaled once to its size
+ * in device pixels, at whole pixels, so that drawing it is a blit. Only drawing changes: ticks,
+ * timelines and scripts run as they would without any of it.
  */
 
 type DO = createjs.DisplayObject & Record<string, any>;
 type Box = [number, number, number, number]; // x0, y0, x1, y1 in device pixels
 
 /** Switches for comparing the drawing with and without them (pixels must not change). */
-export const drawModel = { stills: true, covers: true };
+export const drawModel = { stills: true, covers: true, pictures: true };
 
 interface Standing {
   cover: DO;
@@ -35,28 +39,24 @@ function boxOf(
   w: number,
   h: number,
 ): Box {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const [px, py] of [
-    [x, y],
-    [x + w, y],
-    [x, y + h],
-    [x + w, y + h],
-  ]) {
-    const dx = m.a * px + m.c * py + m.e;
-    const dy = m.b * px + m.d * py + m.f;
-    x0 = Math.min(x0, dx);
-    y0 = Math.min(y0, dy);
-    x1 = Math.max(x1, dx);
-    y1 = Math.max(y1, dy);
-  }
-  return [x0, y0, x1, y1];
+  // the corners: (x, y) and the two sides' spans
+  const ox = m.a * x + m.c * y + m.e;
+  const oy = m.b * x + m.d * y + m.f;
+  const wx = m.a * w;
+  const wy = m.b * w;
+  const hx = m.c * h;
+  const hy = m.d * h;
+  return [
+    ox + Math.min(0, wx) + Math.min(0, hx),
+    oy + Math.min(0, wy) + Math.min(0, hy),
+    ox + Math.max(0, wx) + Math.max(0, hx),
+    oy + Math.max(0, wy) + Math.max(0, hy),
+  ];
 }
 
 /** Whether a box lies wholly inside the union of some boxes. */
 export function coveredBy(box: Box, boxes: readonly Box[]): boolean {
+  for (const c of boxes) if (c[0] <= box[0] && c[1] <= box[1] && c[2] >= box[2] && c[3] >= box[3]) return true;
   let rest: Box[] = [box];
   for (const c of boxes) {
     const next: Box[] = [];
@@ -141,6 +141,8 @@ function boundsOf(child: DO): createjs.Rectangle | null {
   if (fb && !child._bounds) return fb[child.currentFrame] ?? null;
   // lettering would be measured anew on every frame: it is drawn as it is
   if (child.text !== undefined && !child._bounds) return null;
+  // a group's bounds are gathered from all it holds on every call: its children are tested instead
+  if (child.children && !child._bounds) return null;
   return child.getBounds();
 }
 
@@ -167,24 +169,21 @@ function passOf(pending: Standing[], cw: number, ch: number): Pass {
 }
 
 /**
- * Whether a child about to be drawn would change no pixel: it lies wholly off the canvas, or wholly
- * under covers still to be drawn above it. `full` receives the child's device transform.
+ * Whether a child about to be drawn, at device transform `full`, would change no pixel: it lies
+ * wholly off the canvas, or wholly under covers still to be drawn above it.
  */
-function unseen(child: DO, m: Mat, pass: Pass, tmp: createjs.Matrix2D, full: Mat): boolean {
-  const cm = child.getMatrix(tmp);
-  full.a = m.a * cm.a + m.c * cm.b;
-  full.b = m.b * cm.a + m.d * cm.b;
-  full.c = m.a * cm.c + m.c * cm.d;
-  full.d = m.b * cm.c + m.d * cm.d;
-  full.e = m.a * cm.tx + m.c * cm.ty + m.e;
-  full.f = m.b * cm.tx + m.d * cm.ty + m.f;
+function unseen(child: DO, full: Mat, pass: Pass): boolean {
   if (pass.chains.has(child)) return false;
   // a synched clip (or one never ticked) takes its frame as it is drawn; its bounds are that frame's
   if (child._updateState && !child.cacheCanvas && (child.mode !== "independent" || child._rawPosition === -1))
     child._updateState();
   const b = boundsOf(child);
-  if (!b) return false;
-  const box = boxOf(full, b.x, b.y, b.width, b.height);
+  return !!b && outOfSight(full, b.x, b.y, b.width, b.height, pass);
+}
+
+/** Whether a local rectangle drawn at `full` lies wholly off the canvas or under covers still to come. */
+function outOfSight(full: Mat, x: number, y: number, w: number, h: number, pass: Pass): boolean {
+  const box = boxOf(full, x, y, w, h);
   // anti-aliasing reaches a pixel past the bounds
   const grown: Box = [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
   const { cw, ch } = pass;
@@ -195,74 +194,489 @@ function unseen(child: DO, m: Mat, pass: Pass, tmp: createjs.Matrix2D, full: Mat
   return coveredBy(on, pass.boxes);
 }
 
+const DEG = Math.PI / 180;
+
+/**
+ * `out` = `m` followed by a child's own matrix, from its placement, worked out as CreateJS's
+ * `getMatrix` does (without skew). It reads no object: callers read the placement, each from the
+ * kind of object it sees, which keeps those reads fast.
+ */
+function compose(
+  m: Mat,
+  x: number,
+  y: number,
+  sx: number,
+  sy: number,
+  rotation: number,
+  regX: number,
+  regY: number,
+  out: Mat,
+): void {
+  let cos = 1;
+  let sin = 0;
+  if (rotation % 360) {
+    const r = rotation * DEG;
+    cos = Math.cos(r);
+    sin = Math.sin(r);
+  }
+  const a = cos * sx;
+  const b = sin * sx;
+  const c = -sin * sy;
+  const d = cos * sy;
+  let tx = x;
+  let ty = y;
+  if (regX || regY) {
+    tx -= regX * a + regY * c;
+    ty -= regX * b + regY * d;
+  }
+  then(m, a, b, c, d, tx, ty, out);
+}
+
+function then(m: Mat, a: number, b: number, c: number, d: number, tx: number, ty: number, out: Mat): void {
+  out.a = m.a * a + m.c * b;
+  out.b = m.b * a + m.d * b;
+  out.c = m.a * c + m.c * d;
+  out.d = m.b * c + m.d * d;
+  out.e = m.a * tx + m.c * ty + m.e;
+  out.f = m.b * tx + m.d * ty + m.f;
+}
+
+/** `out` = `m` followed by an object's own matrix. */
+function composeOf(m: Mat, o: DO, tmp: createjs.Matrix2D, out: Mat): void {
+  if (o.transformMatrix || o.skewX || o.skewY) {
+    const cm = o.getMatrix(tmp);
+    then(m, cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty, out);
+  } else compose(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.regX, o.regY, out);
+}
+
+
 /**
  * What drawing a skipped child would have done besides drawing: synched clips take their frames, so
  * that the display list, and so the ticks, stay as CreateJS keeps them.
  */
 function syncState(o: DO): void {
   if (o.cacheCanvas || ((o.__still || o.__stillDraw) && drawModel.stills)) return;
-  o._updateState?.();
+  if (o._updateState && (o.mode !== "independent" || o._rawPosition === -1)) o._updateState();
+  // a clip's update changes its own list, never its parent's
   const kids = o.children as DO[] | undefined;
   if (!kids) return;
-  for (const c of kids.slice()) if (c.isVisible()) syncState(c);
+  for (let i = 0; i < kids.length; i++) {
+    const c = kids[i];
+    if (c.children && c.isVisible()) syncState(c);
+  }
 }
 
 let base: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+/** CreateJS's own container loop: drawing with the model switched off, to compare against */
+let plainDraw: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
 let pass: Pass | null = null;
 /** the device transform of the container about to be drawn, and that container */
 let current: Mat | null = null;
 let expected: DO | null = null;
 const matrices: Mat[] = [];
+/** this stage frame's pictures may be drawn from copies at whole device pixels */
+let whole = false;
 
-/** Container drawing: CreateJS's own loop, skipping what would change no pixel. */
+/** What the walk draws itself; anything else is handed to its own draw, as CreateJS would. */
+const OTHER = 0;
+const PICTURE = 1;
+const GROUP = 2;
+const CLIP = 3;
+let kinds: { bitmap: unknown; group: unknown; clip: unknown; context: unknown };
+
+/**
+ * How an object is drawn, worked out the first time it is and kept while its draw stays the same:
+ * shadows, blends and caches are given when clips are built (a mask may come later: it is read on
+ * every frame). Reading them all on every frame, from objects of hundreds of shapes, costs more than
+ * drawing many of the pictures.
+ */
+function kindOf(o: DO): number {
+  const d = o.draw;
+  if (o.__kindOf === d) return o.__kind;
+  let kind = OTHER;
+  if (!(o.shadow || o.compositeOperation || o.bitmapCache || o.updateContext !== kinds.context))
+    kind = d === kinds.bitmap ? PICTURE : d === kinds.group ? GROUP : d === kinds.clip ? CLIP : OTHER;
+  o.__kind = kind;
+  o.__kindOf = d;
+  return kind;
+}
+
+const masks: Mat[] = [];
+
+/**
+ * A picture child, as the walk below visits other children: 0 when it is not drawn, 1 when it is,
+ * 2 when it is drawn inside its mask's clip (the context's state is then as it was).
+ */
+function visitPicture(
+  cjs: typeof createjs,
+  tmp: createjs.Matrix2D,
+  o: DO,
+  ctx: CanvasRenderingContext2D,
+  m: Mat,
+  alpha: number,
+  full: Mat,
+  p: Pass | null,
+): number {
+  const img = o.image;
+  // Bitmap's isVisible, less the cache (a cached picture is drawn by its own draw)
+  if (!(o.visible && o.alpha > 0 && o.scaleX !== 0 && o.scaleY !== 0 && img)) return 0;
+  if (!(img.naturalWidth || img.getContext || img.readyState >= 2)) return 0;
+  // (read here, not in composeOf: these reads only ever see pictures)
+  if (o.transformMatrix || o.skewX || o.skewY) composeOf(m, o, tmp, full);
+  else compose(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.regX, o.regY, full);
+  if (p && !p.chains.has(o)) {
+    const b = o._bounds;
+    const r = o.sourceRect ?? img;
+    if (b ? outOfSight(full, b.x, b.y, b.width, b.height, p) : outOfSight(full, 0, 0, r.width, r.height, p)) return 0;
+  }
+  const a = alpha * o.alpha <= 1 ? alpha * o.alpha : alpha;
+  const outline = maskOf(o);
+  if (!outline) {
+    drawPicture(ctx, o, full, a);
+    return 1;
+  }
+  const mm = masks[depth];
+  composeOf(m, o.mask, tmp, mm);
+  const use = maskUse(cjs, o, full, mm, outline);
+  if (use === OUTSIDE && !p?.chains.has(o)) return 0;
+  if (use === INSIDE) {
+    drawPicture(ctx, o, full, a);
+    return 1;
+  }
+  alphaOn = null;
+  ctx.save();
+  ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.e, mm.f);
+  outline.drawAsPath(ctx);
+  ctx.clip();
+  drawPicture(ctx, o, full, a);
+  ctx.restore();
+  alphaOn = null;
+  return 2;
+}
+
+/** The outline a child is clipped to, where CreateJS would clip it. */
+function maskOf(o: DO): createjs.Graphics | null {
+  const g = o.mask?.graphics as createjs.Graphics | undefined;
+  return g && !g.isEmpty() ? g : null;
+}
+
+const INSIDE = 0;
+const OUTSIDE = 1;
+const CLIPS = 2;
+
+/**
+ * What a mask made of upright rectangles does to a picture: nothing where it lies a pixel inside one
+ * of them, everything where it lies wholly outside them all. (A clip's stated bounds are not trusted
+ * here: a part of it past them would show where the mask hides it.)
+ */
+function maskUse(cjs: typeof createjs, child: DO, full: Mat, mm: Mat, outline: createjs.Graphics): number {
+  if (Math.abs(mm.b) > 1e-9 || Math.abs(mm.c) > 1e-9) return CLIPS;
+  // what the picture covers, not the bounds it may state
+  const img = child.image?.getImage ? child.image.getImage() : child.image;
+  const r = child.sourceRect;
+  const w = r ? r.width : (img?.naturalWidth ?? img?.width);
+  const h = r ? r.height : (img?.naturalHeight ?? img?.height);
+  if (!w || !h) return CLIPS;
+  const G = cjs.Graphics as any;
+  const box = boxOf(full, 0, 0, w, h);
+  const grown: Box = [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
+  let meets = false;
+  (outline as any)._updateInstructions();
+  for (const ins of (outline as any)._instructions as any[]) {
+    if (ins instanceof G.BeginPath || ins instanceof G.Fill) continue;
+    if (!(ins instanceof G.Rect)) return CLIPS;
+    const q = boxOf(mm, ins.x, ins.y, ins.w, ins.h);
+    if (
+      grown[0] >= Math.ceil(q[0]) &&
+      grown[1] >= Math.ceil(q[1]) &&
+      grown[2] <= Math.floor(q[2]) &&
+      grown[3] <= Math.floor(q[3])
+    )
+      return INSIDE;
+    if (grown[0] < q[2] && grown[2] > q[0] && grown[1] < q[3] && grown[3] > q[1]) meets = true;
+  }
+  return meets ? CLIPS : OUTSIDE;
+}
+
+/**
+ * Draws a container's children the way CreateJS's loop does (save, transform, alpha, draw, restore),
+ * but with the transforms multiplied here and set once per picture: no state saved per object. What
+ * would change no pixel is skipped.
+ */
+function walk(
+  cjs: typeof createjs,
+  tmp: createjs.Matrix2D,
+  container: DO,
+  ctx: CanvasRenderingContext2D,
+  m: Mat,
+  alpha: number,
+  moved: boolean,
+): boolean {
+  depth++;
+  matrices[depth] ??= { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  masks[depth] ??= { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  const full = matrices[depth];
+  // `moved`: the context's transform and alpha are not (m, alpha); they are set before anything draws
+  // through the context, and by the caller once the walk is done
+  try {
+    const list = (container.children as DO[]).slice();
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      const p = suspended ? null : pass;
+      if (kindOf(child) === PICTURE) {
+        const drew = visitPicture(cjs, tmp, child, ctx, m, alpha, full, p);
+        if (drew === 0) continue;
+        moved = moved || drew === 1;
+      } else {
+        if (!child.isVisible()) continue;
+        composeOf(m, child, tmp, full);
+        if (p && unseen(child, full, p)) {
+          syncState(child);
+          continue;
+        }
+        // the context refuses an alpha past 1 (a tween overshooting) and keeps the one it has
+        const a = alpha * child.alpha <= 1 ? alpha * child.alpha : alpha;
+        const kind = kindOf(child);
+        const outline = kind === OTHER ? null : maskOf(child);
+        let clipped = false;
+        if (outline) {
+          composeOf(m, child.mask, tmp, masks[depth]);
+          const use = kind === PICTURE ? maskUse(cjs, child, full, masks[depth], outline) : CLIPS;
+          if (use === OUTSIDE && !p?.chains.has(child)) {
+            syncState(child);
+            continue;
+          }
+          if (use === CLIPS) {
+            const mm = masks[depth];
+            alphaOn = null;
+            ctx.save();
+            ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.e, mm.f);
+            outline.drawAsPath(ctx);
+            ctx.clip();
+            clipped = true;
+          }
+        }
+        if (kind === PICTURE) {
+          drawPicture(ctx, child, full, a);
+          moved = moved || !clipped;
+        } else if (kind !== OTHER) {
+          if (kind === CLIP) child._updateState();
+          walk(cjs, tmp, child, ctx, full, a, true);
+          moved = moved || !clipped;
+        } else {
+          if (moved) {
+            ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+            ctx.globalAlpha = alpha;
+            moved = false;
+          }
+          current = full;
+          expected = child;
+          ctx.save();
+          child.updateContext(ctx);
+          child.draw(ctx);
+          ctx.restore();
+          expected = null;
+          alphaOn = null;
+        }
+        // the state from before the clip, moved or not
+        if (clipped) {
+          ctx.restore();
+          alphaOn = null;
+        }
+      }
+      // once the cover or what holds it is drawn, what follows lies above it
+      if (p?.chains.has(child)) {
+        for (const s of p.pending) if (s.chain.has(child)) s.passed = true;
+        const left = p.pending.filter((s) => !s.passed);
+        if (left.length !== p.pending.length) pass = passOf(left, p.cw, p.ch);
+      }
+    }
+  } finally {
+    depth--;
+  }
+  return moved;
+}
+
+/** Container drawing, installed for every container: the walk above, from the context's state. */
 function drawContainer(cjs: typeof createjs) {
   const tmp = new cjs.Matrix2D();
   return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
     if (base.call(this, ctx, ignoreCache)) return true;
+    // (snapping to whole stage units, which the game never asks for, is left to CreateJS)
+    if (
+      (!drawModel.stills && !drawModel.covers && !drawModel.pictures) ||
+      (cjs.DisplayObject as any)._snapToPixelEnabled
+    )
+      return plainDraw.call(this, ctx, ignoreCache);
     const top = depth === 0;
     if (top) {
       const standing = drawModel.covers && !suspended ? (standingUnder(cjs, this, ctx) ?? []) : null;
       pass = standing && passOf(standing, ctx.canvas.width, ctx.canvas.height);
+      whole = this instanceof cjs.Stage && drawModel.pictures && ctx.canvas.width * ctx.canvas.height > 16;
       if (this instanceof cjs.Stage) sweepPictures();
     }
     // the transform is followed down the list; drawn any other way, it is read from the context
-    let m: Mat | null = null;
-    if (pass && !suspended) m = !top && expected === this && current ? current : ctx.getTransform();
-    depth++;
-    matrices[depth] ??= { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
-    const full = matrices[depth];
+    let m: Mat;
+    // (a still picture is made on a canvas of its own, at its own transform)
+    if (!top && !suspended && expected === this && current) m = current;
+    else {
+      const t = ctx.getTransform();
+      m = { a: t.a, b: t.b, c: t.c, d: t.d, e: t.e, f: t.f };
+    }
+    const alpha = ctx.globalAlpha;
+    alphaOn = null;
     try {
-      const list = (this.children as DO[]).slice();
-      for (let i = 0; i < list.length; i++) {
-        const child = list[i];
-        if (!child.isVisible()) continue;
-        const p = suspended ? null : pass;
-        if (p && m) {
-          if (unseen(child, m, p, tmp, full)) {
-            syncState(child);
-            continue;
-          }
-          current = full;
-          expected = child;
-        }
-        ctx.save();
-        child.updateContext(ctx);
-        child.draw(ctx);
-        ctx.restore();
-        expected = null;
-        // once the cover or what holds it is drawn, what follows lies above it
-        if (p?.chains.has(child)) {
-          for (const s of p.pending) if (s.chain.has(child)) s.passed = true;
-          const left = p.pending.filter((s) => !s.passed);
-          if (left.length !== p.pending.length) pass = passOf(left, p.cw, p.ch);
-        }
+      if (walk(cjs, tmp, this, ctx, m, alpha, false)) {
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+        ctx.globalAlpha = alpha;
       }
+      alphaOn = null;
     } finally {
-      depth--;
-      if (top) pass = null;
+      if (top) {
+        pass = null;
+        whole = false;
+      }
     }
     return true;
   };
+}
+
+/** The alpha last given to a context by the walk, while nothing else can have changed it. */
+let setAlpha = Number.NaN;
+let alphaOn: CanvasRenderingContext2D | null = null;
+
+/**
+ * A picture drawn as CreateJS's Bitmap draws it. Unturned and upright on the stage's canvas, it is
+ * drawn from a copy scaled to its size in device pixels, at whole pixels: a blit, where a picture
+ * between pixels is resampled on every frame. That moves it by at most half a pixel.
+ */
+function drawPicture(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number): void {
+  let img = o.image;
+  if (img.getImage) img = img.getImage();
+  if (!img) return;
+  if (alpha !== setAlpha || ctx !== alphaOn) {
+    ctx.globalAlpha = alpha;
+    setAlpha = alpha;
+    alphaOn = ctx;
+  }
+  const rect = o.sourceRect;
+  let sx = 0;
+  let sy = 0;
+  let sw = img.naturalWidth || img.width;
+  let sh = img.naturalHeight || img.height;
+  let dx = 0;
+  let dy = 0;
+  if (rect) {
+    // as CreateJS clamps it: some browsers refuse a source rectangle past the picture
+    let x2 = rect.x + rect.width;
+    let y2 = rect.y + rect.height;
+    sx = rect.x;
+    sy = rect.y;
+    if (sx < 0) {
+      dx -= sx;
+      sx = 0;
+    }
+    if (x2 > img.width) x2 = img.width;
+    if (sy < 0) {
+      dy -= sy;
+      sy = 0;
+    }
+    if (y2 > img.height) y2 = img.height;
+    sw = x2 - sx;
+    sh = y2 - sy;
+  }
+  if (whole && !suspended && Math.abs(f.b) < 1e-9 && Math.abs(f.c) < 1e-9 && f.a > 0 && f.d > 0 && sw > 0 && sh > 0) {
+    // the edges rounded, not the size: pictures that meet still meet
+    const x0 = Math.round(f.a * dx + f.e);
+    const y0 = Math.round(f.d * dy + f.f);
+    const pw = Math.round(f.a * (dx + sw) + f.e) - x0;
+    const ph = Math.round(f.d * (dy + sh) + f.f) - y0;
+    if (pw > 0 && ph > 0) {
+      if (pw === sw && ph === sh) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(img, sx, sy, sw, sh, x0, y0, sw, sh);
+        return;
+      }
+      const copy = copyOf(img, sx, sy, sw, sh, pw, ph);
+      if (copy) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(copy, x0, y0);
+        return;
+      }
+    }
+  }
+  ctx.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
+  if (rect) ctx.drawImage(img, sx, sy, sw, sh, dx, dy, sw, sh);
+  else ctx.drawImage(img, 0, 0);
+}
+
+interface Copy {
+  of: Map<number | string, Copy>;
+  key: number | string;
+  /** the stage frames it was first and last asked for on */
+  seen: number;
+  used: number;
+  canvas?: HTMLCanvasElement;
+}
+
+/** Scaled copies of pictures, per picture and size, and their bytes together. */
+const copiesOf = new WeakMap<object, Map<number | string, Copy>>();
+const copies = new Set<Copy>();
+let copyBytes = 0;
+/** Copies are given up first when canvas memory runs short: past this, pictures are resampled. */
+export const COPY_BUDGET = 24 * 1024 * 1024;
+
+let makeCanvas: () => HTMLCanvasElement;
+
+/**
+ * A picture scaled once to `pw` × `ph`, made the second frame it is asked for (what changes size on
+ * every frame is drawn as it is). Only loaded pictures are copied: a canvas or a video may change.
+ */
+function copyOf(
+  img: any,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  pw: number,
+  ph: number,
+): HTMLCanvasElement | null {
+  if (img.getContext || img.readyState !== undefined) return null;
+  let per = copiesOf.get(img);
+  if (!per) {
+    per = new Map();
+    copiesOf.set(img, per);
+  }
+  // most pictures are copied whole: then the size alone is the key
+  const entire =
+    sx === 0 && sy === 0 && sw === (img.naturalWidth || img.width) && sh === (img.naturalHeight || img.height);
+  const key = entire ? pw * 65536 + ph : `${sx},${sy},${sw},${sh},${pw},${ph}`;
+  const c = per.get(key);
+  if (!c) {
+    const fresh: Copy = { of: per, key, seen: frame, used: frame };
+    per.set(key, fresh);
+    copies.add(fresh);
+    return null;
+  }
+  c.used = frame;
+  if (c.canvas) return c.canvas;
+  if (c.seen === frame || copyBytes + pw * ph * 4 > COPY_BUDGET) return null;
+  const canvas = makeCanvas();
+  canvas.width = pw;
+  canvas.height = ph;
+  (canvas.getContext("2d") as CanvasRenderingContext2D).drawImage(img, sx, sy, sw, sh, 0, 0, pw, ph);
+  c.canvas = canvas;
+  copyBytes += pw * ph * 4;
+  return canvas;
+}
+
+function dropCopy(c: Copy): void {
+  if (c.canvas) {
+    copyBytes -= c.canvas.width * c.canvas.height * 4;
+    c.canvas.width = c.canvas.height = 0;
+  }
+  c.of.delete(c.key);
+  copies.delete(c);
 }
 
 /** Stage frames drawn, and the pictures holding a canvas. */
@@ -280,6 +694,7 @@ function sweepPictures(): void {
     p.made = [];
     held.delete(p);
   }
+  for (const c of copies) if (frame - c.used >= 48) dropCopy(c);
 }
 
 interface StillPicture {
@@ -447,7 +862,15 @@ export function installDrawing(cjs: typeof createjs): void {
   if (C.__drawing) return;
   C.__drawing = true;
   base = (cjs.DisplayObject.prototype as any).draw;
+  plainDraw = C.draw;
+  makeCanvas = () => newCanvas(cjs);
   const draw = drawContainer(cjs);
   C.draw = draw;
   (cjs.MovieClip.prototype as any).Container_draw = draw;
+  kinds = {
+    bitmap: cjs.Bitmap.prototype.draw,
+    group: draw,
+    clip: cjs.MovieClip.prototype.draw,
+    context: cjs.DisplayObject.prototype.updateContext,
+  };
 }
