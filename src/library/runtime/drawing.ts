@@ -97,6 +97,18 @@ function paints(obj: DO): boolean {
   return (img.naturalWidth ?? img.width) > 0;
 }
 
+/** Whether every filter of a cached object is a colour matrix that leaves alpha as it is. */
+function keepsAlpha(o: DO): boolean {
+  const filters = o.filters as any[] | null;
+  return (
+    !!filters?.length &&
+    filters.every((f) => {
+      const m = f?.matrix;
+      return !!m && m[15] === 0 && m[16] === 0 && m[17] === 0 && m[18] === 1 && m[19] === 0;
+    })
+  );
+}
+
 /** The covers that stand whole under `root` now, with their opaque boxes in device pixels. */
 function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingContext2D): Standing[] | null {
   if (!covers.size || !plainContext(ctx)) return null;
@@ -114,8 +126,10 @@ function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingConte
     const m = new cjs.Matrix2D();
     let o: DO | null = cover;
     while (o && o !== root) {
-      // anything that thins, clips, blends or pictures the cover leaves it no cover
-      if (!o.isVisible() || o.alpha !== 1 || o.mask || o.cacheCanvas || o.compositeOperation || o.shadow) break;
+      // anything that thins, clips, blends or pictures the cover leaves it no cover (the cover's own
+      // picture may be drawn through a colour filter that leaves alpha as it is)
+      const cached = o.cacheCanvas && !(o === cover && keepsAlpha(o));
+      if (!o.isVisible() || o.alpha !== 1 || o.mask || cached || o.compositeOperation || o.shadow) break;
       chain.add(o);
       m.prependMatrix(o.getMatrix(tmp));
       o = o.parent;
@@ -248,7 +262,6 @@ function composeOf(m: Mat, o: DO, tmp: createjs.Matrix2D, out: Mat): void {
     then(m, cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty, out);
   } else compose(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.regX, o.regY, out);
 }
-
 
 /**
  * What drawing a skipped child would have done besides drawing: synched clips take their frames, so
