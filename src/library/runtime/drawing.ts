@@ -295,6 +295,8 @@ const OTHER = 0;
 const PICTURE = 1;
 const GROUP = 2;
 const CLIP = 3;
+/** a cached object: its cache's picture is drawn like any other picture */
+const CACHED = 4;
 let kinds: { bitmap: unknown; group: unknown; clip: unknown; context: unknown };
 
 /**
@@ -307,8 +309,10 @@ function kindOf(o: DO): number {
   const d = o.draw;
   if (o.__kindOf === d) return o.__kind;
   let kind = OTHER;
-  if (!(o.shadow || o.compositeOperation || o.bitmapCache || o.updateContext !== kinds.context))
+  if (!(o.shadow || o.compositeOperation || o.updateContext !== kinds.context))
     kind = d === kinds.bitmap ? PICTURE : d === kinds.group ? GROUP : d === kinds.clip ? CLIP : OTHER;
+  // each of those draws the cache first, when there is one
+  if (kind !== OTHER && o.bitmapCache) kind = CACHED;
   o.__kind = kind;
   o.__kindOf = d;
   return kind;
@@ -379,8 +383,7 @@ const CLIPS = 2;
 
 /**
  * What a mask made of upright rectangles does to a picture: nothing where it lies a pixel inside one
- * of them, everything where it lies wholly outside them all. (A clip's stated bounds are not trusted
- * here: a part of it past them would show where the mask hides it.)
+ * of them, everything where it lies wholly outside them all.
  */
 function maskUse(cjs: typeof createjs, child: DO, full: Mat, mm: Mat, outline: createjs.Graphics): number {
   if (Math.abs(mm.b) > 1e-9 || Math.abs(mm.c) > 1e-9) return CLIPS;
@@ -452,25 +455,19 @@ function walk(
         const kind = kindOf(child);
         const outline = kind === OTHER ? null : maskOf(child);
         let clipped = false;
+        // (a group's stated bounds are not trusted to leave its mask off: what lies past them would show)
         if (outline) {
-          composeOf(m, child.mask, tmp, masks[depth]);
-          const use = kind === PICTURE ? maskUse(cjs, child, full, masks[depth], outline) : CLIPS;
-          if (use === OUTSIDE && !p?.chains.has(child)) {
-            syncState(child);
-            continue;
-          }
-          if (use === CLIPS) {
-            const mm = masks[depth];
-            alphaOn = null;
-            ctx.save();
-            ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.e, mm.f);
-            outline.drawAsPath(ctx);
-            ctx.clip();
-            clipped = true;
-          }
+          const mm = masks[depth];
+          composeOf(m, child.mask, tmp, mm);
+          alphaOn = null;
+          ctx.save();
+          ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.e, mm.f);
+          outline.drawAsPath(ctx);
+          ctx.clip();
+          clipped = true;
         }
-        if (kind === PICTURE) {
-          drawPicture(ctx, child, full, a);
+        if (kind === CACHED) {
+          drawCache(ctx, child, full, a);
           moved = moved || !clipped;
         } else if (kind !== OTHER) {
           if (kind === CLIP) child._updateState();
@@ -558,6 +555,25 @@ function drawContainer(cjs: typeof createjs) {
 let setAlpha = Number.NaN;
 let alphaOn: CanvasRenderingContext2D | null = null;
 
+function alphaTo(ctx: CanvasRenderingContext2D, alpha: number): void {
+  if (alpha === setAlpha && ctx === alphaOn) return;
+  ctx.globalAlpha = alpha;
+  setAlpha = alpha;
+  alphaOn = ctx;
+}
+
+/** Where a local rectangle lands at whole device pixels (x, y, width, height), or null where it is not upright. */
+const spot = [0, 0, 0, 0];
+function wholePixels(f: Mat, dx: number, dy: number, dw: number, dh: number): number[] | null {
+  if (!whole || suspended || Math.abs(f.b) >= 1e-9 || Math.abs(f.c) >= 1e-9 || f.a <= 0 || f.d <= 0) return null;
+  // the edges rounded, not the size: pictures that meet still meet
+  spot[0] = Math.round(f.a * dx + f.e);
+  spot[1] = Math.round(f.d * dy + f.f);
+  spot[2] = Math.round(f.a * (dx + dw) + f.e) - spot[0];
+  spot[3] = Math.round(f.d * (dy + dh) + f.f) - spot[1];
+  return spot[2] > 0 && spot[3] > 0 ? spot : null;
+}
+
 /**
  * A picture drawn as CreateJS's Bitmap draws it. Unturned and upright on the stage's canvas, it is
  * drawn from a copy scaled to its size in device pixels, at whole pixels: a blit, where a picture
@@ -567,11 +583,7 @@ function drawPicture(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number
   let img = o.image;
   if (img.getImage) img = img.getImage();
   if (!img) return;
-  if (alpha !== setAlpha || ctx !== alphaOn) {
-    ctx.globalAlpha = alpha;
-    setAlpha = alpha;
-    alphaOn = ctx;
-  }
+  alphaTo(ctx, alpha);
   const rect = o.sourceRect;
   let sx = 0;
   let sy = 0;
@@ -598,29 +610,46 @@ function drawPicture(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number
     sw = x2 - sx;
     sh = y2 - sy;
   }
-  if (whole && !suspended && Math.abs(f.b) < 1e-9 && Math.abs(f.c) < 1e-9 && f.a > 0 && f.d > 0 && sw > 0 && sh > 0) {
-    // the edges rounded, not the size: pictures that meet still meet
-    const x0 = Math.round(f.a * dx + f.e);
-    const y0 = Math.round(f.d * dy + f.f);
-    const pw = Math.round(f.a * (dx + sw) + f.e) - x0;
-    const ph = Math.round(f.d * (dy + sh) + f.f) - y0;
-    if (pw > 0 && ph > 0) {
-      if (pw === sw && ph === sh) {
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(img, sx, sy, sw, sh, x0, y0, sw, sh);
-        return;
-      }
-      const copy = copyOf(img, sx, sy, sw, sh, pw, ph);
-      if (copy) {
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(copy, x0, y0);
-        return;
-      }
+  const at = sw > 0 && sh > 0 ? wholePixels(f, dx, dy, sw, sh) : null;
+  if (at) {
+    const [x0, y0, pw, ph] = at;
+    if (pw === sw && ph === sh) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(img, sx, sy, sw, sh, x0, y0, sw, sh);
+      return;
+    }
+    const copy = copyOf(img, sx, sy, sw, sh, pw, ph);
+    if (copy) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(copy, x0, y0);
+      return;
     }
   }
   ctx.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
   if (rect) ctx.drawImage(img, sx, sy, sw, sh, dx, dy, sw, sh);
   else ctx.drawImage(img, 0, 0);
+}
+
+/** A cached object's picture, as CreateJS's cache draws it, and at whole pixels as pictures are. */
+function drawCache(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number): void {
+  const cache = o.bitmapCache as any;
+  const canvas = o.cacheCanvas as HTMLCanvasElement | null;
+  if (!canvas) return;
+  alphaTo(ctx, alpha);
+  const s = cache.scale;
+  const dx = cache.x + cache._filterOffX / s;
+  const dy = cache.y + cache._filterOffY / s;
+  const dw = cache._drawWidth / s;
+  const dh = cache._drawHeight / s;
+  const at = wholePixels(f, dx, dy, dw, dh);
+  const copy = at && copyOf(canvas, 0, 0, canvas.width, canvas.height, at[2], at[3], cache.cacheID);
+  if (at && copy) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(copy, at[0], at[1]);
+    return;
+  }
+  ctx.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
+  ctx.drawImage(canvas, dx, dy, dw, dh);
 }
 
 interface Copy {
@@ -641,9 +670,13 @@ export const COPY_BUDGET = 24 * 1024 * 1024;
 
 let makeCanvas: () => HTMLCanvasElement;
 
+/** The drawing a cache's canvas holds: it changes when the cache is made again. */
+const versions = new WeakMap<object, number>();
+
 /**
  * A picture scaled once to `pw` × `ph`, made the second frame it is asked for (what changes size on
- * every frame is drawn as it is). Only loaded pictures are copied: a canvas or a video may change.
+ * every frame is drawn as it is). A canvas or a video may change: only loaded pictures are copied,
+ * and the canvases of caches, by the `version` of the drawing they hold.
  */
 function copyOf(
   img: any,
@@ -653,12 +686,18 @@ function copyOf(
   sh: number,
   pw: number,
   ph: number,
+  version?: number,
 ): HTMLCanvasElement | null {
-  if (img.getContext || img.readyState !== undefined) return null;
+  if (version === undefined && (img.getContext || img.readyState !== undefined)) return null;
   let per = copiesOf.get(img);
+  if (per && versions.get(img) !== version) {
+    for (const c of [...per.values()]) dropCopy(c);
+    per = undefined;
+  }
   if (!per) {
     per = new Map();
     copiesOf.set(img, per);
+    if (version !== undefined) versions.set(img, version);
   }
   // most pictures are copied whole: then the size alone is the key
   const entire =
