@@ -195,15 +195,9 @@ describe("covered and off-canvas parts", () => {
 });
 
 /** An opaque picture as loaded from a file (a canvas could change, so it is never copied). */
-function loaded(colour: string, w = 40, h = 40): unknown {
-  const c = makeCanvas(w, h) as any;
-  const g = c.getContext("2d");
-  g.fillStyle = colour;
-  g.fillRect(0, 0, w, h);
-  g.fillStyle = "#fff";
-  g.fillRect(w / 4, h / 4, w / 2, h / 2);
+function loaded(colour: string): unknown {
   const img = new Image();
-  img.src = c.toBuffer("image/png");
+  img.src = (picture(colour) as any).toBuffer("image/png");
   return img;
 }
 

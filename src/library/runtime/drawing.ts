@@ -54,6 +54,11 @@ function boxOf(
   ];
 }
 
+/** A box out to whole pixels and one more: anti-aliasing reaches a pixel past a drawing's edge. */
+function grownBy1(box: Box): Box {
+  return [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
+}
+
 /** Whether a box lies wholly inside the union of some boxes. */
 export function coveredBy(box: Box, boxes: readonly Box[]): boolean {
   for (const c of boxes) if (c[0] <= box[0] && c[1] <= box[1] && c[2] >= box[2] && c[3] >= box[3]) return true;
@@ -197,9 +202,7 @@ function unseen(child: DO, full: Mat, pass: Pass): boolean {
 
 /** Whether a local rectangle drawn at `full` lies wholly off the canvas or under covers still to come. */
 function outOfSight(full: Mat, x: number, y: number, w: number, h: number, pass: Pass): boolean {
-  const box = boxOf(full, x, y, w, h);
-  // anti-aliasing reaches a pixel past the bounds
-  const grown: Box = [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
+  const grown = grownBy1(boxOf(full, x, y, w, h));
   const { cw, ch } = pass;
   if (grown[2] <= 0 || grown[3] <= 0 || grown[0] >= cw || grown[1] >= ch) return true;
   if (!pass.boxes.length) return false;
@@ -346,7 +349,7 @@ function visitPicture(
     const r = o.sourceRect ?? img;
     if (b ? outOfSight(full, b.x, b.y, b.width, b.height, p) : outOfSight(full, 0, 0, r.width, r.height, p)) return 0;
   }
-  const a = alpha * o.alpha <= 1 ? alpha * o.alpha : alpha;
+  const a = faded(alpha, o);
   const outline = maskOf(o);
   if (!outline) {
     drawPicture(ctx, o, full, a);
@@ -360,15 +363,26 @@ function visitPicture(
     drawPicture(ctx, o, full, a);
     return 1;
   }
+  clipTo(ctx, mm, outline);
+  drawPicture(ctx, o, full, a);
+  ctx.restore();
+  alphaOn = null;
+  return 2;
+}
+
+/** The alpha a child is drawn at: the context refuses one past 1 (a tween overshooting) and keeps its own. */
+function faded(alpha: number, o: DO): number {
+  const a = alpha * o.alpha;
+  return a <= 1 ? a : alpha;
+}
+
+/** Saves the context and clips it to a mask's outline, drawn at the mask's device transform `mm`. */
+function clipTo(ctx: CanvasRenderingContext2D, mm: Mat, outline: createjs.Graphics): void {
   alphaOn = null;
   ctx.save();
   ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.e, mm.f);
   outline.drawAsPath(ctx);
   ctx.clip();
-  drawPicture(ctx, o, full, a);
-  ctx.restore();
-  alphaOn = null;
-  return 2;
 }
 
 /** The outline a child is clipped to, where CreateJS would clip it. */
@@ -394,8 +408,7 @@ function maskUse(cjs: typeof createjs, child: DO, full: Mat, mm: Mat, outline: c
   const h = r ? r.height : (img?.naturalHeight ?? img?.height);
   if (!w || !h) return CLIPS;
   const G = cjs.Graphics as any;
-  const box = boxOf(full, 0, 0, w, h);
-  const grown: Box = [Math.floor(box[0]) - 1, Math.floor(box[1]) - 1, Math.ceil(box[2]) + 1, Math.ceil(box[3]) + 1];
+  const grown = grownBy1(boxOf(full, 0, 0, w, h));
   let meets = false;
   (outline as any)._updateInstructions();
   for (const ins of (outline as any)._instructions as any[]) {
@@ -450,20 +463,14 @@ function walk(
           syncState(child);
           continue;
         }
-        // the context refuses an alpha past 1 (a tween overshooting) and keeps the one it has
-        const a = alpha * child.alpha <= 1 ? alpha * child.alpha : alpha;
+        const a = faded(alpha, child);
         const kind = kindOf(child);
         const outline = kind === OTHER ? null : maskOf(child);
         let clipped = false;
         // (a group's stated bounds are not trusted to leave its mask off: what lies past them would show)
         if (outline) {
-          const mm = masks[depth];
-          composeOf(m, child.mask, tmp, mm);
-          alphaOn = null;
-          ctx.save();
-          ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.e, mm.f);
-          outline.drawAsPath(ctx);
-          ctx.clip();
+          composeOf(m, child.mask, tmp, masks[depth]);
+          clipTo(ctx, masks[depth], outline);
           clipped = true;
         }
         if (kind === CACHED) {
@@ -575,6 +582,39 @@ function wholePixels(f: Mat, dx: number, dy: number, dw: number, dh: number): nu
 }
 
 /**
+ * Draws part of a picture, placed at (dx, dy, dw, dh) under `f`, at whole device pixels: the picture
+ * itself where that is its own size, else its scaled copy. False where it cannot (turned, or no copy).
+ */
+function blitWhole(
+  ctx: CanvasRenderingContext2D,
+  f: Mat,
+  img: any,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  dx: number,
+  dy: number,
+  dw: number,
+  dh: number,
+  version?: number,
+): boolean {
+  const at = wholePixels(f, dx, dy, dw, dh);
+  if (!at) return false;
+  const [x0, y0, pw, ph] = at;
+  if (pw === sw && ph === sh) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(img, sx, sy, sw, sh, x0, y0, sw, sh);
+    return true;
+  }
+  const copy = copyOf(img, sx, sy, sw, sh, pw, ph, version);
+  if (!copy) return false;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(copy, x0, y0);
+  return true;
+}
+
+/**
  * A picture drawn as CreateJS's Bitmap draws it. Unturned and upright on the stage's canvas, it is
  * drawn from a copy scaled to its size in device pixels, at whole pixels: a blit, where a picture
  * between pixels is resampled on every frame. That moves it by at most half a pixel.
@@ -610,21 +650,7 @@ function drawPicture(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number
     sw = x2 - sx;
     sh = y2 - sy;
   }
-  const at = sw > 0 && sh > 0 ? wholePixels(f, dx, dy, sw, sh) : null;
-  if (at) {
-    const [x0, y0, pw, ph] = at;
-    if (pw === sw && ph === sh) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(img, sx, sy, sw, sh, x0, y0, sw, sh);
-      return;
-    }
-    const copy = copyOf(img, sx, sy, sw, sh, pw, ph);
-    if (copy) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(copy, x0, y0);
-      return;
-    }
-  }
+  if (sw > 0 && sh > 0 && blitWhole(ctx, f, img, sx, sy, sw, sh, dx, dy, sw, sh)) return;
   ctx.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
   if (rect) ctx.drawImage(img, sx, sy, sw, sh, dx, dy, sw, sh);
   else ctx.drawImage(img, 0, 0);
@@ -641,13 +667,7 @@ function drawCache(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number):
   const dy = cache.y + cache._filterOffY / s;
   const dw = cache._drawWidth / s;
   const dh = cache._drawHeight / s;
-  const at = wholePixels(f, dx, dy, dw, dh);
-  const copy = at && copyOf(canvas, 0, 0, canvas.width, canvas.height, at[2], at[3], cache.cacheID);
-  if (at && copy) {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(copy, at[0], at[1]);
-    return;
-  }
+  if (blitWhole(ctx, f, canvas, 0, 0, canvas.width, canvas.height, dx, dy, dw, dh, cache.cacheID)) return;
   ctx.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
   ctx.drawImage(canvas, dx, dy, dw, dh);
 }
