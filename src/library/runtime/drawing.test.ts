@@ -217,6 +217,14 @@ describe("the walk over the display list", () => {
         box(-5.5, -5.5, 60, 60),
       ),
       layer("round", bitmap("wall").at(200, 0, 2, 2)).masked(mask((g) => g.f("#000").dc(240, 40, 30))),
+      // one outline over pictures, a group and an outline CreateJS draws (and clips) itself
+      layer(
+        "shared",
+        bitmap("wall").at(560, 300, 2, 2),
+        child("inner").at(600, 330, 1.3, 1.3),
+        shape((g) => g.f("#309").r(0, 0, 60, 30)).at(570, 380),
+        bitmap("red").at(650, 370, 1.5, 1.5, 10),
+      ).masked(mask((g) => g.f("#000").dc(640, 380, 70))),
       layer(
         "inner",
         child("inner").at(20.3, 110.6, 1.4, 1.2, 12),

@@ -155,13 +155,14 @@ function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingConte
 }
 
 /** The bounds a child declares for the frame it shows, or null where they say nothing. */
-function boundsOf(child: DO): createjs.Rectangle | null {
-  const fb = child.frameBounds as (createjs.Rectangle | null)[] | undefined;
-  if (fb && !child._bounds) return fb[child.currentFrame] ?? null;
-  // lettering would be measured anew on every frame: it is drawn as it is
-  if (child.text !== undefined && !child._bounds) return null;
-  // a group's bounds are gathered from all it holds on every call: its children are tested instead
-  if (child.children && !child._bounds) return null;
+function boundsOf(child: DO, fx: Facts): createjs.Rectangle | null {
+  if (!child._bounds) {
+    if (fx.frames) return fx.frames[child.currentFrame] ?? null;
+    // lettering would be measured anew on every frame: it is drawn as it is
+    if (fx.text) return null;
+    // a group's bounds are gathered from all it holds on every call: its children are tested instead
+    if (fx.kids) return null;
+  }
   return child.getBounds();
 }
 
@@ -191,13 +192,23 @@ function passOf(pending: Standing[], cw: number, ch: number): Pass {
  * Whether a child about to be drawn, at device transform `full`, would change no pixel: it lies
  * wholly off the canvas, or wholly under covers still to be drawn above it.
  */
-function unseen(child: DO, full: Mat, pass: Pass): boolean {
+function unseen(child: DO, fx: Facts, full: Mat, pass: Pass): boolean {
   if (pass.chains.has(child)) return false;
-  // a synched clip (or one never ticked) takes its frame as it is drawn; its bounds are that frame's
-  if (child._updateState && !child.cacheCanvas && (child.mode !== "independent" || child._rawPosition === -1))
-    child._updateState();
-  const b = boundsOf(child);
+  const b = boundsOf(child, fx);
   return !!b && outOfSight(full, b.x, b.y, b.width, b.height, pass);
+}
+
+/** A synched clip (or one never ticked) takes its frame as it is drawn, as CreateJS's clips do. */
+function settle(o: DO, fx: Facts): void {
+  if (fx.update && !fx.cached && (fx.synched || o._rawPosition === -1)) fx.update.call(o);
+}
+
+/** The `isVisible` of a group, a clip or a cached object, from what is kept of it. */
+function shows(o: DO, fx: Facts): boolean {
+  // (a plain group shows only with content; a clip places its children as it is drawn)
+  return (
+    o.visible && o.alpha > 0 && o.scaleX !== 0 && o.scaleY !== 0 && (!fx.group || fx.cached || fx.kids!.length > 0)
+  );
 }
 
 /** Whether a local rectangle drawn at `full` lies wholly off the canvas or under covers still to come. */
@@ -270,15 +281,16 @@ function composeOf(m: Mat, o: DO, tmp: createjs.Matrix2D, out: Mat): void {
  * What drawing a skipped child would have done besides drawing: synched clips take their frames, so
  * that the display list, and so the ticks, stay as CreateJS keeps them.
  */
-function syncState(o: DO): void {
-  if (o.cacheCanvas || ((o.__still || o.__stillDraw) && drawModel.stills)) return;
-  if (o._updateState && (o.mode !== "independent" || o._rawPosition === -1)) o._updateState();
+function syncState(o: DO, fx: Facts): void {
+  if (fx.cached || (fx.still && drawModel.stills)) return;
+  settle(o, fx);
   // a clip's update changes its own list, never its parent's
-  const kids = o.children as DO[] | undefined;
+  const kids = fx.kids;
   if (!kids) return;
   for (let i = 0; i < kids.length; i++) {
     const c = kids[i];
-    if (c.children && c.isVisible()) syncState(c);
+    const cf = factsOf(c);
+    if (cf.kids && shows(c, cf)) syncState(c, cf);
   }
 }
 
@@ -300,32 +312,65 @@ const GROUP = 2;
 const CLIP = 3;
 /** a cached object: its cache's picture is drawn like any other picture */
 const CACHED = 4;
-let kinds: { bitmap: unknown; group: unknown; clip: unknown; context: unknown };
+let kinds: { bitmap: unknown; group: unknown; clip: unknown; context: unknown; groupVisible: unknown };
 
 /**
- * How an object is drawn, worked out the first time it is and kept while its draw stays the same:
- * shadows, blends and caches are given when clips are built (a mask may come later: it is read on
- * every frame). Reading them all on every frame, from objects of hundreds of shapes, costs more than
- * drawing many of the pictures.
+ * What the walk keeps of an object from the first time it meets it: how it is drawn (its draw,
+ * shadow, blend and cache are given when clips are built; a mask may come later and is read on every
+ * frame), the list of its children (CreateJS changes that list in place), its clip's mode and frame
+ * bounds. The objects are of hundreds of classes: once a frame reads more than a dozen of their
+ * properties, each read misses the engine's caches and costs more than drawing many of the pictures.
  */
-function kindOf(o: DO): number {
+interface Facts {
+  kind: number;
+  kids: DO[] | null;
+  /** a plain group: shown only while it holds something */
+  group: boolean;
+  /** the clip's own update, where it has one */
+  update: ((this: DO) => void) | null;
+  synched: boolean;
+  cached: boolean;
+  frames: (createjs.Rectangle | null)[] | null;
+  text: boolean;
+  /** drawn from a still picture of its own */
+  still: boolean;
+}
+
+const known = new WeakMap<object, Facts>();
+
+function factsOf(o: DO): Facts {
+  return known.get(o) ?? learn(o);
+}
+
+function learn(o: DO): Facts {
   const d = o.draw;
-  if (o.__kindOf === d) return o.__kind;
   let kind = OTHER;
   if (!(o.shadow || o.compositeOperation || o.updateContext !== kinds.context))
     kind = d === kinds.bitmap ? PICTURE : d === kinds.group ? GROUP : d === kinds.clip ? CLIP : OTHER;
   // each of those draws the cache first, when there is one
-  if (kind !== OTHER && o.bitmapCache) kind = CACHED;
-  o.__kind = kind;
-  o.__kindOf = d;
-  return kind;
+  const cached = !!o.bitmapCache;
+  if (kind !== OTHER && cached) kind = CACHED;
+  const fx: Facts = {
+    kind,
+    kids: (o.children as DO[] | undefined) ?? null,
+    group: o.isVisible === kinds.groupVisible,
+    update: o._updateState ?? null,
+    synched: o.mode !== "independent",
+    cached,
+    frames: o.frameBounds ?? null,
+    text: o.text !== undefined,
+    still: !!(o.__still || o.__stillDraw),
+  };
+  known.set(o, fx);
+  return fx;
 }
 
 const masks: Mat[] = [];
 
 /**
  * A picture child, as the walk below visits other children: 0 when it is not drawn, 1 when it is,
- * 2 when it is drawn inside its mask's clip (the context's state is then as it was).
+ * 2 when it is drawn inside the clip of `open` (its mask, already clipped to), 3 when it is drawn
+ * inside its mask's clip, left open for the siblings after it.
  */
 function visitPicture(
   cjs: typeof createjs,
@@ -336,6 +381,7 @@ function visitPicture(
   alpha: number,
   full: Mat,
   p: Pass | null,
+  open: DO | null,
 ): number {
   const img = o.image;
   // Bitmap's isVisible, less the cache (a cached picture is drawn by its own draw)
@@ -355,6 +401,10 @@ function visitPicture(
     drawPicture(ctx, o, full, a);
     return 1;
   }
+  if (open && o.mask === open) {
+    drawPicture(ctx, o, full, a);
+    return 2;
+  }
   const mm = masks[depth];
   composeOf(m, o.mask, tmp, mm);
   const use = maskUse(cjs, o, full, mm, outline);
@@ -365,9 +415,7 @@ function visitPicture(
   }
   clipTo(ctx, mm, outline);
   drawPicture(ctx, o, full, a);
-  ctx.restore();
-  alphaOn = null;
-  return 2;
+  return 3;
 }
 
 /** The alpha a child is drawn at: the context refuses one past 1 (a tween overshooting) and keeps its own. */
@@ -435,7 +483,7 @@ function maskUse(cjs: typeof createjs, child: DO, full: Mat, mm: Mat, outline: c
 function walk(
   cjs: typeof createjs,
   tmp: createjs.Matrix2D,
-  container: DO,
+  kids: DO[],
   ctx: CanvasRenderingContext2D,
   m: Mat,
   alpha: number,
@@ -447,40 +495,60 @@ function walk(
   const full = matrices[depth];
   // `moved`: the context's transform and alpha are not (m, alpha); they are set before anything draws
   // through the context, and by the caller once the walk is done
+  // siblings under one mask (a layer's children) share one clip, left open while they follow on:
+  // clipped one by one or together, each is drawn through the same outline
+  let open: DO | null = null;
   try {
-    const list = (container.children as DO[]).slice();
+    const list = kids.slice();
     for (let i = 0; i < list.length; i++) {
       const child = list[i];
+      if (open && child.mask !== open) {
+        ctx.restore();
+        alphaOn = null;
+        open = null;
+      }
       const p = suspended ? null : pass;
-      if (kindOf(child) === PICTURE) {
-        const drew = visitPicture(cjs, tmp, child, ctx, m, alpha, full, p);
+      const fx = factsOf(child);
+      const kind = fx.kind;
+      if (kind === PICTURE) {
+        const drew = visitPicture(cjs, tmp, child, ctx, m, alpha, full, p, open);
         if (drew === 0) continue;
+        if (drew === 3) open = child.mask;
         moved = moved || drew === 1;
       } else {
-        if (!child.isVisible()) continue;
+        if (!(kind === OTHER ? child.isVisible() : shows(child, fx))) continue;
         composeOf(m, child, tmp, full);
-        if (p && unseen(child, full, p)) {
-          syncState(child);
+        // its bounds are those of the frame it is about to show
+        settle(child, fx);
+        if (p && unseen(child, fx, full, p)) {
+          syncState(child, fx);
           continue;
         }
         const a = faded(alpha, child);
-        const kind = kindOf(child);
         const outline = kind === OTHER ? null : maskOf(child);
         let clipped = false;
         // (a group's stated bounds are not trusted to leave its mask off: what lies past them would show)
         if (outline) {
-          composeOf(m, child.mask, tmp, masks[depth]);
-          clipTo(ctx, masks[depth], outline);
+          if (open !== child.mask) {
+            composeOf(m, child.mask, tmp, masks[depth]);
+            clipTo(ctx, masks[depth], outline);
+            open = child.mask;
+          }
           clipped = true;
         }
         if (kind === CACHED) {
           drawCache(ctx, child, full, a);
           moved = moved || !clipped;
         } else if (kind !== OTHER) {
-          if (kind === CLIP) child._updateState();
-          walk(cjs, tmp, child, ctx, full, a, true);
+          walk(cjs, tmp, fx.kids!, ctx, full, a, true);
           moved = moved || !clipped;
         } else {
+          // it clips itself to its mask, and starts from the state before any clip
+          if (open) {
+            ctx.restore();
+            alphaOn = null;
+            open = null;
+          }
           if (moved) {
             ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
             ctx.globalAlpha = alpha;
@@ -495,11 +563,6 @@ function walk(
           expected = null;
           alphaOn = null;
         }
-        // the state from before the clip, moved or not
-        if (clipped) {
-          ctx.restore();
-          alphaOn = null;
-        }
       }
       // once the cover or what holds it is drawn, what follows lies above it
       if (p?.chains.has(child)) {
@@ -509,6 +572,11 @@ function walk(
       }
     }
   } finally {
+    // the state from before the clip, moved or not
+    if (open) {
+      ctx.restore();
+      alphaOn = null;
+    }
     depth--;
   }
   return moved;
@@ -543,7 +611,7 @@ function drawContainer(cjs: typeof createjs) {
     const alpha = ctx.globalAlpha;
     alphaOn = null;
     try {
-      if (walk(cjs, tmp, this, ctx, m, alpha, false)) {
+      if (walk(cjs, tmp, this.children as DO[], ctx, m, alpha, false)) {
         ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
         ctx.globalAlpha = alpha;
       }
@@ -925,6 +993,7 @@ export function stillGroup(cjs: typeof createjs): createjs.Container {
 export function markStill(cjs: typeof createjs, obj: DO): void {
   obj.draw = drawStill(cjs, obj.draw as DrawFn);
   obj.__stillDraw = true;
+  known.delete(obj);
   obj.tickEnabled = false;
 }
 
@@ -944,5 +1013,6 @@ export function installDrawing(cjs: typeof createjs): void {
     group: draw,
     clip: cjs.MovieClip.prototype.draw,
     context: cjs.DisplayObject.prototype.updateContext,
+    groupVisible: cjs.Container.prototype.isVisible,
   };
 }
