@@ -6,6 +6,8 @@
  * counts by what it draws. Masks themselves, and children switched off, do not count; children at
  * alpha 0 do.
  */
+import { outlinePoints } from "../src/library/runtime/outline";
+
 type Rect = [number, number, number, number];
 type Box = { l: number; t: number; r: number; b: number };
 
@@ -27,26 +29,6 @@ function boxOf(m: createjs.Matrix2D, pts: [number, number][]): Box {
     box = union(box, { l: p.x, t: p.y, r: p.x, b: p.y });
   }
   return box;
-}
-
-/** Points that enclose what a vector outline draws (its corners and control points). */
-function outlinePoints(g: createjs.Graphics | null | undefined): [number, number][] {
-  const pts: [number, number][] = [];
-  if (!g) return pts;
-  for (const c of (g as any).instructions as any[]) {
-    if ("w" in c && "h" in c) pts.push([c.x, c.y], [c.x + c.w, c.y + c.h]);
-    else if ("radius" in c) pts.push([c.x - c.radius, c.y - c.radius], [c.x + c.radius, c.y + c.radius]);
-    else {
-      for (const [kx, ky] of [
-        ["x", "y"],
-        ["cp1x", "cp1y"],
-        ["cp2x", "cp2y"],
-        ["cpx", "cpy"],
-      ])
-        if (typeof c[kx] === "number" && typeof c[ky] === "number") pts.push([c[kx], c[ky]]);
-    }
-  }
-  return pts;
 }
 
 function rectPoints(r: { x: number; y: number; width: number; height: number }): [number, number][] {

@@ -102,6 +102,48 @@ describe("still parts", () => {
     expect(counts).toEqual([1, 1, 0, 0, 1, 1, 0, 1]);
   });
 
+  it("pictures only what its parts paint, outlines and their strokes too", () => {
+    // a mitred stroke reaches past the outline's points; neither part states bounds
+    const marks = clip({
+      layers: [
+        layer(
+          "line",
+          shape((g) => g.s("#080").ss(6).mt(0, 0).lt(40, 6).lt(0, 12))
+            .at(300, 200)
+            .still(),
+        ),
+        layer("spot", shape((g) => g.f("#309").de(-20, -5, 40, 10)).at(500, 300), bitmap("red").at(520, 280)).still(),
+      ],
+    });
+    stage = stageWith(new (library({ marks }).marks)());
+    const cjs = (globalThis as any).createjs;
+    const make = cjs.createCanvas;
+    const made: any[] = [];
+    cjs.createCanvas = (...a: unknown[]) => {
+      const c = make(...a);
+      made.push(c);
+      return c;
+    };
+    try {
+      for (const scale of [1, 2.925]) {
+        stage.scaleX = stage.scaleY = scale;
+        drawModel.stills = false;
+        const plainly = pixels(stage);
+        drawModel.stills = true;
+        pixels(stage);
+        const still = pixels(stage);
+        let worst = 0;
+        for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - still[i]));
+        expect(worst, `at scale ${scale}`).toBeLessThanOrEqual(2);
+      }
+    } finally {
+      cjs.createCanvas = make;
+    }
+    const pictured = made.filter((c) => c.width * c.height > 0).map((c) => [c.width, c.height]);
+    expect(pictured.length).toBeGreaterThan(0);
+    for (const [w, h] of pictured) expect(w * h).toBeLessThan(800 * 480 * 0.1);
+  });
+
   it("is refused where it would move, change or take presses", () => {
     const two = clip({ frames: 2, layers: [layer("L", bitmap("red"))], bounds: plain([0, 0, 40, 40], same) });
     const button = clip({ frames: 3, layers: [layer("L", bitmap("red"))], bounds: plain([0, 0, 40, 40], same, same) });

@@ -8,6 +8,7 @@
  * in device pixels, at whole pixels, so that drawing it is a blit. Only drawing changes: ticks,
  * timelines and scripts run as they would without any of it.
  */
+import { outlineBox } from "./outline";
 
 type DO = createjs.DisplayObject & Record<string, any>;
 type Box = [number, number, number, number]; // x0, y0, x1, y1 in device pixels
@@ -921,6 +922,29 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
   };
 }
 
+/**
+ * What a still object paints, in its own units (x, y, width, height): its bounds, or an outline's
+ * extent from its drawing; for a still group, that of all it shows. Null where it is not known.
+ */
+function extentOf(cjs: typeof createjs, o: DO): [number, number, number, number] | null {
+  if (!o.__still) {
+    const r = o.getBounds();
+    if (r) return [r.x, r.y, r.width, r.height];
+    return o instanceof cjs.Shape ? outlineBox(o.graphics) : null;
+  }
+  let box: Box | null = null;
+  const t = new cjs.Matrix2D();
+  for (const c of o.children as DO[]) {
+    if (!c.isVisible()) continue;
+    const e = extentOf(cjs, c);
+    if (!e) return null;
+    const cm = c.getMatrix(t);
+    const q = boxOf({ a: cm.a, b: cm.b, c: cm.c, d: cm.d, e: cm.tx, f: cm.ty }, e[0], e[1], e[2], e[3]);
+    box = box ? [Math.min(box[0], q[0]), Math.min(box[1], q[1]), Math.max(box[2], q[2]), Math.max(box[3], q[3])] : q;
+  }
+  return box && [box[0], box[1], box[2] - box[0], box[3] - box[1]];
+}
+
 function makePicture(
   cjs: typeof createjs,
   obj: DO,
@@ -930,12 +954,11 @@ function makePicture(
   drawSelf: DrawFn,
   pic: StillPicture,
 ): void {
-  // a child without bounds (a bare outline) could draw anywhere: then the whole canvas is pictured
-  const kids = obj.__still ? (obj.children as DO[]) : [];
-  const b = kids.every((c) => !c.isVisible() || c.getBounds()) ? obj.getBounds() : null;
+  // what paints where nothing says could draw anywhere: then the whole canvas is pictured
+  const b = extentOf(cjs, obj);
   let box: Box = [0, 0, cw, ch];
   if (b) {
-    const d = boxOf(m, b.x, b.y, b.width, b.height);
+    const d = boxOf(m, b[0], b[1], b[2], b[3]);
     // measured bounds may fall a unit short of soft edges: a margin of a few stage units
     const pad = 2 + Math.ceil(3 * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
     box = [
