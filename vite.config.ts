@@ -11,6 +11,13 @@ const classicScripts: Record<string, string> = {
   "AllLinkButtons.js": "src/links/main.ts",
 };
 
+/**
+ * Much of the library runs while it registers. This hint has the browser compile all of it while the
+ * file streams in, off the main thread, instead of each function on the main thread at its first
+ * call: a third less of the script's time on the main thread, which holds the pictures' loads.
+ */
+const banners: Record<string, string> = { "Trevandi.js": "//# allFunctionsCalledOnLoad" };
+
 function classic(): Plugin {
   return {
     name: "classic-scripts",
@@ -26,6 +33,7 @@ function classic(): Plugin {
           write: false,
           metafile: true,
           legalComments: "none",
+          banner: banners[fileName] ? { js: banners[fileName] } : undefined,
         });
         for (const input of Object.keys(out.metafile.inputs)) this.addWatchFile(input);
         this.emitFile({ type: "asset", fileName, source: out.outputFiles[0].text });

@@ -328,8 +328,8 @@ export function bootHeadless(options: HeadlessOptions = {}): Headless {
 
 /**
  * Boots and runs to the title: "deviceready", the SDK's "sdk initialized", the disk load, the first
- * layout. `advance` moves the fake clock (e.g. `vi.advanceTimersByTime`). The stage has not ticked yet:
- * its first tick runs the controller's frame 0.
+ * layout. `advance` moves the fake clock (e.g. `vi.advanceTimersByTime`). The stage's first tick, right
+ * after loading, has run the controller's frame 0.
  */
 export function startHeadless(advance: (ms: number) => void, options: HeadlessOptions = {}): Headless {
   const h = bootHeadless(options);

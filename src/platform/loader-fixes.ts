@@ -7,8 +7,11 @@
  * the queue that holds the manifest.
  *
  * Pictures load as image tags: over XHR each one costs the main thread a blob and an object URL
- * before the browser may decode it. The queue, its order, its connections, its progress and its
- * errors stay the queue's. Idempotent.
+ * before the browser may decode it. Scripts load as script tags: the browser then parses and compiles
+ * them off the main thread while they arrive, where a script's text set on a tag is compiled on it
+ * (the library's compile alone held the pictures' loads for tens of milliseconds). The queue still
+ * runs one script at a time, in its order. The queue, its order, its connections, its progress and
+ * its errors stay the queue's. Idempotent.
  */
 export function applyLoaderFixes(cjs: typeof createjs): void {
   const Queue = (cjs as any).LoadQueue;
@@ -27,8 +30,11 @@ export function applyLoaderFixes(cjs: typeof createjs): void {
 
   const createLoader = Queue.prototype._createLoader;
   Queue.prototype._createLoader = function (this: any, item: any) {
-    const Image = (cjs as any).ImageLoader;
-    if (item._loader == null && Image?.canLoadItem(item)) return new Image(item, false);
+    if (item._loader == null) {
+      for (const Tagged of [(cjs as any).ImageLoader, (cjs as any).JavaScriptLoader]) {
+        if (Tagged?.canLoadItem(item)) return new Tagged(item, false);
+      }
+    }
     return createLoader.call(this, item);
   };
 

@@ -79,6 +79,9 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
         fail();
       };
       guardTicks(cjs, s);
+      // the first frame, which builds the title, right away rather than a whole interval after
+      // loading; the ticker's own beat goes on from its timer
+      setTimeout(() => (cjs.Ticker as any)._tick(), 0);
     };
     g.onClick = () => {
       g.gameStarted = true;

@@ -11,6 +11,9 @@ const state = () => {
 describe("bad files in the package: what the player sees", () => {
   it.each([
     ["the platform script missing", /\/createjs\.js$/, { status: 404 }],
+    ["the link bar's script missing", /\/AllLinkButtons\.js$/, { status: 404 }],
+    ["the library's script missing", /\/Trevandi\.js$/, { status: 404 }],
+    ["a library script that throws", /\/Trevandi\.js$/, { body: 'throw new Error("broken library")' }],
     ["a manifest that lists nothing", /\/manifest\.json$/, { body: "{}" }],
     ["a manifest that does not parse", /\/manifest\.json$/, { body: '{"manifest": [' }],
   ] as const)("%s: the load-failure message", async (_n, path, answer) => {

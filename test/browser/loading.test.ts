@@ -32,4 +32,14 @@ describe("loading the pictures", () => {
     expect(order).toEqual(seen.wanted.filter((w) => order.includes(w)));
     expect(s.errors).toEqual([]);
   });
+
+  it("loads the link bar and then the library as scripts of their own files", async () => {
+    const scripts = await s.page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/(AllLinkButtons|Trevandi)\.js$/.test(e.name))
+        .map((e) => `${new URL(e.name).pathname} ${(e as PerformanceResourceTiming).initiatorType}`),
+    );
+    expect(scripts).toEqual(["/AllLinkButtons.js script", "/Trevandi.js script"]);
+  });
 });

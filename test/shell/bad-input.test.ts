@@ -82,11 +82,8 @@ describe("bad files and broken clips: what the player sees", () => {
     h.host.fire("deviceready");
     vi.advanceTimersByTime(0);
     h.bridge.succeed("initiate", "sdk initialized");
-    // the first layout's draw runs the root's first frame, which builds the title
-    expect(() => {
-      vi.advanceTimersByTime(100);
-      tick(2);
-    }).toThrow("broken clip");
+    // the first tick, right after loading, runs the root's first frame, which builds the title
+    expect(() => vi.advanceTimersByTime(0)).toThrow("broken clip");
     expectFailureShown(h);
   });
 

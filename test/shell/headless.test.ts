@@ -26,7 +26,7 @@ beforeAll(() => {
 });
 
 describe("headless page from disk", () => {
-  it("boots to a running stage: images by id, a missing one left out, the root's first frame on the first tick", () => {
+  it("boots to a running stage: images by id, a missing one left out, the root's first frame as loading ends", () => {
     vi.useFakeTimers();
     const g: any = {};
     const frame0 = vi.fn();
@@ -49,8 +49,9 @@ describe("headless page from disk", () => {
     expect([g.images._07.width, g.images._07.height]).toEqual([12, 8]);
     expect(h.page.el("progress_count").textContent).toBe("100%");
     expect(g.gameMode).toBe("landscape");
-    expect(frame0).not.toHaveBeenCalled();
-    tick();
+    // the title is built at once, not a ticker interval later; the ticker's beat goes on from there
     expect(frame0).toHaveBeenCalledTimes(1);
+    tick();
+    expect(frame0).toHaveBeenCalledTimes(2);
   });
 });

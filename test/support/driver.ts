@@ -91,7 +91,8 @@ export class GameDriver {
 
   /**
    * Boots the real page logic in Node on the host and ad doubles (fake timers drive the shell's own),
-   * loads the manifest and the whole library from disk, and stops before the root's first tick.
+   * loads the manifest and the whole library from disk, and stops after the root's first frame, which
+   * the page runs as loading ends.
    * Symbols given in `opts.symbols` stand over the library's own.
    */
   static async boot(opts: DriverOptions = {}): Promise<GameDriver> {
@@ -115,7 +116,7 @@ export class GameDriver {
         },
       },
     });
-    // flags the test sets stand over what the page worked out, before the first tick
+    // flags the test sets stand over what the page worked out (after the first frame, as on the page)
     Object.assign(g, opts.flags ?? {});
     this.shell = h;
     this.lib = g.lib;
