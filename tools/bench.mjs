@@ -16,7 +16,7 @@ import { serve } from "./serve.mjs";
 
 const ROUNDS = Number(process.env.ROUNDS ?? 15);
 const BATCH = 10;
-const LOADS = 3;
+const LOADS = 9;
 
 const exe = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 const { server, url } = await serve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, "../dist"));
