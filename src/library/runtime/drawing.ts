@@ -503,14 +503,15 @@ function walk(
     const list = kids.slice();
     for (let i = 0; i < list.length; i++) {
       const child = list[i];
-      if (open && child.mask !== open) {
+      const fx = factsOf(child);
+      const kind = fx.kind;
+      // what CreateJS draws itself clips itself to its mask, from the state before any clip
+      if (open && (child.mask !== open || kind === OTHER)) {
         ctx.restore();
         alphaOn = null;
         open = null;
       }
       const p = suspended ? null : pass;
-      const fx = factsOf(child);
-      const kind = fx.kind;
       if (kind === PICTURE) {
         const drew = visitPicture(cjs, tmp, child, ctx, m, alpha, full, p, open);
         if (drew === 0) continue;
@@ -544,12 +545,6 @@ function walk(
           walk(cjs, tmp, fx.kids!, ctx, full, a, true);
           moved = moved || !clipped;
         } else {
-          // it clips itself to its mask, and starts from the state before any clip
-          if (open) {
-            ctx.restore();
-            alphaOn = null;
-            open = null;
-          }
           if (moved) {
             ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
             ctx.globalAlpha = alpha;
