@@ -22,7 +22,7 @@ const ground = (second: boolean) => [
   ...(second ? [shape((g) => g.f("#CD6F30").r(-5, -2, 10, 4)).at(-13.6, 183.2)] : []),
 ];
 
-const background = () => bitmap("_462").at(-323.9, -233.4, 1.073, 1.073).covers([0, 0, 622, 417]);
+const background = () => bitmap("_462").at(-323.9, -233.4, 1.073, 1.073).covers();
 const title = (from: number) =>
   child("Text_Apper", { mode: "synched", startPosition: from, loop: false }).at(24.1, -118.8);
 

@@ -39,18 +39,8 @@ export const clips: Record<string, ClipDecl> = {
   // drawn over the screen's content, which shows only where these pictures are clear
   mc_laptopscreen001: clip({
     layers: [
-      layer(
-        "Layer 2",
-        bitmap("_464")
-          .at(-345.4, -236.1, 1.061, 1.066)
-          .covers([14, 0, 623, 12], [14, 412, 623, 31], [0, 14, 24, 415], [624, 14, 27, 415]),
-      ).still(),
-      layer(
-        "Layer 1",
-        child("Symbol80")
-          .at(0.8, -0.3, 0.99, 0.99)
-          .covers([-359, -301, 718, 67], [-359, 233, 718, 68], [-388, -264, 47, 528], [339, -264, 49, 528]),
-      ).still(),
+      layer("Layer 2", bitmap("_464").at(-345.4, -236.1, 1.061, 1.066).covers()).still(),
+      layer("Layer 1", child("Symbol80").at(0.8, -0.3, 0.99, 0.99).covers()).still(),
     ],
     bounds: single([-383.6, -298.8, 768.9, 597]),
   }),

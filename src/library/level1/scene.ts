@@ -94,7 +94,8 @@ export const clips: Record<string, ClipDecl> = {
       layer(
         "Layer 10",
         child("dovo_sitstep03copy").as("dovo").at(290.8, 359.8, 0.456, 0.456, 0, 0, 0, 0.2, 0.1),
-        child("mc_photoframe").at(683.5, 70.6, 0.672, 0.875, 0, 0, 0, 24.9, 24.9).still(),
+        // (its photo is drawn through a colour filter, so never from a still picture)
+        child("mc_photoframe").at(683.5, 70.6, 0.672, 0.875, 0, 0, 0, 24.9, 24.9),
         child("mc_photoframecopy").at(647.1, 132.5, 0.673, 0.875, 0, 0, 2.7, 24.8, 24.9).still(),
       ),
       layer(

@@ -73,7 +73,7 @@ function closeUp(): ChildDecl[] {
     child("mc_backgrounofdovo")
       .at(403.7, 241.4, 1.153, 0.878, 0, 0, 0, 0.1, 0.1)
       .filters(colourFilter(43, 47, 0, 47), [-350, -275, 700, 550])
-      .covers([-350, -275, 700, 550]),
+      .covers(),
     redBar("red2", 556.3, 306.4),
     redBar("red1", 495.5, 306.8),
     redBar("red3", 489.2, 381.1),

@@ -79,7 +79,7 @@ function create(decl: ChildDecl, ctx: LibraryContext): DO {
     const r = decl.filter.cache;
     obj.cache(r[0], r[1], r[2], r[3]);
   }
-  if (decl.coverRects) registerCover(obj, decl.coverRects);
+  if (decl.isCover) registerCover(obj);
   if (decl.buttonDecl) {
     const b = decl.buttonDecl;
     // the hit child is a second instance of the same symbol, held at the hit frame
@@ -168,8 +168,11 @@ function staticSymbol(ctx: LibraryContext, name: string): boolean {
   return Ctor.__static;
 }
 
-function staticChild(ctx: LibraryContext, c: ChildDecl): boolean {
+/** Whether a child never moves, changes or takes a press; `filtered`: it may be filtered (drawn apart). */
+function staticChild(ctx: LibraryContext, c: ChildDecl, filtered = false): boolean {
   if (c.buttonDecl || c.keys.some((k) => k.frame > 0 || k.tween)) return false;
+  // a still picture is drawn from the part itself, never through its filters' cache
+  if (c.filter && !filtered) return false;
   // lettering pictured at a stretched scale comes out unlike lettering drawn there
   if (c.content.kind === "text") return false;
   return c.content.kind !== "symbol" || staticSymbol(ctx, c.content.symbol);
@@ -177,11 +180,13 @@ function staticChild(ctx: LibraryContext, c: ChildDecl): boolean {
 
 const checked = new WeakSet<ChildDecl>();
 
-function mustBeStill(ctx: LibraryContext, c: ChildDecl, where: string): void {
+function mustBeStill(ctx: LibraryContext, c: ChildDecl, where: string, filtered: boolean): void {
   if (checked.has(c)) return;
-  if (!staticChild(ctx, c)) {
+  if (!staticChild(ctx, c, filtered)) {
     const what = c.content.kind === "symbol" ? c.content.symbol : c.content.kind;
-    throw new Error(`${where}: ${what} is marked still but moves, changes, takes presses or holds lettering`);
+    throw new Error(
+      `${where}: ${what} is marked still but moves, changes, takes presses, holds lettering or is filtered`,
+    );
   }
   checked.add(c);
 }
@@ -203,8 +208,9 @@ function buildContent(
   const { cjs } = ctx;
   const frames = frameCount(decl);
   const counters: Record<string, number> = {};
-  // what each layer puts on the display: its children, or still ones in their still group
-  type Unit = { layer: LayerDecl; objs: Map<ChildDecl, DO>; mask?: DO } | { group: DO; parts: DO[][] };
+  // what each layer puts on the display: its children, or still ones in their still group (a filtered
+  // child of a still layer stands apart, between the still groups of what lies under and over it)
+  type Unit = { layer: LayerDecl; objs: Map<ChildDecl, DO>; mask?: DO } | { group: DO; parts?: DO[][] };
   const units: Unit[] = [];
   let run: DO[][] | null = null; // the children of neighbouring still layers, each layer's bottom first
 
@@ -213,7 +219,7 @@ function buildContent(
     for (const c of layer.children) {
       const obj = create(c, ctx);
       mc[instanceKey(c, counters)] = obj;
-      if (c.isStill || layer.isStill) mustBeStill(ctx, c, `layer "${layer.name}"`);
+      if (c.isStill || layer.isStill) mustBeStill(ctx, c, `layer "${layer.name}"`, !c.isStill);
       if (c.isStill && !layer.isStill) markStill(cjs, obj);
       objs.set(c, obj);
     }
@@ -225,19 +231,36 @@ function buildContent(
     }
     if (layer.isStill) {
       if (layer.states || layer.mask?.keys.length) throw new Error(`layer "${layer.name}" is marked still but changes`);
-      const present = [...objs.values()].filter((o) => !o._off).reverse();
-      if (run) run.unshift(present);
-      else {
-        run = [present];
-        units.push({ group: stillGroup(cjs) as DO, parts: run });
+      // top first: what lies over a filtered child joins the still layers above it
+      let part: DO[] = [];
+      const close = () => {
+        if (!part.length) return;
+        const bottomFirst = part.reverse();
+        if (run) run.unshift(bottomFirst);
+        else {
+          run = [bottomFirst];
+          units.push({ group: stillGroup(cjs) as DO, parts: run });
+        }
+        part = [];
+      };
+      for (const [c, o] of objs) {
+        if (o._off) continue;
+        if (!c.filter) {
+          part.push(o);
+          continue;
+        }
+        close();
+        run = null;
+        units.push({ group: o });
       }
+      close();
       continue;
     }
     run = null;
     units.push({ layer, objs, mask: m });
   }
   for (const u of units) {
-    if ("group" in u) for (const list of u.parts) for (const o of list) u.group.addChild(o);
+    if ("group" in u) for (const list of u.parts ?? []) for (const o of list) u.group.addChild(o);
   }
 
   const scripts = decl.scripts;

@@ -60,11 +60,13 @@
  * - What never moves, changes or takes a press (a backdrop, decor) is marked still: `layer(…).still()`
  *   for whole layers (neighbouring still layers share one picture), `child(…).still()` for one child
  *   (also in a state list). It is drawn from one picture made at the stage's scale and is never
- *   ticked; a still part that moves, takes presses or holds lettering is refused when its clip is built.
+ *   ticked; a still part that moves, takes presses, holds lettering or is filtered is refused when its
+ *   clip is built.
  *     layer("room", bitmap("BG_step11").at(0.1, 0.1)).still(),
- * - `covers(...rects)` says a child is opaque over those rectangles (its own coordinates): while it
- *   stands whole on the display, what lies wholly under them is not drawn.
- *     bitmap("Bitmap40").at(228.8, 83.8, 0.799, 0.799).covers([57, 57, 334, 362]),
+ * - `covers()` says a child (a picture, a cached clip, or a leaf clip of one picture) hides what lies
+ *   under it: while it stands whole on the display, what lies wholly under the opaque part of the
+ *   picture it shows, as loaded, is not drawn.
+ *     bitmap("Bitmap40").at(228.8, 83.8, 0.799, 0.799).covers(),
  */
 import type { Registry } from "../../contracts/registry";
 import type { BoundsDecl } from "./bounds";
@@ -140,7 +142,7 @@ export class ChildDecl {
   buttonDecl?: ButtonDecl;
   props: Record<string, unknown> = {};
   isStill = false;
-  coverRects?: readonly (readonly [number, number, number, number])[];
+  isCover = false;
 
   constructor(readonly content: ChildKind) {}
 
@@ -202,9 +204,9 @@ export class ChildDecl {
     return this;
   }
 
-  /** Opaque over these rectangles (x, y, width, height in its own coordinates). */
-  covers(...rects: (readonly [number, number, number, number])[]): this {
-    this.coverRects = rects;
+  /** Hides what lies under it where the picture it shows is opaque. */
+  covers(): this {
+    this.isCover = true;
     return this;
   }
 

@@ -21,7 +21,7 @@ export function recreate(c: ChildDecl, content: ChildDecl["content"] = c.content
   n.buttonDecl = c.buttonDecl;
   n.props = { ...c.props };
   n.isStill = c.isStill;
-  n.coverRects = c.coverRects;
+  n.isCover = c.isCover;
   return n;
 }
 

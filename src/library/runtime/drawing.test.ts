@@ -23,6 +23,10 @@ function picture(colour: string): unknown {
 }
 
 const pictures = { red: [40, 40], blue: [40, 40], wall: [40, 40] } as const;
+/** A colour filter that changes what it draws: red comes out green. */
+const tinted = (cjs: typeof createjs) => [new cjs.ColorFilter(0, 1, 1, 1, 0, 255, 0, 0)];
+const plainModel = { stills: false, covers: false, pictures: false };
+const fullModel = { stills: true, covers: true, pictures: true };
 const images = { red: picture("#f00"), blue: picture("rgba(0,0,255,0.5)"), wall: picture("#0a0") };
 
 /** Counts the picture draws per image, on every canvas (the still pictures' own too). */
@@ -144,7 +148,35 @@ describe("still parts", () => {
     for (const [w, h] of pictured) expect(w * h).toBeLessThan(800 * 480 * 0.1);
   });
 
-  it("is refused where it would move, change or take presses", () => {
+  it("draws a still layer's filtered child apart, through its filter, between the pictures under and over it", () => {
+    const shelf = clip({
+      layers: [
+        layer("top", bitmap("wall").at(60, 60)).still(),
+        layer(
+          "shelf",
+          bitmap("blue").at(50, 50),
+          bitmap("red").at(40, 40, 1.5, 1.5).filters(tinted, [0, 0, 40, 40]),
+          bitmap("wall").at(20, 20, 2, 2),
+        ).still(),
+        layer("bottom", bitmap("red").at(0, 0, 3, 3)).still(),
+      ],
+    });
+    const sc = new (library({ shelf }).shelf)();
+    stage = stageWith(sc);
+    tick(2);
+    // bottom first: the two pictures under the filtered child, the child, the two over it
+    expect(sc.children.map((c: any) => (c.filters ? "filtered" : c.children.length))).toEqual([2, "filtered", 2]);
+    Object.assign(drawModel, plainModel);
+    const plainly = pixels(stage);
+    Object.assign(drawModel, fullModel);
+    pixels(stage);
+    const still = pixels(stage);
+    let worst = 0;
+    for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - still[i]));
+    expect(worst).toBeLessThanOrEqual(2);
+  });
+
+  it("is refused where it would move, change, take presses or show filtered", () => {
     const two = clip({ frames: 2, layers: [layer("L", bitmap("red"))], bounds: plain([0, 0, 40, 40], same) });
     const button = clip({ frames: 3, layers: [layer("L", bitmap("red"))], bounds: plain([0, 0, 40, 40], same, same) });
     const cases: [string, ClipDecl][] = [
@@ -156,6 +188,8 @@ describe("still parts", () => {
         clip({ frames: 2, layers: [states("L", { 0: [bitmap("red")], 1: [] }).still()] }),
       ],
       ["lettering", clip({ layers: [layer("L", text("Hi", "20px Pacifico", "#000")).still()] })],
+      // a still picture would show it unfiltered
+      ["a filtered child", clip({ layers: [layer("L", bitmap("red").filters(tinted, [0, 0, 40, 40]).still())] })],
     ];
     for (const [what, decl] of cases) {
       const lib = library({ two, button, decl });
@@ -165,14 +199,36 @@ describe("still parts", () => {
 });
 
 describe("covered and off-canvas parts", () => {
-  // the wall is opaque over its left half only
+  /** A 40 × 40 picture as loaded from a file, painted by `paint`. */
+  const loadedAs = (paint: (g: any) => void) => {
+    const c = makeCanvas(40, 40) as any;
+    paint(c.getContext("2d"));
+    const img = new Image();
+    img.src = c.toBuffer("image/png");
+    return img;
+  };
+  const walls = {
+    // opaque over its left half only
+    half: loadedAs((g) => {
+      g.fillStyle = "#0a0";
+      g.fillRect(0, 0, 20, 40);
+    }),
+    // the same, with a clear window over the child beneath
+    holed: loadedAs((g) => {
+      g.fillStyle = "#0a0";
+      g.fillRect(0, 0, 20, 40);
+      g.clearRect(2, 2, 8, 8);
+    }),
+    // a file that did not load
+    missing: new Image(),
+  };
   const scene = (wall: Partial<{ alpha: number; off: boolean }> = {}) =>
     clip({
       layers: [
         layer(
           "wall",
           (() => {
-            const w = bitmap("wall").as("wall").at(0, 0, 5, 5).covers([0, 0, 20, 40]);
+            const w = bitmap("wall").as("wall").at(0, 0, 5, 5).covers();
             if (wall.alpha !== undefined) w.alpha(wall.alpha);
             return wall.off ? w.off() : w;
           })(),
@@ -188,8 +244,8 @@ describe("covered and off-canvas parts", () => {
     bounds: plain([0, 0, 40, 40], same, rep(3)),
   });
 
-  const draws = (decl: ClipDecl) => {
-    const lib = library({ scene: decl, walker });
+  const draws = (decl: ClipDecl, wall: unknown = walls.half) => {
+    const lib = testLibrary({ scene: decl, walker }, { bitmaps: pictures, images: { ...images, wall } });
     const sc = new lib.scene();
     stage = stageWith(sc);
     tick(3);
@@ -198,41 +254,39 @@ describe("covered and off-canvas parts", () => {
   };
 
   it.each([
-    ["standing whole", {}, [0, 1]],
-    ["faded", { alpha: 0.5 }, [1, 1]],
-    ["off the display", { off: true }, [1, 1]],
-  ] as const)("skips what the cover hides wholly while it stands (%s), never what shows past it", (_, wall, seen) => {
-    // red: the child under the cover (the parked clip beyond the canvas is never drawn); blue: the one at its edge
-    expect(draws(scene(wall))).toEqual(seen);
-  });
+    ["standing whole", {}, walls.half, [0, 1]],
+    ["faded", { alpha: 0.5 }, walls.half, [1, 1]],
+    ["off the display", { off: true }, walls.half, [1, 1]],
+    ["with a clear window over it", {}, walls.holed, [1, 1]],
+    ["not loaded", {}, walls.missing, [1, 1]],
+  ] as const)(
+    "skips what the cover's picture hides wholly while it stands (%s), never what shows past it",
+    (_, wall, picture, seen) => {
+      // red: the child under the cover (the parked clip beyond the canvas is never drawn); blue: the one at its edge
+      expect(draws(scene(wall), picture)).toEqual(seen);
+    },
+  );
 
-  it("keeps the synched clips of a skipped part on their parents' frames, as drawing them would", () => {
-    const synched = (name: string, inner: string, x: number) =>
-      clip({
-        frames: 5,
-        layers: [layer("L", child(inner, { mode: "synched" }).as(name).at(x, 50))],
-        bounds: plain([0, 0, 40, 40], same, rep(3)),
-      });
-    const host = synched("holder", "holder", 1200);
-    const holder = synched("walker", "walker", 0);
-    const run = () => {
-      const lib = library({ host, holder, walker });
-      const h = new lib.host();
-      stage = stageWith(h);
-      const frames: number[] = [];
-      for (let i = 0; i < 4; i++) {
-        tick();
-        stage.update();
-        frames.push(h.holder.walker.currentFrame);
-      }
-      dispose(stage);
-      return frames;
-    };
-    drawModel.covers = false;
-    const drawn = run();
-    drawModel.covers = true;
-    expect(run()).toEqual(drawn);
-    expect(new Set(drawn).size).toBe(4);
+  it("walks a clip whose stated bounds lie off the canvas, and draws what its children's own timelines bring on", () => {
+    // the holder states bounds above the stage; its slide plays on its own timeline down onto it
+    const holder = clip({
+      layers: [layer("L", child("slide", { mode: "independent", loop: false }).as("slide").at(0, -600))],
+      bounds: single([-100, -700, 300, 200]),
+    });
+    const slide = clip({
+      frames: 10,
+      layers: [layer("L", bitmap("red").at(0, 0, 3, 3).key(0, { y: 0 }).tween(9, { y: 700 }))],
+      bounds: plain([0, 0, 120, 120], same, rep(8)),
+    });
+    const sc = clip({ layers: [layer("L", child("holder").at(300, 0))], bounds: single([0, 0, 800, 480]) });
+    stage = stageWith(new (library({ sc, holder, slide }).sc)());
+    tick(12);
+    for (const model of [plainModel, { stills: true, covers: true, pictures: false }, fullModel]) {
+      Object.assign(drawModel, model);
+      const px = pixels(stage);
+      // the red picture stands at stage (300..420, 100..220)
+      expect(px[(160 * 800 + 360) * 4], JSON.stringify(model)).toBe(255);
+    }
   });
 });
 
@@ -243,13 +297,21 @@ function loaded(colour: string): unknown {
   return img;
 }
 
-const plainModel = { stills: false, covers: false, pictures: false };
-const fullModel = { stills: true, covers: true, pictures: true };
-
 describe("the walk over the display list", () => {
   const photo = loaded("#c60");
-  const pics = { ...pictures, photo: [40, 40] } as const;
-  const imgs = { ...images, photo };
+  const stripes = (() => {
+    const c = makeCanvas(40, 40) as any;
+    const g = c.getContext("2d");
+    for (let x = 0; x < 40; x += 2) {
+      g.fillStyle = x % 4 ? "#fff" : "#123";
+      g.fillRect(x, 0, 1, 40);
+    }
+    const img = new Image();
+    img.src = c.toBuffer("image/png");
+    return img;
+  })();
+  const pics = { ...pictures, photo: [40, 40], stripes: [40, 40] } as const;
+  const imgs = { ...images, photo, stripes };
   const lib = (clips: Record<string, ClipDecl>) => testLibrary(clips, { bitmaps: pics, images: imgs });
 
   const box = (x: number, y: number, w: number, h: number) => mask((g) => g.f("#000").r(x, y, w, h));
@@ -308,21 +370,38 @@ describe("the walk over the display list", () => {
     }
   });
 
-  it("draws a loaded picture from a copy of its size, made the second frame, at whole pixels", () => {
+  it("draws a loaded picture from a copy of its drawing, made the second frame, pixel for pixel as drawn", () => {
+    // fine stripes, shrunk and between pixels, and grown past the canvas's edge
     const sc = clip({
-      layers: [layer("L", bitmap("photo").at(10.4, 20.7, 1.7, 1.3))],
+      layers: [layer("L", bitmap("stripes").at(10.4, 20.7, 0.37, 0.41), bitmap("stripes").at(700.3, 400.6, 3.3, 2.7))],
       bounds: single([0, 0, 800, 480]),
     });
-    stage = stageWith(new (lib({ sc }).sc)());
-    Object.assign(drawModel, fullModel);
-    // on the stage: the picture itself, then the copy made from it, then the copy only
-    const seen = [0, 1, 2].map(() => countDraws(() => pixels(stage!)).get(photo) ?? 0);
-    expect(seen).toEqual([1, 1, 0]);
-    // 40 × 40 at 1.7 × 1.3 from (10.4, 20.7): whole pixels 10..78 by 21..73
-    const px = pixels(stage);
-    const at = (x: number, y: number) => px[(y * 800 + x) * 4 + 3];
-    expect([at(9, 40), at(10, 40), at(77, 40), at(78, 40)]).toEqual([0, 255, 255, 0]);
-    expect([at(40, 20), at(40, 21), at(40, 72), at(40, 73)]).toEqual([0, 255, 255, 0]);
+    const made: any[] = [];
+    const cjs = (globalThis as any).createjs;
+    const make = cjs.createCanvas;
+    cjs.createCanvas = (...a: unknown[]) => {
+      const c = make(...a);
+      made.push(c);
+      return c;
+    };
+    try {
+      stage = stageWith(new (lib({ sc }).sc)());
+      Object.assign(drawModel, plainModel);
+      const plainly = pixels(stage);
+      Object.assign(drawModel, fullModel);
+      // on the stage: the picture itself, then the copies made from it, then the copies only
+      const seen = [0, 1, 2].map(() => countDraws(() => pixels(stage!)).get(stripes) ?? 0);
+      expect(seen).toEqual([2, 2, 0]);
+      const copied = pixels(stage);
+      let worst = 0;
+      for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - copied[i]));
+      expect(worst).toBeLessThanOrEqual(2);
+    } finally {
+      cjs.createCanvas = make;
+    }
+    // the shrunk one whole, over the pixels it touches; the grown one only where it lands on the canvas
+    const sizes = made.map((c) => `${c.width} × ${c.height}`).filter((z) => z !== "0 × 0");
+    expect(sizes.sort()).toEqual(["100 × 80", "16 × 18"]);
   });
 
   it("draws as it is what changes size on every frame, and what may change under it", () => {

@@ -4,9 +4,14 @@
  * and an object's shadow, blend and cache are read once (set them when it is built). Still parts (see
  * declare.ts) are drawn from one picture made in device pixels for the transform they are drawn at,
  * and made again when that transform changes (the layout's scale); what an opaque cover hides wholly
- * is skipped while the cover stands; an upright picture is drawn from a copy scaled once to its size
- * in device pixels, at whole pixels, so that drawing it is a blit. Only drawing changes: ticks,
+ * is skipped while the cover stands; an upright picture that stands still is drawn from a copy of its
+ * drawing there, shifted by whole pixels, so that drawing it is a blit. Only drawing changes: ticks,
  * timelines and scripts run as they would without any of it.
+ *
+ * A part is left out only where what it draws at that moment is known to change no pixel: a picture by
+ * the picture it holds, a cache by its canvas, a still part by its picture. A clip's stated bounds say
+ * nothing of children that move on timelines of their own, so groups and clips are always walked; a
+ * cover hides only where the picture it shows is opaque, measured from the picture loaded.
  */
 import { outlineBox } from "./outline";
 
@@ -27,8 +32,8 @@ const covers = new Set<WeakRef<DO>>();
 let depth = 0;
 let suspended = 0;
 
-export function registerCover(obj: DO, rects: readonly (readonly [number, number, number, number])[]): void {
-  obj.__covers = rects;
+/** Marks an object whose opaque part hides what lies under it: a picture, a cache, or a group of one picture. */
+export function registerCover(obj: DO): void {
   covers.add(new WeakRef(obj));
 }
 
@@ -96,23 +101,111 @@ function plainContext(ctx: CanvasRenderingContext2D): boolean {
   );
 }
 
-/** Whether a cover's picture is there to hide anything (a picture that failed to load is not). */
-function paints(obj: DO): boolean {
-  const img = obj.image;
-  if (!img) return true;
-  return (img.naturalWidth ?? img.width) > 0;
+type Rect = readonly [number, number, number, number];
+
+/** The opaque rectangles measured of a picture or a cache's canvas, by what it holds. */
+const opaqueOf = new WeakMap<object, { version: unknown; rects: Rect[] }>();
+
+/**
+ * Up to four rectangles (x, y, width, height in its pixels) over which a picture is wholly opaque, each
+ * a pixel in from the edge of the opaque part: resampling reaches a pixel past it. None where it cannot
+ * be read (not loaded, or from another origin).
+ */
+function opaqueRects(img: any, w: number, h: number, version: unknown): Rect[] {
+  const known = opaqueOf.get(img);
+  if (known && known.version === version) return known.rects;
+  let rects: Rect[] = [];
+  try {
+    const c = makeCanvas();
+    c.width = w;
+    c.height = h;
+    const g = c.getContext("2d") as CanvasRenderingContext2D;
+    g.drawImage(img, 0, 0);
+    const data = g.getImageData(0, 0, w, h).data;
+    c.width = c.height = 0;
+    rects = solidRects(data, w, h);
+  } catch {
+    rects = [];
+  }
+  opaqueOf.set(img, { version, rects });
+  return rects;
 }
 
-/** Whether every filter of a cached object is a colour matrix that leaves alpha as it is. */
-function keepsAlpha(o: DO): boolean {
-  const filters = o.filters as any[] | null;
-  return (
-    !!filters?.length &&
-    filters.every((f) => {
-      const m = f?.matrix;
-      return !!m && m[15] === 0 && m[16] === 0 && m[17] === 0 && m[18] === 1 && m[19] === 0;
-    })
-  );
+/** The largest rectangles of wholly opaque pixels, taken one by one, each from what the last ones left. */
+export function solidRects(rgba: ArrayLike<number>, w: number, h: number): Rect[] {
+  const solid = new Uint8Array(w * h);
+  for (let i = 0; i < solid.length; i++) solid[i] = rgba[i * 4 + 3] === 255 ? 1 : 0;
+  const out: Rect[] = [];
+  // too small to hide much: not worth testing on every frame
+  const least = Math.max(256, (w * h) / 50);
+  const heights = new Int32Array(w);
+  const stack = new Int32Array(w + 1);
+  for (let n = 0; n < 4; n++) {
+    let best = 0;
+    let rect: Rect = [0, 0, 0, 0];
+    heights.fill(0);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) heights[x] = solid[y * w + x] ? heights[x] + 1 : 0;
+      // the largest rectangle under the skyline of this row
+      let top = 0;
+      for (let x = 0; x <= w; x++) {
+        const hx = x < w ? heights[x] : 0;
+        while (top > 0 && heights[stack[top - 1]] >= hx) {
+          const hh = heights[stack[--top]];
+          const left = top > 0 ? stack[top - 1] + 1 : 0;
+          if (hh * (x - left) > best) {
+            best = hh * (x - left);
+            rect = [left, y - hh + 1, x - left, hh];
+          }
+        }
+        stack[top++] = x;
+      }
+    }
+    if (best < least) break;
+    const [rx, ry, rw, rh] = rect;
+    for (let y = ry; y < ry + rh; y++) solid.fill(0, y * w + rx, y * w + rx + rw);
+    if (rw > 2 && rh > 2) out.push([rx + 1, ry + 1, rw - 2, rh - 2]);
+  }
+  return out;
+}
+
+/** A child drawn as it stands: full alpha, no mask, shadow, blend or cache of its own. */
+function plainChild(o: DO): boolean {
+  return o.isVisible() && o.alpha === 1 && !o.mask && !o.cacheCanvas && !o.compositeOperation && !o.shadow;
+}
+
+/**
+ * Where a cover is opaque now, in its own coordinates: its picture's opaque rectangles, its cache's,
+ * or those of the one picture a group of one holds, upright.
+ */
+function opaqueNow(cjs: typeof createjs, o: DO, tmp: createjs.Matrix2D): Rect[] {
+  const canvas = o.cacheCanvas as HTMLCanvasElement | null;
+  if (canvas) {
+    const cache = o.bitmapCache as any;
+    const s = cache.scale;
+    const rects = opaqueRects(canvas, canvas.width, canvas.height, cache.cacheID);
+    const x0 = cache.x + cache._filterOffX / s;
+    const y0 = cache.y + cache._filterOffY / s;
+    const kx = cache._drawWidth / s / canvas.width;
+    const ky = cache._drawHeight / s / canvas.height;
+    return rects.map((r) => [x0 + r[0] * kx, y0 + r[1] * ky, r[2] * kx, r[3] * ky]);
+  }
+  if (o instanceof cjs.Bitmap) {
+    let img = o.image as any;
+    if (img?.getImage) img = img.getImage();
+    // a canvas or a video may change under it; part of a picture is not measured
+    if (!img?.naturalWidth || o.sourceRect || img.getContext || img.readyState !== undefined) return [];
+    return opaqueRects(img, img.naturalWidth, img.naturalHeight, img.src);
+  }
+  const kids = o.children as DO[] | undefined;
+  if (kids?.length !== 1 || !plainChild(kids[0])) return [];
+  const m = kids[0].getMatrix(tmp);
+  if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return [];
+  const dm = { a: m.a, b: 0, c: 0, d: m.d, e: m.tx, f: m.ty };
+  return opaqueNow(cjs, kids[0], tmp).map((r) => {
+    const b = boxOf(dm, r[0], r[1], r[2], r[3]);
+    return [b[0], b[1], b[2] - b[0], b[3] - b[1]];
+  });
 }
 
 /** The covers that stand whole under `root` now, with their opaque boxes in device pixels. */
@@ -127,14 +220,13 @@ function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingConte
       covers.delete(ref);
       continue;
     }
-    if (!paints(cover)) continue;
     const chain = new Set<DO>();
     const m = new cjs.Matrix2D();
     let o: DO | null = cover;
     while (o && o !== root) {
-      // anything that thins, clips, blends or pictures the cover leaves it no cover (the cover's own
-      // picture may be drawn through a colour filter that leaves alpha as it is)
-      const cached = o.cacheCanvas && !(o === cover && keepsAlpha(o));
+      // anything that thins, clips, blends or pictures the cover leaves it no cover (its own cache is
+      // what it draws, and is measured as such)
+      const cached = o.cacheCanvas && o !== cover;
       if (!o.isVisible() || o.alpha !== 1 || o.mask || cached || o.compositeOperation || o.shadow) break;
       chain.add(o);
       m.prependMatrix(o.getMatrix(tmp));
@@ -146,28 +238,19 @@ function standingUnder(cjs: typeof createjs, root: DO, ctx: CanvasRenderingConte
     if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) continue;
     const dm = { a: m.a, b: 0, c: 0, d: m.d, e: m.tx, f: m.ty };
     // only whole pixels inside the opaque part count, a pixel in from its edges
-    const boxes = (cover.__covers as readonly (readonly number[])[]).map((r): Box => {
+    const boxes: Box[] = [];
+    for (const r of opaqueNow(cjs, cover, tmp)) {
       const b = boxOf(dm, r[0], r[1], r[2], r[3]);
-      return [Math.ceil(b[0]) + 1, Math.ceil(b[1]) + 1, Math.floor(b[2]) - 1, Math.floor(b[3]) - 1];
-    });
-    out.push({ cover, chain, boxes, passed: false });
+      const box: Box = [Math.ceil(b[0]) + 1, Math.ceil(b[1]) + 1, Math.floor(b[2]) - 1, Math.floor(b[3]) - 1];
+      if (box[2] > box[0] && box[3] > box[1]) boxes.push(box);
+    }
+    if (boxes.length) out.push({ cover, chain, boxes, passed: false });
   }
   return out.length ? out : null;
 }
 
-/** The bounds a child declares for the frame it shows, or null where they say nothing. */
-function boundsOf(child: DO, fx: Facts): createjs.Rectangle | null {
-  if (!child._bounds) {
-    if (fx.frames) return fx.frames[child.currentFrame] ?? null;
-    // lettering would be measured anew on every frame: it is drawn as it is
-    if (fx.text) return null;
-    // a group's bounds are gathered from all it holds on every call: its children are tested instead
-    if (fx.kids) return null;
-  }
-  return child.getBounds();
-}
-
 type Mat = { a: number; b: number; c: number; d: number; e: number; f: number };
+const IDENTITY: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
 
 /** What this frame's drawing knows: the covers still to come, their opaque boxes, the canvas. */
 interface Pass {
@@ -187,16 +270,6 @@ function passOf(pending: Standing[], cw: number, ch: number): Pass {
     for (const o of p.chain) chains.add(o);
   }
   return { pending, boxes, chains, cw, ch };
-}
-
-/**
- * Whether a child about to be drawn, at device transform `full`, would change no pixel: it lies
- * wholly off the canvas, or wholly under covers still to be drawn above it.
- */
-function unseen(child: DO, fx: Facts, full: Mat, pass: Pass): boolean {
-  if (pass.chains.has(child)) return false;
-  const b = boundsOf(child, fx);
-  return !!b && outOfSight(full, b.x, b.y, b.width, b.height, pass);
 }
 
 /** A synched clip (or one never ticked) takes its frame as it is drawn, as CreateJS's clips do. */
@@ -221,6 +294,22 @@ function outOfSight(full: Mat, x: number, y: number, w: number, h: number, pass:
   // only the part on the canvas needs covering
   const on: Box = [Math.max(0, grown[0]), Math.max(0, grown[1]), Math.min(cw, grown[2]), Math.min(ch, grown[3])];
   return coveredBy(on, pass.boxes);
+}
+
+/** Whether a cache's picture, drawn at `full`, lies wholly off the canvas or under covers still to come. */
+function cacheUnseen(o: DO, full: Mat, pass: Pass): boolean {
+  const cache = o.bitmapCache as any;
+  const canvas = o.cacheCanvas as HTMLCanvasElement | null;
+  if (!canvas) return false;
+  const s = cache.scale;
+  return outOfSight(
+    full,
+    cache.x + cache._filterOffX / s,
+    cache.y + cache._filterOffY / s,
+    cache._drawWidth / s,
+    cache._drawHeight / s,
+    pass,
+  );
 }
 
 const DEG = Math.PI / 180;
@@ -278,23 +367,6 @@ function composeOf(m: Mat, o: DO, tmp: createjs.Matrix2D, out: Mat): void {
   } else compose(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.regX, o.regY, out);
 }
 
-/**
- * What drawing a skipped child would have done besides drawing: synched clips take their frames, so
- * that the display list, and so the ticks, stay as CreateJS keeps them.
- */
-function syncState(o: DO, fx: Facts): void {
-  if (fx.cached || (fx.still && drawModel.stills)) return;
-  settle(o, fx);
-  // a clip's update changes its own list, never its parent's
-  const kids = fx.kids;
-  if (!kids) return;
-  for (let i = 0; i < kids.length; i++) {
-    const c = kids[i];
-    const cf = factsOf(c);
-    if (cf.kids && shows(c, cf)) syncState(c, cf);
-  }
-}
-
 let base: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
 /** CreateJS's own container loop: drawing with the model switched off, to compare against */
 let plainDraw: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
@@ -318,8 +390,8 @@ let kinds: { bitmap: unknown; group: unknown; clip: unknown; context: unknown; g
 /**
  * What the walk keeps of an object from the first time it meets it: how it is drawn (its draw,
  * shadow, blend and cache are given when clips are built; a mask may come later and is read on every
- * frame), the list of its children (CreateJS changes that list in place), its clip's mode and frame
- * bounds. The objects are of hundreds of classes: once a frame reads more than a dozen of their
+ * frame), the list of its children (CreateJS changes that list in place), its clip's update and
+ * mode. The objects are of hundreds of classes: once a frame reads more than a dozen of their
  * properties, each read misses the engine's caches and costs more than drawing many of the pictures.
  */
 interface Facts {
@@ -331,8 +403,6 @@ interface Facts {
   update: ((this: DO) => void) | null;
   synched: boolean;
   cached: boolean;
-  frames: (createjs.Rectangle | null)[] | null;
-  text: boolean;
   /** drawn from a still picture of its own */
   still: boolean;
 }
@@ -358,8 +428,6 @@ function learn(o: DO): Facts {
     update: o._updateState ?? null,
     synched: o.mode !== "independent",
     cached,
-    frames: o.frameBounds ?? null,
-    text: o.text !== undefined,
     still: !!(o.__still || o.__stillDraw),
   };
   known.set(o, fx);
@@ -391,10 +459,15 @@ function visitPicture(
   // (read here, not in composeOf: these reads only ever see pictures)
   if (o.transformMatrix || o.skewX || o.skewY) composeOf(m, o, tmp, full);
   else compose(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.regX, o.regY, full);
+  // what it draws is the picture it holds, whatever size it states
   if (p && !p.chains.has(o)) {
-    const b = o._bounds;
-    const r = o.sourceRect ?? img;
-    if (b ? outOfSight(full, b.x, b.y, b.width, b.height, p) : outOfSight(full, 0, 0, r.width, r.height, p)) return 0;
+    const r = o.sourceRect;
+    if (
+      r
+        ? outOfSight(full, Math.max(0, -r.x), Math.max(0, -r.y), r.width, r.height, p)
+        : outOfSight(full, 0, 0, img.naturalWidth || img.width, img.naturalHeight || img.height, p)
+    )
+      return 0;
   }
   const a = faded(alpha, o);
   const outline = maskOf(o);
@@ -520,12 +593,9 @@ function walk(
       } else {
         if (!(kind === OTHER ? child.isVisible() : shows(child, fx))) continue;
         composeOf(m, child, tmp, full);
-        // its bounds are those of the frame it is about to show
+        // (its children move on timelines of their own: what it holds is walked, never judged by its bounds)
         settle(child, fx);
-        if (p && unseen(child, fx, full, p)) {
-          syncState(child, fx);
-          continue;
-        }
+        if (kind === CACHED && p && !p.chains.has(child) && cacheUnseen(child, full, p)) continue;
         const a = faded(alpha, child);
         const outline = kind === OTHER ? null : maskOf(child);
         let clipped = false;
@@ -633,24 +703,15 @@ function alphaTo(ctx: CanvasRenderingContext2D, alpha: number): void {
   alphaOn = ctx;
 }
 
-/** Where a local rectangle lands at whole device pixels (x, y, width, height), or null where it is not upright. */
-const spot = [0, 0, 0, 0];
-function wholePixels(f: Mat, dx: number, dy: number, dw: number, dh: number): number[] | null {
-  if (!whole || suspended || Math.abs(f.b) >= 1e-9 || Math.abs(f.c) >= 1e-9 || f.a <= 0 || f.d <= 0) return null;
-  // the edges rounded, not the size: pictures that meet still meet
-  spot[0] = Math.round(f.a * dx + f.e);
-  spot[1] = Math.round(f.d * dy + f.f);
-  spot[2] = Math.round(f.a * (dx + dw) + f.e) - spot[0];
-  spot[3] = Math.round(f.d * (dy + dh) + f.f) - spot[1];
-  return spot[2] > 0 && spot[3] > 0 ? spot : null;
-}
-
 /**
- * Draws part of a picture, placed at (dx, dy, dw, dh) under `f`, at whole device pixels: the picture
- * itself where that is its own size, else its scaled copy. False where it cannot (turned, or no copy).
+ * Draws part of a picture, placed at (dx, dy, dw, dh) under `f`, as a blit: from a copy that holds the
+ * picture drawn exactly as it would be drawn here, onto a canvas of its own shifted by whole pixels (so
+ * the copy's pixels are the drawing's), or the picture itself where it lands on whole pixels at its own
+ * size. Only what lands on the canvas is copied. False where it cannot (turned, mirrored, no copy yet).
  */
 function blitWhole(
   ctx: CanvasRenderingContext2D,
+  o: DO,
   f: Mat,
   img: any,
   sx: number,
@@ -663,25 +724,47 @@ function blitWhole(
   dh: number,
   version?: number,
 ): boolean {
-  const at = wholePixels(f, dx, dy, dw, dh);
-  if (!at) return false;
-  const [x0, y0, pw, ph] = at;
-  if (pw === sw && ph === sh) {
+  if (!whole || suspended || Math.abs(f.b) >= 1e-9 || Math.abs(f.c) >= 1e-9 || f.a <= 0 || f.d <= 0) return false;
+  const x0 = f.a * dx + f.e;
+  const y0 = f.d * dy + f.f;
+  const x1 = x0 + f.a * dw;
+  const y1 = y0 + f.d * dh;
+  if (x0 === Math.round(x0) && y0 === Math.round(y0) && x1 - x0 === sw && y1 - y0 === sh) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(img, sx, sy, sw, sh, x0, y0, sw, sh);
     return true;
   }
-  const copy = copyOf(img, sx, sy, sw, sh, pw, ph, version);
+  const cx0 = Math.max(0, Math.floor(x0));
+  const cy0 = Math.max(0, Math.floor(y0));
+  const cx1 = Math.min(ctx.canvas.width, Math.ceil(x1));
+  const cy1 = Math.min(ctx.canvas.height, Math.ceil(y1));
+  if (cx1 <= cx0 || cy1 <= cy0) return true;
+  const at = place;
+  at[0] = sx;
+  at[1] = sy;
+  at[2] = sw;
+  at[3] = sh;
+  at[4] = dx;
+  at[5] = dy;
+  at[6] = dw;
+  at[7] = dh;
+  at[8] = f.a;
+  at[9] = f.d;
+  at[10] = f.e - cx0;
+  at[11] = f.f - cy0;
+  at[12] = cx1 - cx0;
+  at[13] = cy1 - cy0;
+  const copy = copyOf(o, img, version);
   if (!copy) return false;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(copy, x0, y0);
+  ctx.drawImage(copy, cx0, cy0);
   return true;
 }
 
 /**
  * A picture drawn as CreateJS's Bitmap draws it. Unturned and upright on the stage's canvas, it is
- * drawn from a copy scaled to its size in device pixels, at whole pixels: a blit, where a picture
- * between pixels is resampled on every frame. That moves it by at most half a pixel.
+ * drawn from a copy of its drawing there: a blit, where a picture between pixels or scaled is resampled
+ * on every frame.
  */
 function drawPicture(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number): void {
   let img = o.image;
@@ -714,7 +797,7 @@ function drawPicture(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number
     sw = x2 - sx;
     sh = y2 - sy;
   }
-  if (sw > 0 && sh > 0 && blitWhole(ctx, f, img, sx, sy, sw, sh, dx, dy, sw, sh)) return;
+  if (sw > 0 && sh > 0 && blitWhole(ctx, o, f, img, sx, sy, sw, sh, dx, dy, sw, sh)) return;
   ctx.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
   if (rect) ctx.drawImage(img, sx, sy, sw, sh, dx, dy, sw, sh);
   else ctx.drawImage(img, 0, 0);
@@ -731,22 +814,33 @@ function drawCache(ctx: CanvasRenderingContext2D, o: DO, f: Mat, alpha: number):
   const dy = cache.y + cache._filterOffY / s;
   const dw = cache._drawWidth / s;
   const dh = cache._drawHeight / s;
-  if (blitWhole(ctx, f, canvas, 0, 0, canvas.width, canvas.height, dx, dy, dw, dh, cache.cacheID)) return;
+  if (blitWhole(ctx, o, f, canvas, 0, 0, canvas.width, canvas.height, dx, dy, dw, dh, cache.cacheID)) return;
   ctx.setTransform(f.a, f.b, f.c, f.d, f.e, f.f);
   ctx.drawImage(canvas, dx, dy, dw, dh);
 }
 
+/**
+ * Where a picture is drawn, for its copy: the source rectangle, the destination rectangle, the
+ * transform's scale and offset into the copy, and the copy's size.
+ */
+const place: number[] = new Array(14).fill(0);
+
+/** An object's copy of its picture as drawn at one place, and the place it was last asked for. */
 interface Copy {
-  of: Map<number | string, Copy>;
-  key: number | string;
-  /** the stage frames it was first and last asked for on */
-  seen: number;
-  used: number;
   canvas?: HTMLCanvasElement;
+  img: unknown;
+  version?: number;
+  at: number[];
+  /** the stage frame it was last drawn on */
+  used: number;
+  asked: number[];
+  askedImg: unknown;
+  askedVersion?: number;
+  askedOn: number;
 }
 
-/** Scaled copies of pictures, per picture and size, and their bytes together. */
-const copiesOf = new WeakMap<object, Map<number | string, Copy>>();
+/** Each object's copy, and those holding a canvas, with their bytes together. */
+const copiesOf = new WeakMap<object, Copy>();
 const copies = new Set<Copy>();
 let copyBytes = 0;
 /** Copies are given up first when canvas memory runs short: past this, pictures are resampled. */
@@ -754,64 +848,62 @@ export const COPY_BUDGET = 24 * 1024 * 1024;
 
 let makeCanvas: () => HTMLCanvasElement;
 
-/** The drawing a cache's canvas holds: it changes when the cache is made again. */
-const versions = new WeakMap<object, number>();
+const samePlace = (a: readonly number[], b: readonly number[]) => {
+  for (let i = 0; i < 14; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
 
 /**
- * A picture scaled once to `pw` × `ph`, made the second frame it is asked for (what changes size on
- * every frame is drawn as it is). A canvas or a video may change: only loaded pictures are copied,
- * and the canvases of caches, by the `version` of the drawing they hold.
+ * The copy of an object's picture as drawn at `place`, made when it is asked for there two frames
+ * running (what moves between pixels or changes size on every frame is drawn as it is). A canvas or a
+ * video may change: only loaded pictures are copied, and the canvases of caches, by the `version` of
+ * the drawing they hold.
  */
-function copyOf(
-  img: any,
-  sx: number,
-  sy: number,
-  sw: number,
-  sh: number,
-  pw: number,
-  ph: number,
-  version?: number,
-): HTMLCanvasElement | null {
+function copyOf(o: DO, img: any, version?: number): HTMLCanvasElement | null {
   if (version === undefined && (img.getContext || img.readyState !== undefined)) return null;
-  let per = copiesOf.get(img);
-  if (per && versions.get(img) !== version) {
-    for (const c of [...per.values()]) dropCopy(c);
-    per = undefined;
+  let c = copiesOf.get(o);
+  if (c?.canvas && c.img === img && c.version === version && samePlace(c.at, place)) {
+    c.used = frame;
+    return c.canvas;
   }
-  if (!per) {
-    per = new Map();
-    copiesOf.set(img, per);
-    if (version !== undefined) versions.set(img, version);
-  }
-  // most pictures are copied whole: then the size alone is the key
-  const entire =
-    sx === 0 && sy === 0 && sw === (img.naturalWidth || img.width) && sh === (img.naturalHeight || img.height);
-  const key = entire ? pw * 65536 + ph : `${sx},${sy},${sw},${sh},${pw},${ph}`;
-  const c = per.get(key);
   if (!c) {
-    const fresh: Copy = { of: per, key, seen: frame, used: frame };
-    per.set(key, fresh);
-    copies.add(fresh);
+    c = { img, at: place.slice(), used: frame, asked: place.slice(), askedImg: img, askedOn: -1 };
+    copiesOf.set(o, c);
+  }
+  const again =
+    c.askedOn === frame - 1 && c.askedImg === img && c.askedVersion === version && samePlace(c.asked, place);
+  if (!again) {
+    for (let i = 0; i < 14; i++) c.asked[i] = place[i];
+    c.askedImg = img;
+    c.askedVersion = version;
+    c.askedOn = frame;
     return null;
   }
-  c.used = frame;
-  if (c.canvas) return c.canvas;
-  if (c.seen === frame || copyBytes + pw * ph * 4 > COPY_BUDGET) return null;
+  const [sx, sy, sw, sh, dx, dy, dw, dh, a, d, e, f, w, h] = place;
+  dropCopy(c);
+  if (copyBytes + w * h * 4 > COPY_BUDGET) return null;
   const canvas = makeCanvas();
-  canvas.width = pw;
-  canvas.height = ph;
-  (canvas.getContext("2d") as CanvasRenderingContext2D).drawImage(img, sx, sy, sw, sh, 0, 0, pw, ph);
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+  // the very draw the canvas would be given, shifted by whole pixels
+  g.setTransform(a, 0, 0, d, e, f);
+  g.drawImage(img, sx, sy, sw, sh, dx, dy, dw, dh);
   c.canvas = canvas;
-  copyBytes += pw * ph * 4;
+  c.img = img;
+  c.version = version;
+  for (let i = 0; i < 14; i++) c.at[i] = place[i];
+  c.used = frame;
+  copies.add(c);
+  copyBytes += w * h * 4;
   return canvas;
 }
 
 function dropCopy(c: Copy): void {
-  if (c.canvas) {
-    copyBytes -= c.canvas.width * c.canvas.height * 4;
-    c.canvas.width = c.canvas.height = 0;
-  }
-  c.of.delete(c.key);
+  if (!c.canvas) return;
+  copyBytes -= c.canvas.width * c.canvas.height * 4;
+  c.canvas.width = c.canvas.height = 0;
+  c.canvas = undefined;
   copies.delete(c);
 }
 
@@ -909,6 +1001,10 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
     }
     pic.used = frame;
     if (pic.empty) return true;
+    // its picture is what it draws: off the canvas or under covers still to come, it changes nothing
+    const p = suspended ? null : pass;
+    if (p && !p.chains.has(this) && outOfSight(IDENTITY, pic.x, pic.y, pic.canvas!.width, pic.canvas!.height, p))
+      return true;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(pic.canvas!, pic.x, pic.y);
@@ -918,18 +1014,24 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
 }
 
 /**
- * What a still object paints, in its own units (x, y, width, height): its bounds, or an outline's
- * extent from its drawing; for a still group, that of all it shows. Null where it is not known.
+ * What an object paints, in its own units (x, y, width, height), measured from what it holds: a
+ * picture's size as loaded, an outline's extent from its drawing, a group's children as they stand.
+ * Null where it is not known (lettering, anything else): then the whole canvas is pictured.
  */
 function extentOf(cjs: typeof createjs, o: DO): [number, number, number, number] | null {
-  if (!o.__still) {
-    const r = o.getBounds();
-    if (r) return [r.x, r.y, r.width, r.height];
-    return o instanceof cjs.Shape ? outlineBox(o.graphics) : null;
+  if (o instanceof cjs.Bitmap) {
+    let img = o.image as any;
+    if (img?.getImage) img = img.getImage();
+    const r = o.sourceRect;
+    if (r) return [Math.max(0, -r.x), Math.max(0, -r.y), r.width, r.height];
+    return [0, 0, img?.naturalWidth || img?.width || 0, img?.naturalHeight || img?.height || 0];
   }
+  if (o instanceof cjs.Shape) return outlineBox(o.graphics) ?? [0, 0, 0, 0];
+  const kids = o.children as DO[] | undefined;
+  if (!kids || o instanceof cjs.Text) return null;
   let box: Box | null = null;
   const t = new cjs.Matrix2D();
-  for (const c of o.children as DO[]) {
+  for (const c of kids) {
     if (!c.isVisible()) continue;
     const e = extentOf(cjs, c);
     if (!e) return null;
@@ -937,7 +1039,7 @@ function extentOf(cjs: typeof createjs, o: DO): [number, number, number, number]
     const q = boxOf({ a: cm.a, b: cm.b, c: cm.c, d: cm.d, e: cm.tx, f: cm.ty }, e[0], e[1], e[2], e[3]);
     box = box ? [Math.min(box[0], q[0]), Math.min(box[1], q[1]), Math.max(box[2], q[2]), Math.max(box[3], q[3])] : q;
   }
-  return box && [box[0], box[1], box[2] - box[0], box[3] - box[1]];
+  return box ? [box[0], box[1], box[2] - box[0], box[3] - box[1]] : [0, 0, 0, 0];
 }
 
 function makePicture(
@@ -951,6 +1053,10 @@ function makePicture(
 ): void {
   // what paints where nothing says could draw anywhere: then the whole canvas is pictured
   const b = extentOf(cjs, obj);
+  if (b && (b[2] <= 0 || b[3] <= 0)) {
+    pic.empty = true;
+    return;
+  }
   let box: Box = [0, 0, cw, ch];
   if (b) {
     const d = boxOf(m, b[0], b[1], b[2], b[3]);

@@ -50,12 +50,7 @@ export const clips: Record<string, ClipDecl> = {
         child("Symbol71").as("BtnNext").at(520.6, 376.8, 1.036, 1.036, 0, 0, 0, 0.3, 0.2),
       ),
       layer("portrait", ...portrait).masked(mask(portraitWindow).at(403.5, 208.4)),
-      layer(
-        "panel picture",
-        bitmap("Bitmap40")
-          .at(228.8, 83.8, 0.799, 0.799)
-          .covers([20, 112, 408, 252], [57, 56, 334, 364], [100, 26, 248, 424]),
-      ).still(),
+      layer("panel picture", bitmap("Bitmap40").at(228.8, 83.8, 0.799, 0.799).covers()).still(),
     ],
   }),
   Levelup: clip({
