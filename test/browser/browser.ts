@@ -16,6 +16,23 @@ export function chromiumPath(): string {
   throw new Error("Chromium was not found on PATH; set CHROMIUM_PATH");
 }
 
+/**
+ * Headless Chromium as the tests and the bench run it: no GPU (a cheap phone's canvas is closer to
+ * software raster than to a desktop GPU), no network of its own, sound without a gesture.
+ */
+export const launch = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+
 export interface Session {
   browser: Browser;
   page: Page;
@@ -37,17 +54,7 @@ export interface OpenOptions {
 /** Serves dist/ on 127.0.0.1 and opens the page (800 × 480 unless told), collecting console errors. */
 export async function open(query = "", options: OpenOptions = {}): Promise<Session> {
   const { server, url } = (await serve(resolve(import.meta.dirname, "../../dist"))) as { server: Server; url: string };
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-      "--disable-sync",
-      "--autoplay-policy=no-user-gesture-required",
-    ],
-  });
+  const browser = await launch();
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 800, height: 480 } });
   if (options.init) await page.addInitScript(options.init);
   if (options.clock) await page.clock.install();

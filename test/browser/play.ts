@@ -237,8 +237,20 @@ export const pauseSeen = (page: Page) =>
     };
   });
 
-export async function playLevel1(page: Page): Promise<void> {
+/**
+ * What a play-through may do on its way: `midway` at a point in the middle of the level (a pause, say),
+ * `at` at each named moment a child reaches (the bench measures there); the game's clock stands while
+ * either runs.
+ */
+export interface Along {
+  midway?: () => Promise<void>;
+  at?: (moment: string) => Promise<void>;
+}
+
+export async function playLevel1(page: Page, { at }: Along = {}): Promise<void> {
   // the laptop's intro, then the scene's own start button
+  await until(page, "!!sc?.lapScreen && sc.lapScreen.mc?.currentFrame >= 60", 30_000);
+  await at?.("level 1 intro");
   await until(page, "!!sc?.lapScreen && sc.BtnStart.visible", 30_000);
   await press(page, "BtnStart");
   await until(page, "sc.lapScreen.x === -500", 10_000);
@@ -255,16 +267,22 @@ export async function playLevel1(page: Page): Promise<void> {
   for (const [want, target] of steps) {
     if (want) await demand(page, "D", want);
     else if (target === "hitLap") await until(page, "sc.hand.currentFrame === 1");
-    if (want === "clickMe") await page.screenshot({ path: resolve(SHOTS, "whole-level1-first-demand.png") });
+    if (want === "clickMe") {
+      await page.screenshot({ path: resolve(SHOTS, "whole-level1-first-demand.png") });
+      await at?.("level 1 demand");
+    }
     await press(page, target);
   }
 }
 
 /** The plane and the gift box with the sister, then the brother's seven activities, then the gift. */
-export async function playLevel2(page: Page, midway?: () => Promise<void>): Promise<void> {
+export async function playLevel2(page: Page, { midway, at }: Along = {}): Promise<void> {
   for (let n = 1; n <= 5; n++) {
     await demand(page, "N", `wantPaper${n}`);
-    if (n === 1) await page.screenshot({ path: resolve(SHOTS, "whole-level2-first-demand.png") });
+    if (n === 1) {
+      await page.screenshot({ path: resolve(SHOTS, "whole-level2-first-demand.png") });
+      await at?.("level 2 room");
+    }
     await press(page, "paper");
     await press(page, "nelka1.hit");
     await demand(page, "N", `wantPart${n}`);
@@ -302,6 +320,7 @@ export async function playLevel2(page: Page, midway?: () => Promise<void>): Prom
     if (d === "fr_xylo") {
       await press(page, "xylo");
       await until(page, "sc.currentFrame === 1");
+      await at?.("level 2 close-up");
       await press(page, "blue1");
       await press(page, "hitblue");
       for (const bar of bars) {
@@ -347,11 +366,14 @@ export const KITCHEN_STEPS: readonly (readonly [string, readonly string[], ("N" 
 ];
 
 /** The kitchen: every demand of both children, then the three spoonfuls. */
-export async function playLevel3(page: Page, midway?: () => Promise<void>): Promise<void> {
+export async function playLevel3(page: Page, { midway, at }: Along = {}): Promise<void> {
   const steps = KITCHEN_STEPS;
   for (const [d, presses, who] of steps) {
     await demandOf(page, who ?? "N", d);
-    if (d === "wantBib") await page.screenshot({ path: resolve(SHOTS, "whole-level3-first-demand.png") });
+    if (d === "wantBib") {
+      await page.screenshot({ path: resolve(SHOTS, "whole-level3-first-demand.png") });
+      await at?.("level 3 demand");
+    }
     if (d === "putFruits") await midway?.();
     for (const p of presses) await press(page, p);
   }
@@ -387,7 +409,7 @@ async function pickFace(page: Page, face: string): Promise<void> {
 }
 
 /** The face game: the guided first round, then the brother's faces picked right until the clap. */
-export async function playLevel4(page: Page, midway?: () => Promise<void>): Promise<void> {
+export async function playLevel4(page: Page, { midway, at }: Along = {}): Promise<void> {
   await demand(page, "D", "fr_2", 60_000);
   await page.screenshot({ path: resolve(SHOTS, "whole-level4-first-demand.png") });
   // the guided round holds the strip on the asked face
@@ -398,6 +420,11 @@ export async function playLevel4(page: Page, midway?: () => Promise<void>): Prom
   for (let n = 2; n <= 5; n++) {
     await until(page, `sc.bubbleD.currentLabel === "canAct"`);
     if (n === 3) await midway?.();
+    if (n === 2) {
+      // the strip rolling through the middle box
+      await until(page, "sc.optMc.currentFrame === 1 && sc.optMc.mc.currentFrame > 2", 30_000, 1);
+      await at?.("level 4 face game");
+    }
     await pickFace(page, await state(page, (st) => st.nextActionD as string));
     await until(page, "globalThis.__state.isCan2", 30_000);
     await until(page, `["normal1", "blank"].includes(sc.nelka.currentLabel)`, 30_000);

@@ -3,7 +3,9 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { open, type Session } from "./browser";
+import { checkDrawing, drawCheck } from "./draw-check";
 import {
+  type Along,
   adGone,
   catchState,
   effects,
@@ -44,6 +46,7 @@ describe("the whole game in the browser", () => {
     await s.page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 40_000 });
     await s.page.clock.pauseAt((await s.page.evaluate(() => Date.now())) + 100);
     mkdirSync(SHOTS, { recursive: true });
+    await checkDrawing(s.page);
   });
   afterAll(async () => {
     await s?.close();
@@ -216,7 +219,7 @@ describe("the whole game in the browser", () => {
     expect(await music(s.page)).toEqual(["IngameSound1 at 0.7"]);
   }, 240_000);
 
-  const later: [number, string, (page: Page, midway?: () => Promise<void>) => Promise<void>][] = [
+  const later: [number, string, (page: Page, along?: Along) => Promise<void>][] = [
     [2, "the plane, the gift boxes and the brother's activities", playLevel2],
     [3, "the kitchen", playLevel3],
     [4, "the face game", playLevel4],
@@ -228,7 +231,7 @@ describe("the whole game in the browser", () => {
       await startLevel(s.page, `Step${level}`);
       await settled(`Step${level}`);
       await pointerFollows();
-      await play(s.page, pauseHere(level));
+      await play(s.page, { midway: pauseHere(level) });
       await finished(level);
       expect(await music(s.page)).toEqual([`IngameSound${level} at 1`]);
     }, 400_000);
@@ -282,4 +285,13 @@ describe("the whole game in the browser", () => {
     expect([await volume(), await icons()]).toEqual([1, [true, false]]);
     expect(s.errors).toEqual([]);
   }, 240_000);
+
+  it("drew every frame it was held to, at scale 1 and at a phone's, as CreateJS draws it", async () => {
+    const c = await drawCheck(s.page);
+    const seen = c.screens.join(" ");
+    for (const screen of ["Welcome", "Tutorials", "Step1", "Step2", "Step3", "Step4", "Levelup", "YouWin"])
+      expect(seen).toContain(screen);
+    expect(c.because.demand).toBeGreaterThan(50);
+    expect(c.blobs).toEqual([]);
+  });
 });
