@@ -8,6 +8,8 @@
  */
 export function measureInPage({ phone, size, rounds, batch }) {
   const g = globalThis;
+  // the page's clock may be Playwright's: the real one, where kept before it was installed
+  const now = g.__realNow ?? (() => performance.now());
   const stage = g.stage;
   for (let i = 0; i < 5; i++) g.__drawAt({ phone, size });
   const canvas = stage.canvas;
@@ -185,9 +187,9 @@ export function measureInPage({ phone, size, rounds, batch }) {
   }
 
   const timed = (fn) => {
-    const t = performance.now();
+    const t = now();
     for (let j = 0; j < batch; j++) fn();
-    return (performance.now() - t) / batch;
+    return (now() - t) / batch;
   };
   const drawn = [];
   const bare = [];
@@ -207,18 +209,6 @@ export function measureInPage({ phone, size, rounds, batch }) {
     seen: pictures.length - hidden.size,
     calls: ops.length,
   };
-}
-
-/** The live tick: the stage's own tick (clips advancing, the game's updates), no drawing. */
-export function tickInPage({ rounds, batch }) {
-  const stage = globalThis.stage;
-  const out = [];
-  for (let r = 0; r < rounds; r++) {
-    const t = performance.now();
-    for (let j = 0; j < batch; j++) stage.tick({ delta: 1000 / 24, paused: false });
-    out.push((performance.now() - t) / batch);
-  }
-  return [...out].sort((x, y) => x - y)[out.length >> 1];
 }
 
 /** Bytes of the decoded pictures and of every canvas still alive (4 bytes a pixel). */

@@ -1,7 +1,8 @@
-// The moments the bench measures and the drawing test compares, reached in the built page: the title,
-// the instruction page, level 1's intro and first demand through the real flow; each further level's
-// intro, the level-up panel and the win screen laid on the root the way the controller lays them.
-// The page must be 800 × 480 at a pixel ratio of 1, so that stage points are page points.
+// The moments the drawing test compares, laid out quickly in the built page: the title, the
+// instruction page, level 1's intro and first demand through the real flow; each further level's
+// intro, the level-up panel and the win screen laid on the root the way the controller lays them (the
+// bench measures the moments a child reaches, in played.ts). Also the in-page helpers both use. The
+// page must be 800 × 480 at a pixel ratio of 1, so that stage points are page points.
 
 /** A phone in landscape: a 780 × 360 window at device pixel ratio 3, stretched as the game does on phones. */
 export const PHONE = { width: 2340, height: 1080, scaleX: 2.925, scaleY: 2.25 };
