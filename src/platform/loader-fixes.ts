@@ -4,7 +4,7 @@
  * A manifest's entries are loaded by a queue of the manifest loader's own,
  * created with the default limit of one connection, so a queue allowed 20 files in flight loads the
  * whole manifest one file at a time (seconds longer on a phone). The entries' queue takes the limit of
- * the queue that holds the manifest.
+ * the queue that holds the manifest, and only the entries that queue's `checkManifest` lets through.
  *
  * Pictures load as image tags: over XHR each one costs the main thread a blob and an object URL
  * before the browser may decode it. Scripts load as script tags: the browser then parses and compiles
@@ -40,7 +40,9 @@ export function applyLoaderFixes(cjs: typeof createjs): void {
 
   const loadManifest = Manifest.prototype._loadManifest;
   Manifest.prototype._loadManifest = function (this: any, json: unknown) {
-    loadManifest.call(this, json);
+    const check = this._holder?.checkManifest;
+    // a manifest it cannot use completes at once, with nothing queued, for the holder to report
+    loadManifest.call(this, check ? check(json) : json);
     const max = this._holder?._maxConnections;
     if (this._manifestQueue && max > 1) this._manifestQueue.setMaxConnections(max);
   };
