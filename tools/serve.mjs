@@ -50,8 +50,10 @@ export function serve(root, port = 0) {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => {
+  return new Promise((ok, failed) => {
+    server.once("error", failed);
     server.listen(port, "127.0.0.1", () => {
+      server.off("error", failed);
       const { port: p } = server.address();
       ok({ server, url: `http://127.0.0.1:${p}/` });
     });
@@ -75,8 +77,14 @@ async function watchBuild(ready) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
   const start = async () => {
-    const { url } = await serve(resolve(fileURLToPath(import.meta.url), "../../dist"), port);
-    console.log(`The game is at ${url}`);
+    try {
+      const { url } = await serve(resolve(fileURLToPath(import.meta.url), "../../dist"), port);
+      console.log(`The game is at ${url}`);
+    } catch (error) {
+      if (error?.code !== "EADDRINUSE") throw error;
+      console.error(`Port ${port} is already in use; choose another one, e.g. PORT=${port + 1} npm start`);
+      process.exit(1);
+    }
   };
   if (process.argv.includes("--watch")) await watchBuild(start);
   else await start();

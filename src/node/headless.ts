@@ -144,6 +144,7 @@ export class ScriptedQueue extends Listeners implements QueueLike {
   plugins: unknown[] = [];
   maxConnections = 0;
   started = false;
+  checkManifest?: QueueLike["checkManifest"];
   setMaxConnections(n: number): void {
     this.maxConnections = n;
   }
@@ -195,7 +196,7 @@ export class DiskQueue extends ScriptedQueue {
       all.push(item);
       const file = join(this.dir, item.src);
       if (!existsSync(file)) continue;
-      let json: { manifest?: { src: string; id: string }[] };
+      let json: unknown;
       try {
         json = JSON.parse(readFileSync(file, "utf8"));
       } catch {
@@ -204,7 +205,9 @@ export class DiskQueue extends ScriptedQueue {
         continue;
       }
       manifests.set(item, json);
-      for (const e of Array.isArray(json?.manifest) ? json.manifest : []) {
+      // as the page's loader does: only the entries the shell's check lets through are queued
+      const listed = this.checkManifest ? this.checkManifest(json) : (json as { manifest?: QueuedItem[] });
+      for (const e of Array.isArray(listed?.manifest) ? listed.manifest : []) {
         const type = /\.mp3(\?|$)/i.test(e.src) ? "sound" : "image";
         all.push({ id: e.id, src: e.src, type });
       }
@@ -287,6 +290,8 @@ export interface HeadlessOptions {
   queue?: QueueLike;
   /** where the page-wide names live; globalThis by default (the library's scripts read it) */
   global?: any;
+  /** the page's console (silent by default) */
+  log?: Pick<Console, "info" | "warn">;
 }
 
 export interface Headless extends Page {
@@ -321,7 +326,7 @@ export function bootHeadless(options: HeadlessOptions = {}): Headless {
     global: g,
     createQueue: () => queue,
     sound,
-    log: { info() {}, warn() {} },
+    log: options.log ?? { info() {}, warn() {} },
   });
   return { ...booted, page, host, bridge, fullscreen, sound };
 }

@@ -1,18 +1,32 @@
 /**
  * Mends of PreloadJS 1.0.
  *
+ * A sound listed twice gets the one loader of its file from the sound plug-in; queued twice, that
+ * loader's end was counted more than once, so the queue completed with its last file still loading
+ * (a slow picture was then never shown). A loader the queue already holds is not queued again.
+ *
  * A manifest's entries are loaded by a queue of the manifest loader's own,
  * created with the default limit of one connection, so a queue allowed 20 files in flight loads the
  * whole manifest one file at a time (seconds longer on a phone). The entries' queue takes the limit of
- * the queue that holds the manifest.
+ * the queue that holds the manifest, and only the entries that queue's `checkManifest` lets through.
  *
  * Pictures load as image tags: over XHR each one costs the main thread a blob and an object URL
  * before the browser may decode it. Scripts load as script tags: the browser then parses and compiles
  * them off the main thread while they arrive, where a script's text set on a tag is compiled on it
  * (the library's compile alone held the pictures' loads for tens of milliseconds). The queue still
- * runs one script at a time, in its order. The queue, its order, its connections, its progress and
- * its errors stay the queue's. Idempotent.
+ * runs one script at a time, in its order.
+ *
+ * Slow files: tags gave up after a fixed 8 s while web requests waited for ever, so a slow phone lost
+ * a library that was still arriving. Every request now waits as long as anything of the loading still
+ * arrives (a whole file, or bytes of a file read in parts) and gives up only after `QUIET_MS` in which
+ * nothing did. The queue, its order, its connections, its progress and its errors stay the queue's.
+ * Idempotent.
  */
+export const QUIET_MS = 60_000;
+
+/** When the loading last heard of anything: a file done, or bytes of one. */
+let heard = 0;
+
 export function applyLoaderFixes(cjs: typeof createjs): void {
   const Queue = (cjs as any).LoadQueue;
   const Manifest = (cjs as any).ManifestLoader;
@@ -25,6 +39,11 @@ export function applyLoaderFixes(cjs: typeof createjs): void {
     const out = addItem.apply(this, args);
     const loader = this._loadQueue.length > before ? this._loadQueue[this._loadQueue.length - 1] : null;
     if (loader instanceof Manifest) loader._holder = this;
+    if (loader && this._loadQueueBackup.indexOf(loader) < this._loadQueueBackup.length - 1) {
+      this._loadQueue.pop();
+      this._loadQueueBackup.pop();
+      this._numItems--;
+    }
     return out;
   };
 
@@ -40,8 +59,58 @@ export function applyLoaderFixes(cjs: typeof createjs): void {
 
   const loadManifest = Manifest.prototype._loadManifest;
   Manifest.prototype._loadManifest = function (this: any, json: unknown) {
-    loadManifest.call(this, json);
+    const check = this._holder?.checkManifest;
+    // a manifest it cannot use completes at once, with nothing queued, for the holder to report
+    loadManifest.call(this, check ? check(json) : json);
     const max = this._holder?._maxConnections;
     if (this._manifestQueue && max > 1) this._manifestQueue.setMaxConnections(max);
   };
+
+  applySlowFileRule(cjs);
+}
+
+function applySlowFileRule(cjs: typeof createjs): void {
+  const c = cjs as any;
+  const Request = c.AbstractRequest;
+  if (!Request) return;
+  const dispatch = Request.prototype.dispatchEvent;
+  Request.prototype.dispatchEvent = function (this: any, e: any, ...rest: unknown[]) {
+    const type = typeof e === "string" ? e : e?.type;
+    if (type === "progress" || type === "complete") heard = Date.now();
+    if (type !== "progress" && type !== "loadstart" && type !== "initialize") {
+      this.__ended = true;
+      clearTimeout(this.__quiet);
+    }
+    return dispatch.call(this, e, ...rest);
+  };
+
+  const watch = (request: any) => {
+    const started = Date.now();
+    const check = () => {
+      if (request.__ended) return;
+      const now = Date.now();
+      // (a clock set back counts from the request's start)
+      const quiet = now - Math.max(started, heard <= now ? heard : started);
+      if (quiet < QUIET_MS) {
+        request.__quiet = setTimeout(check, QUIET_MS - quiet);
+        return;
+      }
+      request._handleTimeout();
+      // a web request would otherwise go on downloading what nobody reads
+      request._request?.abort?.();
+    };
+    request.__quiet = setTimeout(check, QUIET_MS);
+  };
+
+  for (const R of [c.TagRequest, c.MediaTagRequest, c.XHRRequest]) {
+    if (!Object.getOwnPropertyDescriptor(R?.prototype ?? {}, "load")) continue;
+    const load = R.prototype.load;
+    R.prototype.load = function (this: any) {
+      this.__ended = false;
+      load.call(this);
+      // the fixed time-out of tags (and of old web requests) gives way to the rule above
+      clearTimeout(this._loadTimeout);
+      if (!this.__ended) watch(this);
+    };
+  }
 }

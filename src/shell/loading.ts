@@ -12,12 +12,46 @@ export interface QueueLike {
   addEventListener(type: string, fn: (e: any) => void): unknown;
   loadFile(item: { id: string; src: string; type: string }, loadNow: boolean): void;
   load(): void;
+  /** Set by the shell: turns a manifest as read into the one whose entries are queued (none when null). */
+  checkManifest?: (json: unknown) => { manifest: ManifestEntry[] } | null;
+}
+
+export interface ManifestEntry {
+  src: string;
+  id: string;
 }
 
 export const LOAD_FAILED = "Could not load the game. Please restart it.";
 
 /** Without these the game cannot start, so their failure is reported on the preloader. */
 const ESSENTIAL = new Set(["AllLinkButtons", "Trevandi", "manifest"]);
+
+const usable = (e: any): e is ManifestEntry =>
+  typeof e === "object" &&
+  e !== null &&
+  typeof e.src === "string" &&
+  e.src !== "" &&
+  typeof e.id === "string" &&
+  e.id !== "";
+
+/**
+ * The manifest's entries that the queue can load, or null when the file is not an object with a
+ * "manifest" list or lists no usable entry. An entry that is not an object with a string "src" and
+ * "id" is named in one warning and left out: the game goes on without it, as without a missing file.
+ */
+export function checkManifest(json: unknown, warn?: (text: string) => void): { manifest: ManifestEntry[] } | null {
+  const list = typeof json === "object" && json !== null ? (json as { manifest?: unknown }).manifest : undefined;
+  if (!Array.isArray(list)) return null;
+  const manifest: ManifestEntry[] = [];
+  list.forEach((e, i) => {
+    if (usable(e)) manifest.push({ src: e.src, id: e.id });
+    else
+      warn?.(
+        `manifest entry ${i} skipped, it has no string "src" and "id": ${String(JSON.stringify(e)).slice(0, 120)}`,
+      );
+  });
+  return manifest.length ? { manifest } : null;
+}
 
 export function webQueue(cjs: typeof createjs): QueueLike {
   applyLoaderFixes(cjs);
@@ -49,7 +83,7 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
     if (e.item.type === "javascript") s.doc.head.appendChild(e.result);
     else if (e.item.type === "image") g.images[e.item.id] = e.result;
     // a manifest that parses but lists no file would leave a blank stage
-    else if (e.item.type === "manifest" && !(Array.isArray(e.result?.manifest) && e.result.manifest.length)) fail();
+    else if (e.item.type === "manifest" && !checkManifest(e.result)) fail();
   };
   g.handleComplete = () => {
     if (failed || !g.lib?.Trevandi) return fail();
@@ -100,6 +134,7 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
     if (started) return;
     started = true;
     const queue = createQueue();
+    queue.checkManifest = (json) => checkManifest(json, (text) => s.log.warn(text));
     queue.setMaxConnections(20);
     queue.installPlugin(cjs.Sound);
     queue.addEventListener("progress", (e) => g.handleProgress(e));

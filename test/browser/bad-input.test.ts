@@ -1,11 +1,49 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { open } from "./browser";
+import { entryFaults, type Fault, manifestWith, pictureFaults } from "../soak/faults";
+import { type OpenOptions, open } from "./browser";
 
 const FAILED = "Could not load the game. Please restart it.";
+/** How long the loading waits while nothing at all arrives. */
+const QUIET = 60_000;
 
 const state = () => {
   const g = globalThis as any;
   return { started: g.gameStarted === true, text: document.getElementById("progress_count")?.textContent };
+};
+
+const path = (p: string) => new RegExp(`/${p.replace(/[.?]/g, "\\$&")}(\\?|$)`);
+
+/** The routes that serve the package with a fault. */
+function routesOf(fault: Fault): NonNullable<OpenOptions["routes"]> {
+  const routes: NonNullable<OpenOptions["routes"]> = [];
+  if (fault.entries) routes.push([path("manifest.json"), { body: manifestWith([fault]) }]);
+  for (const [file, bytes] of Object.entries(fault.files ?? {}))
+    routes.push([path(file), bytes ? { body: bytes } : { status: 404 }]);
+  return routes;
+}
+
+const onTitle = (page: Page) =>
+  page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 40_000 });
+
+/** The title, its play button pressed in the middle, and the first level's instruction screen. */
+async function playFromTitle(page: Page): Promise<void> {
+  await onTitle(page);
+  await page.mouse.click(574, 312);
+  await page.waitForFunction(() => {
+    const g = globalThis as any;
+    return g.currentScreen instanceof g.lib.Tutorials;
+  });
+}
+
+/** Every percentage the progress line shows, from before the page's own scripts run. */
+const recordProgress = () => {
+  const seen: number[] = [];
+  (globalThis as any).__progress = seen;
+  new MutationObserver(() => {
+    const m = /^(\d+)%$/.exec(document.getElementById("progress_count")?.textContent ?? "");
+    if (m && seen[seen.length - 1] !== Number(m[1])) seen.push(Number(m[1]));
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
 describe("bad files in the package: what the player sees", () => {
@@ -16,6 +54,7 @@ describe("bad files in the package: what the player sees", () => {
     ["a library script that throws", /\/Trevandi\.js$/, { body: 'throw new Error("broken library")' }],
     ["a manifest that lists nothing", /\/manifest\.json$/, { body: "{}" }],
     ["a manifest that does not parse", /\/manifest\.json$/, { body: '{"manifest": [' }],
+    ["a manifest that lists a text", /\/manifest\.json$/, { body: '{"manifest": "images/_010.png"}' }],
   ] as const)("%s: the load-failure message", async (_n, path, answer) => {
     const s = await open("", { routes: [[path, answer]] });
     try {
@@ -28,12 +67,94 @@ describe("bad files in the package: what the player sees", () => {
     }
   });
 
+  it.each([...entryFaults(0), ...pictureFaults("dghdfh")].map((f) => [f.name, f] as const))(
+    "%s: the title comes and Play leads to the instruction screen",
+    async (_n, fault) => {
+      const s = await open("", { routes: routesOf(fault) });
+      const warned: string[] = [];
+      s.page.on("console", (m) => {
+        if (m.type() === "warning" && m.text().includes("manifest")) warned.push(m.text());
+      });
+      try {
+        await playFromTitle(s.page);
+        // (the browser's own line about a missing file aside)
+        expect(s.errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
+        expect(warned).toEqual(
+          fault.entries && !fault.name.includes("listed again") ? [expect.stringMatching(/entry 0\b/)] : [],
+        );
+      } finally {
+        await s.close();
+      }
+    },
+  );
+
   it("a sound file that does not decode stays silent; the game starts and nothing is left unhandled", async () => {
     const s = await open("", { routes: [[/\/sounds\/ClickSound\.mp3/, { body: "not a sound at all" }]] });
     try {
       await s.page.waitForFunction(() => (globalThis as any).gameStarted === true, null, { timeout: 40_000 });
       await s.page.waitForTimeout(500);
       expect(s.errors).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe("slow files in the package: what the player sees", () => {
+  it("the library, the manifest, a picture and a sound each 9 s late: the title comes with them all", async () => {
+    const late = { delay: 9_000 };
+    const s = await open("", {
+      init: recordProgress,
+      routes: [
+        [path("Trevandi.js"), late],
+        [path("manifest.json"), late],
+        [path("images/dghdfh.png"), late],
+        [path("sounds/WelcomeSound.mp3"), late],
+      ],
+    });
+    try {
+      await onTitle(s.page);
+      const seen = await s.page.evaluate(() => {
+        const g = globalThis as any;
+        return {
+          progress: g.__progress as number[],
+          play: g.images.dghdfh?.naturalWidth,
+          music: g.welcomeMSC.playState,
+        };
+      });
+      expect([seen.play, seen.music]).toEqual([215, "playSucceeded"]);
+      // the percentage only ever rises
+      expect(seen.progress).toEqual([...seen.progress].sort((a, b) => a - b));
+      await playFromTitle(s.page);
+      expect(s.errors).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  });
+
+  /** Moves the page's clock on until the loading has been quiet for a whole minute. */
+  const waitOutQuiet = async (page: Page) => {
+    await page.waitForTimeout(3_000);
+    for (let i = 0; i < 3; i++) await page.clock.fastForward(QUIET / 2 + 1_000);
+  };
+
+  it("a picture that never comes: after a minute in which nothing came the game starts without it", async () => {
+    const s = await open("", { clock: true, routes: [[path("images/dghdfh.png"), { delay: Infinity }]] });
+    try {
+      await waitOutQuiet(s.page);
+      await playFromTitle(s.page);
+      expect(await s.page.evaluate(() => (globalThis as any).images.dghdfh)).toBeUndefined();
+    } finally {
+      await s.close();
+    }
+  });
+
+  it("a library that never comes: after a minute in which nothing came, the load-failure message", async () => {
+    const s = await open("", { clock: true, routes: [[path("Trevandi.js"), { delay: Infinity }]] });
+    try {
+      await waitOutQuiet(s.page);
+      await s.page.waitForFunction((t) => document.getElementById("progress_count")?.textContent === t, FAILED);
+      expect(await s.page.evaluate(state)).toEqual({ started: false, text: FAILED });
     } finally {
       await s.close();
     }

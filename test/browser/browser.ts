@@ -45,8 +45,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Runs in the page before any of its scripts. */
   init?: () => void;
-  /** Files answered otherwise than from dist/: a path pattern → the status and body to send. */
-  routes?: [RegExp, { status?: number; body?: string | Buffer }][];
+  /**
+   * Files answered otherwise than from dist/: a path pattern → the status and body to send, after
+   * `delay` ms (never, for Infinity); without a body, the built file (or nothing, for another status).
+   */
+  routes?: [RegExp, { status?: number; body?: string | Buffer; delay?: number }][];
   /** Puts the page's timers and clocks under Playwright's clock (running at real pace until paused). */
   clock?: boolean;
 }
@@ -59,7 +62,17 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
   if (options.init) await page.addInitScript(options.init);
   if (options.clock) await page.clock.install();
   for (const [pattern, answer] of options.routes ?? []) {
-    await page.route(pattern, (r) => r.fulfill({ status: answer.status ?? 200, body: answer.body ?? "" }));
+    await page.route(pattern, async (r) => {
+      if (answer.delay === Infinity) return;
+      try {
+        if (answer.delay) await new Promise((ok) => setTimeout(ok, answer.delay));
+        const status = answer.status ?? 200;
+        const body = answer.body ?? (status === 200 ? await r.fetch().then((f) => f.body()) : "");
+        await r.fulfill({ status, body });
+      } catch {
+        // the page closed meanwhile
+      }
+    });
   }
   const errors: string[] = [];
   page.on("console", (m) => {

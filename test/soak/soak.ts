@@ -5,11 +5,14 @@
  * ad answers late, twice or unknown; after every step the invariants below are checked. Each level
  * gets its share of the presses; at the end of it a scripted player who answers each demand must
  * reach the level's panel from wherever the chaos left the game, and then goes on to the next level.
+ * Most seeds play on a package with bad files: a manifest entry the loader cannot use and a picture
+ * that is not what the size table states (a button's, or any other).
  */
 import { levelRules } from "../../src/controller/level-table";
 import { childAt } from "../../src/controller/levels/rules";
 import { seeded } from "../../tools/assets/random";
 import { GameDriver } from "../support/driver";
+import { BUTTON_PICTURES, entryFaults, type Fault, packageEntries, packageWith, pictureFaults } from "./faults";
 import { INVARIANTS, type Invariant, type SoakResult } from "./summary";
 
 export { INVARIANTS, summary } from "./summary";
@@ -23,10 +26,24 @@ const AD_ANSWERS = ["closed", "ready", "not loaded", "not initialised", "no offe
 /** How long the scripted player may take to reach a level's panel from anywhere. */
 const PLAYER_TICKS = 24 * 60 * 6;
 
+/** The bad files of a seed's package: none for one seed in four. */
+function faultsOf(seed: number): Fault[] {
+  const rnd = seeded(`faults ${seed}`);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
+  if (rnd() < 0.25) return [];
+  const entries = packageEntries();
+  const pictures = entries.filter((e) => e.src.endsWith(".png")).map((e) => e.id);
+  return [
+    pick(entryFaults(Math.floor(rnd() * entries.length))),
+    pick(pictureFaults(pick([...BUTTON_PICTURES, pick(pictures)]))),
+  ];
+}
+
 export async function runSoak(seed: number, presses: number): Promise<SoakResult> {
   const rnd = seeded(`soak ${seed}`);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
-  const d = await GameDriver.boot({ seed });
+  const faults = faultsOf(seed);
+  const d = await GameDriver.boot({ seed, assets: faults.length ? packageWith(faults) : undefined });
   const h = d.shell!;
   // nothing here looks at the pixels of the stage: ticks advance the game without drawing it
   (d.stage as Any).draw = () => true;
@@ -34,6 +51,7 @@ export async function runSoak(seed: number, presses: number): Promise<SoakResult
   const s = d.state as Any;
   const result: SoakResult = {
     seed,
+    faults: faults.map((f) => f.name),
     presses: 0,
     ticks: 0,
     hostEvents: 0,

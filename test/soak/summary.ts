@@ -11,6 +11,8 @@ export interface Failure {
 
 export interface SoakResult {
   seed: number;
+  /** the bad files of the package it played on */
+  faults: string[];
   presses: number;
   ticks: number;
   hostEvents: number;
@@ -26,6 +28,7 @@ export function summary(results: SoakResult[]): string {
   const levels = new Set(results.flatMap((r) => r.levels));
   const lines = [
     `seeds ${results.map((r) => r.seed).join(" ")}`,
+    `bad files ${results.map((r) => `${r.seed}: ${r.faults.join(" + ") || "none"}`).join("; ")}`,
     `presses ${sum("presses")}, ticks ${sum("ticks")}, host events ${sum("hostEvents")}, ad answers ${sum("adAnswers")}`,
     `levels played ${[...levels].sort().join(" ")}`,
     "invariant     violations",

@@ -46,6 +46,10 @@ export interface DriverOptions {
   images?: Record<string, unknown>;
   /** The declarations to start from: the whole library on the shell, only the root clip on doubles. */
   parts?: LibraryParts;
+  /** The folder the shell loads its manifest from (assets/ by default). */
+  assets?: string;
+  /** The page's console on the shell (silent by default). */
+  log?: Pick<Console, "info" | "warn">;
 }
 
 function boundsFor(decl: ClipDecl): ClipDecl {
@@ -109,6 +113,8 @@ export class GameDriver {
     this.restore.push(() => vi.useRealTimers());
     const g = globalThis as any;
     const h = startHeadless((ms) => vi.advanceTimersByTime(ms), {
+      assets: opts.assets,
+      log: opts.log,
       scripts: {
         AllLinkButtons: () => installLinks(g, createjs),
         Trevandi: () => {

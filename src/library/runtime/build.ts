@@ -7,6 +7,7 @@ import { resolveBounds } from "./bounds";
 import type { ChildDecl, ClipDecl, Draw, Key, KeyProps, LayerDecl, StateEntry } from "./declare";
 import { frameCount } from "./declare";
 import { markStill, registerCover, stillGroup } from "./drawing";
+import { pressOverStatedSize } from "./press-area";
 
 export type SymbolTable = Record<string, any>;
 
@@ -370,20 +371,12 @@ export function makeClipClass(decl: ClipDecl<never>, bounds: BoundsDecl, ctx: Li
 export function makeBitmapClass(name: string, width: number, height: number, ctx: LibraryContext, hasFile = true): any {
   const { cjs } = ctx;
   function LibrarySymbol(this: any) {
-    const image = ctx.images[name] as { width?: number; naturalWidth?: number; complete?: boolean } | undefined;
-    cjs.Bitmap.call(this, image as any);
-    // a picture that is missing or did not decode draws nothing, but still takes presses where it
-    // stands: a child must never be left before a button that cannot be pressed
-    const broken = hasFile && (!image || (image.complete === true && image.naturalWidth === 0) || image.width === 0);
-    if (broken) {
-      const area = new cjs.Shape();
-      area.graphics.beginFill("#000").drawRect(0, 0, width, height);
-      this.hitArea = area;
-    }
+    cjs.Bitmap.call(this, ctx.images[name] as any);
   }
   LibrarySymbol.prototype = Object.create(cjs.Bitmap.prototype, {
     constructor: { value: LibrarySymbol, writable: true },
   });
+  if (hasFile) pressOverStatedSize(cjs, LibrarySymbol.prototype, width, height);
   LibrarySymbol.prototype.nominalBounds = new cjs.Rectangle(0, 0, width, height);
   (LibrarySymbol as any).__static = true;
   return LibrarySymbol;

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { applyLoaderFixes, QUIET_MS } from "../../src/platform/loader-fixes";
+
+const cjs = createjs as any;
+
+/** A web request that the test answers: bytes now and then, then the whole file. */
+class FakeXHR {
+  static made: FakeXHR[] = [];
+  responseType = "";
+  status = 0;
+  readyState = 0;
+  response: unknown = null;
+  aborted = false;
+  private listeners = new Map<string, ((e: unknown) => void)[]>();
+  constructor() {
+    FakeXHR.made.push(this);
+  }
+  open(): void {}
+  send(): void {}
+  setRequestHeader(): void {}
+  overrideMimeType(): void {}
+  abort(): void {
+    this.aborted = true;
+  }
+  addEventListener(type: string, fn: (e: unknown) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn]);
+  }
+  removeEventListener(type: string, fn: (e: unknown) => void): void {
+    this.listeners.set(
+      type,
+      (this.listeners.get(type) ?? []).filter((f) => f !== fn),
+    );
+  }
+  emit(type: string, e: object = {}): void {
+    for (const fn of this.listeners.get(type) ?? []) fn({ type, ...e });
+  }
+  bytes(loaded: number): void {
+    this.emit("progress", { loaded, total: 1000 });
+  }
+  finish(): void {
+    Object.assign(this, { status: 200, readyState: 4, response: "{}" });
+    this.emit("load");
+  }
+}
+
+/** The tags the loader sent for their files, by path. */
+let tags: Map<string, any>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  applyLoaderFixes(createjs);
+  FakeXHR.made = [];
+  tags = new Map();
+  vi.stubGlobal("XMLHttpRequest", FakeXHR);
+  vi.stubGlobal("HTMLImageElement", class {});
+  vi.spyOn(cjs.DomUtils, "appendToBody").mockImplementation((tag: any) => {
+    tags.set(tag.src, tag);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** How a request ended: "arrived", "gave up", or nothing yet. */
+function ending(request: any): () => string {
+  let end = "";
+  request.on("complete", () => (end ||= "arrived"));
+  request.on("timeout", () => (end ||= "gave up"));
+  request.on("error", () => (end ||= "gave up"));
+  return () => end;
+}
+
+/** A picture or script loading as a tag. */
+function tagged(src: string) {
+  const tag: any = {};
+  const request = new cjs.TagRequest(cjs.LoadItem.create({ src, type: "image" }), tag, "src");
+  const end = ending(request);
+  request.load();
+  return { end, arrive: () => tag.onload() };
+}
+
+/** The manifest or a sound loading as a web request. */
+function web(src: string) {
+  const request = new cjs.XHRRequest(cjs.LoadItem.create({ src, type: "json" }));
+  const end = ending(request);
+  request.load();
+  return { end, xhr: FakeXHR.made[FakeXHR.made.length - 1] };
+}
+
+const seconds = (s: number) => vi.advanceTimersByTime(s * 1000);
+
+describe("slow files: one rule for every file of the loading", () => {
+  it("waits for a file as long as something arrives, however long the file itself takes", () => {
+    const library = tagged("Trevandi.js");
+    const sound = web("sounds/ClickSound.mp3");
+    // pictures keep coming while the library and the sound take five minutes
+    for (let t = 0; t < 300; t += 30) {
+      seconds(30);
+      tagged(`images/_${t}.png`).arrive();
+    }
+    expect([library.end(), sound.end()]).toEqual(["", ""]);
+    library.arrive();
+    sound.xhr.finish();
+    expect([library.end(), sound.end()]).toEqual(["arrived", "arrived"]);
+  });
+
+  it("waits for a file read in parts while its bytes still come", () => {
+    const manifest = web("manifest.json");
+    for (let t = 0; t < 300; t += 40) {
+      seconds(40);
+      manifest.xhr.bytes(t);
+    }
+    manifest.xhr.finish();
+    expect(manifest.end()).toEqual("arrived");
+  });
+
+  it.each([
+    ["a picture", () => tagged("images/dghdfh.png")],
+    ["the library", () => tagged("Trevandi.js")],
+    ["the manifest", () => web("manifest.json")],
+  ])("waits a minute for %s alone, and gives up on it after a minute in which nothing came", (_n, start) => {
+    const late = start();
+    seconds(QUIET_MS / 1000 - 1);
+    expect(late.end()).toBe("");
+    "arrive" in late ? late.arrive() : late.xhr.finish();
+    expect(late.end()).toBe("arrived");
+    const lost = start();
+    seconds(QUIET_MS / 1000 - 1);
+    expect(lost.end()).toBe("");
+    seconds(1);
+    expect(lost.end()).toBe("gave up");
+    // a web request given up stops downloading
+    if ("xhr" in lost) expect(lost.xhr.aborted).toBe(true);
+  });
+});
+
+describe("the queue's end", () => {
+  it("comes after its last file when the sound plug-in hands one loader to a file listed twice", () => {
+    const shared = new Map<string, unknown>();
+    // as the sound plug-in does: one loader per file, whatever the entries that name it
+    const plugin = {
+      getPreloadHandlers: () => ({
+        types: ["sound"],
+        callback: (item: any) => {
+          if (!shared.has(item.src)) shared.set(item.src, new cjs.ImageLoader({ src: item.src, type: "image" }));
+          return shared.get(item.src);
+        },
+      }),
+    };
+    const queue = new cjs.LoadQueue(true);
+    queue.installPlugin(plugin);
+    let done = false;
+    queue.on("complete", () => (done = true));
+    queue.loadManifest([
+      { id: "SwishSound", src: "sounds/SwishSound.mp3" },
+      { id: "SwishSound", src: "sounds/SwishSound.mp3" },
+      { id: "dghdfh", src: "images/dghdfh.png" },
+    ]);
+    const arrive = (src: string) => Object.assign(tags.get(src), { complete: true }).onload();
+    arrive("sounds/SwishSound.mp3");
+    expect(done).toBe(false);
+    arrive("images/dghdfh.png");
+    expect(done).toBe(true);
+  });
+});
