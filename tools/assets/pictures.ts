@@ -5,7 +5,6 @@
  * the id's own seed, so a picture comes out the same on every run.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawText, textWidth } from "./pixel-font";
 import { seeded } from "./random";
 
 export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
@@ -1449,20 +1448,6 @@ function bed(g: Ctx, b: Box): void {
   paint(g, "#F8BBD0", "#C48B9F", 2);
 }
 
-function label(g: Ctx, spec: PictureSpec, dark: boolean): void {
-  const px = spec.width >= 300 && spec.height >= 80 ? 2 : 1;
-  const w = textWidth(spec.id, px);
-  if (w + 4 > spec.width || 7 * px + 4 > spec.height) return;
-  const x = Math.round((spec.width - w) / 2);
-  // a framed picture keeps its name on the frame, below the window
-  const below = spec.window ? spec.window[1] + spec.window[3] : 0;
-  const y = spec.window
-    ? Math.round(below + (spec.height - below - 7 * px) / 2)
-    : spec.height - 7 * px - Math.max(2, Math.round(spec.height * 0.04));
-  g.fillStyle = dark ? "rgba(255,255,255,0.55)" : "rgba(30,30,50,0.4)";
-  drawText(g, spec.id, x, y, px);
-}
-
 /** Draws the placeholder for `spec` onto a context of exactly its size. */
 export function drawPicture(g: Ctx, spec: PictureSpec): void {
   const rnd = seeded(spec.id);
@@ -1478,7 +1463,6 @@ export function drawPicture(g: Ctx, spec: PictureSpec): void {
   else if (spec.role === "hint" && name !== "overlay") hint(pen, inner);
   else if (spec.role === "lettering" && !inner) lettering(pen);
   else drawers[name](pen);
-  label(g, spec, spec.role === "background" && spec.id.startsWith("BG_LevelUp"));
 }
 
 /** Draws one thing into a box of a larger picture (the page pictures compose several). */
