@@ -5,6 +5,7 @@
  * the id's own seed, so a picture comes out the same on every run.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { expression } from "./pictures-faces";
 import { seeded } from "./random";
 
 export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
@@ -114,7 +115,7 @@ function capsule(g: Ctx, b: Box): void {
   roundRect(g, b, Math.min(b.w, b.h) / 2);
 }
 
-interface Pen {
+export interface Pen {
   g: Ctx;
   b: Box;
   pal: Palette;
@@ -1277,6 +1278,9 @@ const drawers: Record<string, Drawer> = {
     g.stroke();
   },
 };
+
+// drawers of their own files
+Object.assign(drawers, { expression });
 
 // names that draw the same way
 const alias: Record<string, string> = {
