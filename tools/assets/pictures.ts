@@ -6,6 +6,7 @@
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { expression } from "./pictures-faces";
+import { again, badge, credits, heading, logo, pointer, veil, words } from "./pictures-flow";
 import { seeded } from "./random";
 
 export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
@@ -17,7 +18,7 @@ export interface PictureSpec {
   role: Role;
   /** what the picture shows, when known: "eye", "hand", "bottle", … */
   thing?: string;
-  /** a state of the thing: "closed", "half" (eyes) */
+  /** a state of the thing: "closed", "half" (eyes); the words of lettering ("|" breaks a line) */
   variant?: string;
   /** x, y, width, height of a clear hole through the picture, in its pixels (screen frames) */
   window?: readonly [number, number, number, number];
@@ -851,16 +852,6 @@ const drawers: Record<string, Drawer> = {
     } else g.arc(b.x + b.w * 0.55, cy(b), b.w * 0.3, -0.8, 0.8);
     g.stroke();
   },
-  overlay({ g, b }) {
-    // a veil over the whole stage with a clear patch where the tip points
-    g.fillStyle = "rgba(20,20,45,0.45)";
-    g.fillRect(b.x, b.y, b.w, b.h);
-    const grad = g.createRadialGradient(cx(b), cy(b), 0, cx(b), cy(b), b.h * 0.3);
-    grad.addColorStop(0, "rgba(255,255,255,0.35)");
-    grad.addColorStop(1, "rgba(255,255,255,0)");
-    g.fillStyle = grad;
-    g.fillRect(b.x, b.y, b.w, b.h);
-  },
   shelf({ g, b, pal, lw }) {
     // a wall shelf with a few books standing on it
     const board = { x: b.x + lw, y: b.y + b.h * 0.78, w: b.w - 2 * lw, h: b.h * 0.16 };
@@ -1279,8 +1270,8 @@ const drawers: Record<string, Drawer> = {
   },
 };
 
-// drawers of their own files
-Object.assign(drawers, { expression });
+// drawers of their own files; the tips' veil is the overlay
+Object.assign(drawers, { again, badge, credits, expression, heading, logo, overlay: veil, pointer, words });
 
 // names that draw the same way
 const alias: Record<string, string> = {
@@ -1462,7 +1453,7 @@ export function drawPicture(g: Ctx, spec: PictureSpec): void {
   const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: spec.variant, window: spec.window };
   const name = drawerName(spec);
   const inner = name === "blob" ? null : drawers[name];
-  if (spec.role === "background") scene(pen, spec.id);
+  if (spec.role === "background" && name === "blob") scene(pen, spec.id);
   else if (spec.role === "button") button(pen, inner);
   else if (spec.role === "hint" && name !== "overlay") hint(pen, inner);
   else if (spec.role === "lettering" && !inner) lettering(pen);
