@@ -249,10 +249,14 @@ export function credits(p: Pen): void {
   face(g, card.x + card.w * 0.9, card.y + card.h * 0.24, card.h * 0.2, "brother");
 }
 
-/** The family logo of the link bar: a small family on a badge in the top of its picture, clear of what lies below. */
+/**
+ * The family logo of the link bar: a small family on a badge along the top of its picture. The
+ * button stands over the top of the title's logo and of level 1's wall photo, so its lower half
+ * stays clear and they show below it.
+ */
 export function badge({ g, b, lw, variant }: Pen): void {
   const lit = variant === "lit";
-  const pill = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.62 };
+  const pill = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.46 };
   roundRect(g, pill, pill.h / 2);
   const grad = g.createLinearGradient(0, pill.y, 0, pill.y + pill.h);
   grad.addColorStop(0, lit ? "#FFF9C4" : "#FFFFFF");
