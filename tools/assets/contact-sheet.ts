@@ -1,6 +1,7 @@
 /**
  * A contact sheet of placeholders at about the scale the game shows them (half size; stage-size
- * pictures at a quarter), to check by eye that they read apart. Usage:
+ * pictures at a quarter), to check by eye that they read apart, each with its file name beneath: the
+ * pictures themselves carry no label, since the player sees them. Usage:
  *   npx tsx tools/assets/contact-sheet.ts OUT.png [id …]
  */
 import { writeFileSync } from "node:fs";

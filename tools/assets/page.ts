@@ -6,6 +6,7 @@
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { encodeGif } from "./gif";
 import { drawPart, drawPicture, ellipse, paint, polygon, roundRect, shade } from "./pictures";
+import { face } from "./pictures-flow";
 import { drawText, textWidth } from "./pixel-font";
 
 type Ctx = SKRSContext2D;
@@ -51,17 +52,6 @@ function portraitHint(g: Ctx): void {
     [320, 350],
   ]);
   paint(g, "#FF8A65", null, 0);
-}
-
-/** The sister's face, for the preloader and the splash thumbnail. */
-function face(g: Ctx, x: number, y: number, s: number, role: "sister" | "brother"): void {
-  drawPart(g, "hair", { x: x - 0.56 * s, y: y - 0.62 * s, w: 1.12 * s, h: 0.8 * s }, role, `${role}-hair`);
-  drawPart(g, "face", { x: x - 0.5 * s, y: y - 0.45 * s, w: s, h: 0.95 * s }, role, `${role}-face`);
-  for (const side of [-1, 1]) {
-    drawPart(g, "eye", { x: x + side * 0.2 * s - 0.11 * s, y: y - 0.12 * s, w: 0.22 * s, h: 0.24 * s }, role, "eye");
-  }
-  drawPart(g, "mouth", { x: x - 0.15 * s, y: y + 0.2 * s, w: 0.3 * s, h: 0.16 * s }, role, "mouth");
-  if (role === "sister") drawPart(g, "bow", { x: x + 0.2 * s, y: y - 0.7 * s, w: 0.4 * s, h: 0.25 * s }, role, "bow");
 }
 
 function preloader(g: Ctx): void {

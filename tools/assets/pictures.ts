@@ -5,7 +5,8 @@
  * the id's own seed, so a picture comes out the same on every run.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawText, textWidth } from "./pixel-font";
+import { expression } from "./pictures-faces";
+import { again, badge, credits, heading, logo, pointer, veil, words } from "./pictures-flow";
 import { seeded } from "./random";
 
 export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
@@ -17,7 +18,7 @@ export interface PictureSpec {
   role: Role;
   /** what the picture shows, when known: "eye", "hand", "bottle", … */
   thing?: string;
-  /** a state of the thing: "closed", "half" (eyes) */
+  /** a state of the thing: "closed", "half" (eyes); the words of lettering ("|" breaks a line) */
   variant?: string;
   /** x, y, width, height of a clear hole through the picture, in its pixels (screen frames) */
   window?: readonly [number, number, number, number];
@@ -115,7 +116,7 @@ function capsule(g: Ctx, b: Box): void {
   roundRect(g, b, Math.min(b.w, b.h) / 2);
 }
 
-interface Pen {
+export interface Pen {
   g: Ctx;
   b: Box;
   pal: Palette;
@@ -851,16 +852,6 @@ const drawers: Record<string, Drawer> = {
     } else g.arc(b.x + b.w * 0.55, cy(b), b.w * 0.3, -0.8, 0.8);
     g.stroke();
   },
-  overlay({ g, b }) {
-    // a veil over the whole stage with a clear patch where the tip points
-    g.fillStyle = "rgba(20,20,45,0.45)";
-    g.fillRect(b.x, b.y, b.w, b.h);
-    const grad = g.createRadialGradient(cx(b), cy(b), 0, cx(b), cy(b), b.h * 0.3);
-    grad.addColorStop(0, "rgba(255,255,255,0.35)");
-    grad.addColorStop(1, "rgba(255,255,255,0)");
-    g.fillStyle = grad;
-    g.fillRect(b.x, b.y, b.w, b.h);
-  },
   shelf({ g, b, pal, lw }) {
     // a wall shelf with a few books standing on it
     const board = { x: b.x + lw, y: b.y + b.h * 0.78, w: b.w - 2 * lw, h: b.h * 0.16 };
@@ -1279,6 +1270,9 @@ const drawers: Record<string, Drawer> = {
   },
 };
 
+// drawers of their own files; the tips' veil is the overlay
+Object.assign(drawers, { again, badge, credits, expression, heading, logo, overlay: veil, pointer, words });
+
 // names that draw the same way
 const alias: Record<string, string> = {
   palm: "hand",
@@ -1449,20 +1443,6 @@ function bed(g: Ctx, b: Box): void {
   paint(g, "#F8BBD0", "#C48B9F", 2);
 }
 
-function label(g: Ctx, spec: PictureSpec, dark: boolean): void {
-  const px = spec.width >= 300 && spec.height >= 80 ? 2 : 1;
-  const w = textWidth(spec.id, px);
-  if (w + 4 > spec.width || 7 * px + 4 > spec.height) return;
-  const x = Math.round((spec.width - w) / 2);
-  // a framed picture keeps its name on the frame, below the window
-  const below = spec.window ? spec.window[1] + spec.window[3] : 0;
-  const y = spec.window
-    ? Math.round(below + (spec.height - below - 7 * px) / 2)
-    : spec.height - 7 * px - Math.max(2, Math.round(spec.height * 0.04));
-  g.fillStyle = dark ? "rgba(255,255,255,0.55)" : "rgba(30,30,50,0.4)";
-  drawText(g, spec.id, x, y, px);
-}
-
 /** Draws the placeholder for `spec` onto a context of exactly its size. */
 export function drawPicture(g: Ctx, spec: PictureSpec): void {
   const rnd = seeded(spec.id);
@@ -1473,12 +1453,11 @@ export function drawPicture(g: Ctx, spec: PictureSpec): void {
   const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: spec.variant, window: spec.window };
   const name = drawerName(spec);
   const inner = name === "blob" ? null : drawers[name];
-  if (spec.role === "background") scene(pen, spec.id);
+  if (spec.role === "background" && name === "blob") scene(pen, spec.id);
   else if (spec.role === "button") button(pen, inner);
   else if (spec.role === "hint" && name !== "overlay") hint(pen, inner);
   else if (spec.role === "lettering" && !inner) lettering(pen);
   else drawers[name](pen);
-  label(g, spec, spec.role === "background" && spec.id.startsWith("BG_LevelUp"));
 }
 
 /** Draws one thing into a box of a larger picture (the page pictures compose several). */

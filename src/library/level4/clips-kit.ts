@@ -5,8 +5,8 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import type { ChildDecl, ClipArgs, Draw, FrameScript, KeyProps } from "../runtime";
-import { childOf, compose, recreate, shape, turned } from "../runtime";
+import type { ChildDecl, ClipArgs, FrameScript, KeyProps } from "../runtime";
+import { childOf, compose, recreate, turned } from "../runtime";
 import { poses } from "../shared/sister-threequarter";
 
 const BASE = poses.Baby_34_Step02;
@@ -140,20 +140,3 @@ export function drawings(c: ChildDecl, shown: Record<number, number>): ChildDecl
 export const within = (outer: readonly number[], inner: readonly number[]) => compose(outer, inner);
 
 export type Script = FrameScript<Registry>;
-
-/**
- * One line of lettering stand-ins: `n` glyph shapes of one outline, `step` units apart, centred on
- * `cx` at `y` (the glyphs' centres).
- */
-export function glyphLine(n: number, cx: number, y: number, step: number, colour: string): ChildDecl[] {
-  return Array.from({ length: n }, (_, i) =>
-    shape(glyph(colour)).at(Math.round((cx + (i - (n - 1) / 2) * step) * 10) / 10, y),
-  );
-}
-
-const glyphs = new Map<string, Draw>();
-/** One glyph outline per colour, shared by every glyph drawn in it. */
-function glyph(colour: string): Draw {
-  if (!glyphs.has(colour)) glyphs.set(colour, (g) => g.f(colour).rr(-4, -8, 8, 16, 3));
-  return glyphs.get(colour)!;
-}

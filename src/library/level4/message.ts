@@ -2,35 +2,11 @@
  * The mother's message in level 4: a board with her portrait and three lines of lettering that drops
  * in from above the stage, rests while the controller counts, and rises away again.
  */
-import type { ChildDecl } from "../runtime";
-import { child, clip, layer, shape, states } from "../runtime";
+import { child, clip, layer, states } from "../runtime";
+import { glyphsAt, lettering } from "../screens/lettering";
 
 const INDIGO = "#1C0079";
 const BLACK = "#000000";
-
-/**
- * A line of lettering drawn as glyph outlines: `count` rounded strokes spread evenly from `x0` to `x1`,
- * their tops wavering between `top` and `top - rise` as handwriting does.
- */
-function lettering(fill: string, count: number, x0: number, x1: number, top: number, rise: number): ChildDecl[] {
-  const out: ChildDecl[] = [];
-  const step = count > 1 ? (x1 - x0) / (count - 1) : 0;
-  for (let i = 0; i < count; i++) {
-    const wide = i % 3 === 1 ? 9 : 6.5;
-    const tall = i % 4 === 2 ? 15 : 11;
-    const x = Math.round((x0 + i * step) * 10) / 10;
-    const y = Math.round((top - ((i * 7) % 5) * (rise / 4)) * 10) / 10;
-    out.push(
-      shape((g) =>
-        g
-          .f(fill)
-          .rr(-wide / 2, -tall, wide, tall, 2.5)
-          .ef(),
-      ).at(x, y),
-    );
-  }
-  return out;
-}
 
 export const clips = {
   // the board, the mother's head on her round backdrop, and her three lines beside it
@@ -38,9 +14,14 @@ export const clips = {
     layers: [
       layer(
         "lettering",
-        ...lettering(INDIGO, 13, 5.4, 228.7, -74, 7),
-        ...lettering(INDIGO, 18, -27.9, 258.6, -30, 7),
-        ...lettering(INDIGO, 15, -3.9, 234.4, 14, 8),
+        ...lettering(
+          [
+            { words: "Make Dovo laugh", from: 5.4, to: 228.7, y: -77.5 },
+            { words: "pick the face he wants", from: -27.9, to: 258.6, y: -33.5 },
+            { words: "five times to win!", from: -3.9, to: 234.4, y: 10 },
+          ],
+          INDIGO,
+        ),
       ),
       layer("head", child("mc_momheadmaskcopy").at(-115.3, -94.7, 1.257, 1.257)),
       layer("backdrop", child("Symbol16", { mode: "single", startPosition: 0 }).at(-115.3, -101.8)),
@@ -82,15 +63,18 @@ export const clips = {
     scripts: { 0: (mc) => mc.stop() },
     layers: [
       states("Layer 1", {
-        0: [
-          ...[
-            [-420.9, -173.9],
-            [-437.3, -176.6],
-            [-454.3, -171.1],
-            [-467.3, -173.8],
+        0: glyphsAt(
+          "hello",
+          [
             [-479.7, -171.1],
-          ].map(([x, y]) => lettering(BLACK, 1, x, x, y, 0)[0]),
-        ],
+            [-467.3, -173.8],
+            [-454.3, -171.1],
+            [-437.3, -176.6],
+            [-420.9, -173.9],
+          ],
+          1.2,
+          BLACK,
+        ),
         1: [child("Mc_Pop_Up_Step04").as("mc").at(102.7, 73.3)],
       }),
     ],

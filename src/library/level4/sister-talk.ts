@@ -5,8 +5,9 @@
  */
 import type { ChildDecl, KeyProps } from "../runtime";
 import { child, clip, layer, states } from "../runtime";
+import { lettering } from "../screens/lettering";
 import type { Beat, Face, Script, Slot } from "./clips-kit";
-import { drawing, drawings, FACE_REST, glyphLine, moved, part } from "./clips-kit";
+import { drawing, drawings, FACE_REST, moved, part } from "./clips-kit";
 
 const DIP: Face = { r: -2.2, x: -9.3, y: -66 };
 const RISE: Face = { r: 5, x: 4.1, y: -80.4 };
@@ -188,26 +189,28 @@ function talk(t: Talk) {
   });
 }
 
-// the lettering's two lines (upper, lower glyph counts) per spoken line
+// what she says, two lines a talk: the opening line, the thank-you and the closing line
 const LINES = [
-  [19, 8],
-  [18, 16],
-  [14, 16],
+  ["Shall we play peekaboo", "with Dovo"],
+  ["Thank you for the help", "Dovo is so happy now"],
+  ["Happy Trevandi!", "from Nelka and Dovo"],
 ] as const;
+
+/** Both lines centred on x -100 in the box, the longer one reaching across most of it. */
+const spoken = (upper: string, lower: string) =>
+  lettering(
+    [
+      { words: upper, from: -215, to: 15, y: -97 },
+      { words: lower, from: -215, to: 15, y: -63 },
+    ],
+    "#000000",
+  );
 
 export const clips = {
   Mc_Nelka_Text_Step4: clip({
     frames: 3,
     layers: [
-      states(
-        "lettering",
-        Object.fromEntries(
-          LINES.map(([upper, lower], f) => [
-            f,
-            [...glyphLine(upper, -100, -97, 10, "#000000"), ...glyphLine(lower, -100, -63, 10, "#000000")],
-          ]),
-        ),
-      ),
+      states("lettering", Object.fromEntries(LINES.map(([upper, lower], f) => [f, spoken(upper, lower)]))),
       layer(
         "backdrop",
         child("textbox")
