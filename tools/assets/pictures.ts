@@ -5,6 +5,7 @@
  * the id's own seed, so a picture comes out the same on every run.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { sceneDrawers } from "./pictures-scenes";
 import { drawText, textWidth } from "./pixel-font";
 import { seeded } from "./random";
 
@@ -115,7 +116,7 @@ function capsule(g: Ctx, b: Box): void {
   roundRect(g, b, Math.min(b.w, b.h) / 2);
 }
 
-interface Pen {
+export interface Pen {
   g: Ctx;
   b: Box;
   pal: Palette;
@@ -126,7 +127,7 @@ interface Pen {
   window?: readonly [number, number, number, number];
 }
 
-type Drawer = (p: Pen) => void;
+export type Drawer = (p: Pen) => void;
 
 const cx = (b: Box) => b.x + b.w / 2;
 const cy = (b: Box) => b.y + b.h / 2;
@@ -1278,6 +1279,8 @@ const drawers: Record<string, Drawer> = {
     g.stroke();
   },
 };
+
+Object.assign(drawers, sceneDrawers);
 
 // names that draw the same way
 const alias: Record<string, string> = {
