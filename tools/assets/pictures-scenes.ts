@@ -187,12 +187,25 @@ const bubbleBottle: Drawer = ({ g, b, lw, variant }) => {
       ellipse(g, cx(b), cy(b), b.w / 2 - line / 2, b.h / 2 - line / 2);
       paint(g, pink, pinkEdge, line / 2);
       return;
-    case "eye":
-      ellipse(g, cx(b), cy(b), b.w / 2 - 1, b.h / 2 - 1);
-      paint(g, "#FFFFFF", "#263238", Math.max(1.5, b.w * 0.08));
-      ellipse(g, cx(b), b.y + b.h * 0.58, b.w * 0.28, b.h * 0.24);
-      paint(g, "#263238", null, 0);
+    case "eye": {
+      // soft-edged, as the eye is drawn very small and must keep its look at any pixel phase
+      g.save();
+      g.translate(cx(b), cy(b));
+      g.scale(1, b.h / b.w);
+      const r = b.w / 2;
+      const soft = g.createRadialGradient(0, r * 0.2, 0, 0, 0, r);
+      soft.addColorStop(0, "#3E2723");
+      soft.addColorStop(0.4, "#4E342E");
+      soft.addColorStop(0.62, "#FFFFFF");
+      soft.addColorStop(0.82, "#FFFFFF");
+      soft.addColorStop(1, "rgba(255,255,255,0)");
+      g.fillStyle = soft;
+      g.beginPath();
+      g.arc(0, 0, r, 0, Math.PI * 2);
+      g.fill();
+      g.restore();
       return;
+    }
     case "blow":
       ellipse(g, b.x + b.w * 0.35, cy(b), b.w * 0.16, b.h * 0.3);
       paint(g, "#880E4F", null, 0);
