@@ -294,6 +294,18 @@ describe("the demand pictures", () => {
     expect(labels.filter((l: string) => !wanted.includes(l))).toEqual([]);
   });
 
+  it("pictures the xylophone with its ten pegs drawn over its four bases, under the board's two rims", () => {
+    const lib = library(registryDouble().r);
+    const hint = enter(lib, "step2_dovo_hint");
+    hint.gotoAndStop("fr_xylo");
+    const order = (symbol: string) =>
+      hint.children.flatMap((c: any, i: number) => (c instanceof lib[symbol] ? [i] : [])) as number[];
+    const [pegs, bases] = [order("mc_rod01"), order("mc_base")];
+    expect([pegs.length, bases.length]).toEqual([10, 4]);
+    expect(Math.min(...pegs)).toBeGreaterThan(Math.max(...bases));
+    for (const rim of ["_306", "_307"]) expect(order(rim)[0]).toBeGreaterThan(Math.max(...pegs));
+  });
+
   it("opens each bubble over nine frames and calls its callback on frame 9 only", () => {
     const { r } = registryDouble();
     r.actHintN = vi.fn();

@@ -190,6 +190,40 @@ describe("the win screen", () => {
     expect([inner.currentFrame, gone]).toEqual([52, [52]]);
   });
 
+  it("parks the toy car whole, as the level-2 room parks it, at x' = 1.05 x - 20, y' = 1.05 y - 12", () => {
+    // the car's own pictures: its body, panels, wheels and the part on its side
+    const carPictures = ["_282", "_284", "_285", "_286", "_287", "_288", "_281", "_270"];
+    /** The corners of the car's pictures on the stage, in drawing order. */
+    const corners = (root: Any): number[][] => {
+      const out: number[][] = [];
+      const walk = (o: Any) => {
+        const id = carPictures.find((p) => o instanceof lib[p]);
+        if (id) {
+          const { width, height } = o.image;
+          for (const [x, y] of [
+            [0, 0],
+            [width, 0],
+            [0, height],
+          ])
+            out.push([o.localToGlobal(x, y).x, o.localToGlobal(x, y).y]);
+        }
+        for (const c of o.children ?? []) walk(c);
+      };
+      walk(root);
+      return out;
+    };
+    const room = corners(show("Step2").car);
+    dispose(stage!);
+    const { w } = win();
+    const shown = corners(w);
+    expect(shown.length).toBe(room.length);
+    expect(room.length).toBeGreaterThan(20);
+    for (const [i, [x, y]] of room.entries()) {
+      expect(shown[i][0], `corner ${i} x`).toBeCloseTo(1.05 * x - 20, 0);
+      expect(shown[i][1], `corner ${i} y`).toBeCloseTo(1.05 * y - 12, 0);
+    }
+  });
+
   it("shows the sister's two laughs on her frames 1 and 2, each from its start", () => {
     const { w } = win();
     for (const [frame, pose] of [

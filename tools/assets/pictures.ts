@@ -7,6 +7,7 @@
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, logo, pointer, veil, words } from "./pictures-flow";
+import { sceneDrawers } from "./pictures-scenes";
 import { seeded } from "./random";
 
 export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
@@ -127,7 +128,7 @@ export interface Pen {
   window?: readonly [number, number, number, number];
 }
 
-type Drawer = (p: Pen) => void;
+export type Drawer = (p: Pen) => void;
 
 const cx = (b: Box) => b.x + b.w / 2;
 const cy = (b: Box) => b.y + b.h / 2;
@@ -1272,6 +1273,7 @@ const drawers: Record<string, Drawer> = {
 
 // drawers of their own files; the tips' veil is the overlay
 Object.assign(drawers, { again, badge, credits, expression, heading, logo, overlay: veil, pointer, words });
+Object.assign(drawers, sceneDrawers);
 
 // names that draw the same way
 const alias: Record<string, string> = {

@@ -105,8 +105,8 @@ function finishedPlane(): ChildDecl[] {
 const xyloPicture = () => [
   bitmap("_306").at(-105, -33, 2.1, 0.66),
   bitmap("_307").at(-110, -40, 2.2, 0.8),
-  ...[-47, -16, 17, 50].map((x) => child("mc_base").at(x, 0)),
   ...[-56, -50, -44, -38, -24, -16, -8, 12, 22, 50].map((x) => child("mc_rod01").at(x, -8)),
+  ...[-47, -16, 17, 50].map((x) => child("mc_base").at(x, 0)),
 ];
 
 /** The inside of a bubble's backdrop: the demand pictures show only there. */

@@ -9,10 +9,16 @@ import { countedPass, stopWhole } from "./props-kit";
 
 const PASSES = 4;
 
-const redGlow = (g: createjs.Graphics) =>
-  g.rf(["rgba(255,80,80,0.9)", "rgba(255,80,80,0)"], [0, 1], 0, 0, 0, 0, 0, 14).de(-14, -8, 28, 16);
-const blueGlow = (g: createjs.Graphics) =>
-  g.rf(["rgba(80,140,255,0.9)", "rgba(80,140,255,0)"], [0, 1], 0, 0, 0, 0, 0, 12).de(-12, -7, 24, 14);
+/** The car's two small painted panels, one red and one blue. */
+const redPanel = (g: createjs.Graphics) =>
+  g.lf(["#AA031A", "#D7253E"], [0, 1], -12, 0, 12, 0).mt(-14, 6).qt(-13, -8, 0, -9).qt(13, -8, 14, 6).cp();
+const bluePanel = (g: createjs.Graphics) =>
+  g
+    .lf(["#518EE2", "#4A83D0", "#144B98", "#2460B4"], [0, 0.35, 0.7, 1], -12, 0, 12, 0)
+    .mt(-13, 5)
+    .qt(-12, -7, 0, -8)
+    .qt(12, -7, 13, 5)
+    .cp();
 
 /** The parked car's pieces, by name; the ride's car draws the same ones at its own size. */
 const PARTS: Record<string, () => ChildDecl> = {
@@ -20,8 +26,8 @@ const PARTS: Record<string, () => ChildDecl> = {
   _284: () => bitmap("_284").at(-70, 30, 1, 1),
   _285: () => bitmap("_285").at(-72, -5, 1, 1),
   _23: () => bitmap("_23").at(-95, 45, 0.78, 0.4),
-  red: () => shape(redGlow).at(-16, 48),
-  blue: () => shape(blueGlow).at(-74, 12),
+  red: () => shape(redPanel).at(-16, 48),
+  blue: () => shape(bluePanel).at(-74, 12),
   _282: () => bitmap("_282").at(-92, -56.5),
   wheel: () => child("wheeldasda").at(-15.3, 63, 0.727, 0.727),
   wheel2: () => child("wheeldasda").at(-72.9, 25.3, 0.622, 0.622),

@@ -3,8 +3,10 @@
  * paper plane, which flies off to the right; the sister sways while it flies and both laugh once it
  * is gone. A play-again button comes in later from the right (the controller moves it).
  */
+
+import { parkedCar } from "../level2/props-car";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, held, layer, linearOf, roundTo, shape, states } from "../runtime";
+import { bitmap, child, clip, held, layer, linearOf, roundTo, states } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
@@ -242,34 +244,8 @@ const seesaw = (): ChildDecl[] => [
   bitmap("_240").at(...onSeesaw([59.4, 72.2, 0.433, 0.559, 0, 42.8, 172.2])),
 ];
 
-/** The car's two painted panels, a red one over the back wheel and a blue one over the front. */
-const redPanel = shape((g) =>
-  g.lf(["#AA031A", "#D7253E"], [0, 1], -12, 0, 12, 0).mt(-14, 6).qt(-13, -8, 0, -9).qt(13, -8, 14, 6).cp(),
-);
-const bluePanel = shape((g) =>
-  g
-    .lf(["#518EE2", "#4A83D0", "#144B98", "#2460B4"], [0, 0.35, 0.7, 1], -12, 0, 12, 0)
-    .mt(-13, 5)
-    .qt(-12, -7, 0, -8)
-    .qt(12, -7, 13, 5)
-    .cp(),
-);
-
-/** The toy car parked, top first. */
-const car = (): ChildDecl[] => [
-  bitmap("_287").at(...onCar([-14, -40, 0.5, 0.5])),
-  bitmap("_286").at(...onCar([-40, -28, 0.5, 0.5])),
-  child("fdfd989").at(...onCar([43.2, 0.7, 0.39, 0.39, -63])),
-  child("wheeldasda").at(...onCar([-72.9, 25.3, 0.622, 0.622, 0, 0, 0, 50, 50])),
-  child("wheeldasda").at(...onCar([-15.3, 63, 0.727, 0.727, 0, 0, 0, 50, 50])),
-  bitmap("_282").at(...onCar([-80, -20, 0.62, 0.62])),
-  bluePanel.at(...onCar([-15.3, 48])),
-  redPanel.at(...onCar([-72.9, 14])),
-  bitmap("_23").at(...onCar([-95, 52, 0.58, 0.4])),
-  bitmap("_285").at(...onCar([-70, 8, 0.6, 0.6])),
-  bitmap("_284").at(...onCar([-45, 30, 0.6, 0.6])),
-  bitmap("_288").at(...onCar([-88, -2, 0.62, 0.62])),
-];
+/** The toy car parked, as the level-2 room has it, top first. */
+const car = (): ChildDecl[] => parkedCar().map((c) => c.at(...onCar(c.placement)));
 
 const hardShadow = (c: ChildDecl) => c.shadow("#000000", 2, 0, 0);
 

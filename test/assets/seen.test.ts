@@ -1,0 +1,222 @@
+/**
+ * What a child must tell by sight from the placeholder pictures: a thing that a bubble asks for looks
+ * the same wherever it shows, the tap hint looks like nobody's hand, a bubble hides the busy room
+ * behind it, and the rooms show the children and the card that the level asks for.
+ */
+import { readFileSync } from "node:fs";
+import { type Image, loadImage } from "@napi-rs/canvas";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
+import type { SymbolTable } from "../../src/library/runtime";
+import { makeCanvas } from "../../src/platform/createjs-node";
+import { dispose, stageWith, tick } from "../support/clips";
+import { createLibrary } from "../support/library";
+
+type Any = Record<string, any>;
+
+let images: Record<string, Image>;
+let lib: SymbolTable;
+beforeAll(async () => {
+  images = {};
+  for (const p of pictureSizes) {
+    if (p.file === "none") continue;
+    images[p.id] = await loadImage(readFileSync(new URL(`../../assets/images/${p.id}.${p.file}`, import.meta.url)));
+  }
+  lib = createLibrary(images);
+});
+
+let stage: createjs.Stage | undefined;
+afterEach(() => {
+  if (stage) dispose(stage);
+  stage = undefined;
+});
+
+/** The mean colour of what a picture draws, its clear and white parts left out. */
+function ink(id: string): number[] {
+  const img = images[id];
+  const c = makeCanvas(img.width, img.height);
+  const g = c.getContext("2d");
+  g.drawImage(img, 0, 0);
+  const d = g.getImageData(0, 0, img.width, img.height).data;
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (let i = 0; i < d.length; i += 4) {
+    if (d[i + 3] < 128 || Math.min(d[i], d[i + 1], d[i + 2]) > 230) continue;
+    for (let k = 0; k < 3; k++) sum[k] += d[i + k];
+    n++;
+  }
+  return sum.map((v) => v / n);
+}
+
+/** How far apart two pictures look by their colour, 0 to 255. */
+function apart(a: string, b: string): number {
+  const [x, y] = [ink(a), ink(b)];
+  return Math.hypot(x[0] - y[0], x[1] - y[1], x[2] - y[2]) / Math.sqrt(3);
+}
+
+/** The stage's pixels as the clips stand now, drawn over `background` (none: clear). */
+function pixels(background?: string): Uint8ClampedArray {
+  const canvas = stage!.canvas as unknown as ReturnType<typeof makeCanvas>;
+  const g = canvas.getContext("2d");
+  stage!.tickOnUpdate = false;
+  stage!.autoClear = !background;
+  if (background) {
+    g.fillStyle = background;
+    g.fillRect(0, 0, canvas.width, canvas.height);
+  }
+  stage!.update();
+  return g.getImageData(0, 0, canvas.width, canvas.height).data;
+}
+
+/**
+ * The share of what `part` paints on its own that shows on the stage: the pixels it paints alone
+ * (every sibling on its way up hidden, and its mask left off) that change when it is hidden among
+ * the rest.
+ */
+function shownShare(part: Any): number {
+  const all = pixels();
+  part.visible = false;
+  const without = pixels();
+  part.visible = true;
+  const hidden: Any[] = [];
+  for (let o = part; o.parent; o = o.parent) {
+    for (const s of o.parent.children) if (s !== o && s.visible) hidden.push(s);
+  }
+  const mask = part.mask;
+  part.mask = null;
+  for (const s of hidden) s.visible = false;
+  const alone = pixels();
+  for (const s of hidden) s.visible = true;
+  part.mask = mask;
+  let painted = 0;
+  let shown = 0;
+  for (let i = 0; i < alone.length; i += 4) {
+    if (alone[i + 3] < 200) continue;
+    painted++;
+    if ([0, 1, 2].some((k) => Math.abs(all[i + k] - without[i + k]) > 8)) shown++;
+  }
+  return shown / painted;
+}
+
+describe("the pictures of one thing and of different things", () => {
+  it.each([
+    ["_107", "xsrr", "the printed card, out of the printer and carried"],
+    ["_107", "_21", "the printed card, out of the printer and in the children's hands"],
+    ["_361", "_07_1", "the processor's lid, on the jar and lying on the table"],
+    ["_242", "_260", "the gift box, closed and open"],
+  ])("%s and %s look alike: %s", (a, b) => {
+    expect(apart(a, b)).toBeLessThan(10);
+  });
+
+  it.each([
+    ["_0127", "_162", "the pointer"],
+    ["_0127", "_19", "the sister's hand"],
+    ["_0127", "_57", "the brother's palm"],
+    ["_0129", "_19", "the sister's hand"],
+  ])("the tap hint's %s looks unlike %s, %s", (a, b) => {
+    expect(apart(a, b)).toBeGreaterThan(40);
+  });
+});
+
+describe("the demand bubbles", () => {
+  // [hint clip, demand label, the bubble picture it stands on]
+  it.each([
+    ["step1_dovo_hint", "wantPaper", "_160"],
+    ["step2_nelka_hint", "wantPaper1", "_160"],
+    ["step2_dovo_hint", "fr_bubble", "_476"],
+    ["step2_dovo_hint", "openGift", "_477"],
+    ["step3_dovo_hint", "wantSpoon", "_160"],
+  ])("%s at %s hides the room behind it", (symbol, label, backdrop) => {
+    const hint = new lib[symbol]();
+    hint.setTransform(400, 420);
+    stage = stageWith(hint);
+    hint.gotoAndStop(label);
+    tick();
+    const picture = hint.children.find((c: Any) => c instanceof lib[backdrop]);
+    expect(picture, backdrop).toBeDefined();
+    const { width, height } = images[backdrop];
+    // a ring round the middle of the bubble, where the demand's picture leaves the bubble to show
+    const points = Array.from({ length: 16 }, (_, k) => {
+      const t = (k * Math.PI) / 8;
+      return picture.localToGlobal(width * (0.5 + 0.36 * Math.cos(t)), height * (0.47 + 0.32 * Math.sin(t)));
+    });
+    const [dark, light] = [pixels("#000000"), pixels("#FFFFFF")];
+    const seeThrough = points.filter((p) => {
+      const i = (Math.round(p.y) * 800 + Math.round(p.x)) * 4;
+      return [0, 1, 2].some((k) => Math.abs(dark[i + k] - light[i + k]) > 2);
+    });
+    expect(seeThrough.length, `of ${points.length} points`).toBe(0);
+  });
+});
+
+describe("the level-1 room", () => {
+  function room(): Any {
+    const sc = new lib.Step1();
+    stage = stageWith(sc);
+    tick();
+    // the laptop's screen covers the room until its wipe parks it
+    sc.lapScreen.x = -500;
+    return sc;
+  }
+
+  it("shows the sister on her bed, not only her head", () => {
+    const sc = room();
+    expect(shownShare(sc.nelka)).toBeGreaterThan(0.9);
+  });
+
+  it("shows the printed card standing out of the printer's slot when it stops", () => {
+    const sc = room();
+    sc.printerMc.gotoAndStop(57);
+    const card = sc.printerMc.children.find((c: Any) => c instanceof lib.mc_Pach_Card01);
+    expect(shownShare(card)).toBeGreaterThan(0.7);
+  });
+});
+
+describe("the brother at the laptop", () => {
+  /** The colour most of his hair picture is painted in. */
+  function hairColour(): number[] {
+    const img = images._50;
+    const c = makeCanvas(img.width, img.height);
+    const g = c.getContext("2d");
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, img.width, img.height).data;
+    const counts = new Map<number, number>();
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 255) continue;
+      const k = (d[i] << 16) | (d[i + 1] << 8) | d[i + 2];
+      counts.set(k, (counts.get(k) ?? 0) + 1);
+    }
+    const top = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+    return [(top >> 16) & 255, (top >> 8) & 255, top & 255];
+  }
+
+  it("keeps his hair through every state and animation of his level-1 clip", () => {
+    const hair = hairColour();
+    const dovo = new lib.dovo_sitstep03copy();
+    dovo.setTransform(400, 300);
+    stage = stageWith(dovo);
+    tick();
+    const hairPixels = () => {
+      const d = pixels();
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4)
+        if (d[i + 3] > 200 && hair.every((v, k) => Math.abs(d[i + k] - v) < 12)) n++;
+      return n;
+    };
+    dovo.gotoAndStop("normal");
+    tick(2);
+    const normal = hairPixels();
+    expect(normal).toBeGreaterThan(500);
+    const bald: string[] = [];
+    for (const { label } of dovo.labels as { label: string }[]) {
+      // "blank" shows nothing of him
+      if (label === "blank") continue;
+      dovo.gotoAndStop(label);
+      for (let t = 0; t < 4; t++) {
+        tick(6);
+        if (hairPixels() < normal / 3) bald.push(`${label} after ${(t + 1) * 6} ticks`);
+      }
+    }
+    expect(bald).toEqual([]);
+  });
+});

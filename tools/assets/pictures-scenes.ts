@@ -1,0 +1,462 @@
+/**
+ * Placeholder drawings of the level scenes' things that a child must find by sight: the thing a
+ * bubble asks for looks the same in the bubble, in the room and when carried; bubbles hide what lies
+ * behind them; the hint hand reads as "tap here", apart from the children's own hands.
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { type Drawer, drawPart, ellipse, type Pen, paint, roundRect, shade } from "./pictures";
+
+type Ctx = SKRSContext2D;
+type Box = Pen["b"];
+
+const cx = (b: Box) => b.x + b.w / 2;
+const cy = (b: Box) => b.y + b.h / 2;
+
+/** A box of fractions of `b`. */
+const part = (b: Box, fx: number, fy: number, fw: number, fh: number): Box => ({
+  x: b.x + b.w * fx,
+  y: b.y + b.h * fy,
+  w: b.w * fw,
+  h: b.h * fh,
+});
+
+function ring(g: Ctx, x: number, y: number, r: number, colour: string, width: number): void {
+  g.beginPath();
+  g.arc(x, y, Math.max(0.5, r), 0, Math.PI * 2);
+  g.strokeStyle = colour;
+  g.lineWidth = width;
+  g.stroke();
+}
+
+// ---- the box under the level-1 printer -----------------------------------------------------------
+
+/**
+ * Where the box's clip places each of its four pictures (x, y, scale x, scale y). Together they draw
+ * one low carton whose lid lies at the printer's feet, below the sister on the bed behind it.
+ */
+const BOX_PIECES: Record<string, readonly [number, number, number, number]> = {
+  back: [-48, -117, 0.571, 0.571],
+  upper: [-122.5, -69, 0.664, 0.67],
+  lower: [-40.5, -10, 0.799, 0.799],
+  base: [-82.2, 59.2, 0.761, 0.761],
+};
+// the carton in the box clip's units: the lid from its back edge to its front edge, then the front
+const CARTON = { left: -122.5, right: 122.5, back: -21, front: 12, bottom: 117 };
+
+const printerBox: Drawer = ({ g, lw, variant }) => {
+  const [x0, y0, sx, sy] = BOX_PIECES[variant ?? "upper"];
+  const px = (x: number) => (x - x0) / sx;
+  const py = (y: number) => (y - y0) / sy;
+  const c = CARTON;
+  const lid = "#E2BE88";
+  const side = "#C99A5E";
+  const edge = "#8D6E4A";
+  g.fillStyle = lid;
+  g.fillRect(px(c.left), py(c.back), px(c.right) - px(c.left), py(c.front) - py(c.back));
+  g.fillStyle = side;
+  g.fillRect(px(c.left), py(c.front), px(c.right) - px(c.left), py(c.bottom) - py(c.front));
+  // the two flaps of the lid meet under a strip of tape
+  const seam = (c.back + c.front) / 2;
+  g.fillStyle = "rgba(255,243,214,0.75)";
+  g.fillRect(px(c.left), py(seam - 3), px(c.right) - px(c.left), py(seam + 3) - py(seam - 3));
+  g.strokeStyle = edge;
+  g.lineWidth = Math.max(2, lw);
+  g.beginPath();
+  g.moveTo(px(c.left), py(c.bottom));
+  g.lineTo(px(c.left), py(c.back));
+  g.lineTo(px(c.right), py(c.back));
+  g.moveTo(px(c.left), py(c.front));
+  g.lineTo(px(c.right), py(c.front));
+  g.moveTo(px(c.left), py(seam));
+  g.lineTo(px(c.right), py(seam));
+  g.stroke();
+};
+
+// ---- bubbles and cards ---------------------------------------------------------------------------
+
+/**
+ * The round bubble that pictures a demand: white and solid, so a busy room never shows through it,
+ * with small trailing puffs towards the one who asks ("corner": lower right, "side": right, "under":
+ * below).
+ */
+const speech: Drawer = ({ g, b, variant }) => {
+  const shapes = {
+    corner: {
+      body: [0.5, 0.47, 0.48, 0.45],
+      puffs: [
+        [0.86, 0.88, 0.045],
+        [0.94, 0.96, 0.026],
+      ],
+    },
+    side: {
+      body: [0.452, 0.5, 0.44, 0.45],
+      puffs: [
+        [0.92, 0.66, 0.03],
+        [0.975, 0.76, 0.018],
+      ],
+    },
+    under: {
+      body: [0.5, 0.455, 0.47, 0.4],
+      puffs: [
+        [0.62, 0.9, 0.035],
+        [0.68, 0.965, 0.02],
+      ],
+    },
+  } as const;
+  const s = shapes[(variant as keyof typeof shapes) ?? "corner"] ?? shapes.corner;
+  const [fx, fy, rx, ry] = s.body;
+  const line = Math.max(3, Math.min(b.w, b.h) * 0.022);
+  const fill = "#FFFFFF";
+  const rim = "#42A5F5";
+  for (const [px, py, r] of s.puffs) {
+    ellipse(g, b.x + b.w * px, b.y + b.h * py, b.w * r, b.w * r);
+    paint(g, fill, rim, line * 0.8);
+  }
+  ellipse(g, b.x + b.w * fx, b.y + b.h * fy, b.w * rx - line, b.h * ry - line);
+  paint(g, fill, rim, line);
+  ellipse(g, b.x + b.w * (fx - rx * 0.5), b.y + b.h * (fy - ry * 0.55), b.w * rx * 0.16, b.h * ry * 0.1);
+  paint(g, "#E3F2FD", null, 0);
+};
+
+/** The printed greeting card: white, a red heart and two stars, the same in every size it comes in. */
+const greetingCard: Drawer = ({ g, b }) => {
+  const m = Math.min(b.w, b.h);
+  const line = Math.max(2, m * 0.035);
+  roundRect(g, { x: b.x + line, y: b.y + line, w: b.w - 2 * line, h: b.h - 2 * line }, m * 0.08);
+  paint(g, "#FFFFFF", "#E57373", line);
+  roundRect(g, { x: b.x + m * 0.09, y: b.y + m * 0.09, w: b.w - m * 0.18, h: b.h - m * 0.18 }, m * 0.05);
+  g.strokeStyle = "#F8BBD0";
+  g.lineWidth = Math.max(1, line * 0.6);
+  g.stroke();
+  const hs = m * 0.56;
+  drawPart(g, "heart", { x: cx(b) - hs / 2, y: cy(b) - hs * 0.47, w: hs, h: hs * 0.94 }, "prop", "card");
+  for (const [fx, fy] of [
+    [0.2, 0.22],
+    [0.8, 0.78],
+  ]) {
+    const r = m * 0.1;
+    drawPart(g, "star", { x: b.x + b.w * fx - r, y: b.y + b.h * fy - r, w: 2 * r, h: 2 * r }, "prop", "card");
+  }
+};
+
+/** A family photo: two children under a blue sky, on white photo paper with a wide white foot. */
+const photo: Drawer = ({ g, b, lw }) => {
+  roundRect(g, b, lw);
+  paint(g, "#FFFFFF", "#BDBDBD", Math.max(1, lw * 0.6));
+  const pic = part(b, 0.1, 0.08, 0.8, 0.66);
+  g.fillStyle = "#90CAF9";
+  g.fillRect(pic.x, pic.y, pic.w, pic.h);
+  g.fillStyle = "#A5D6A7";
+  g.fillRect(pic.x, pic.y + pic.h * 0.72, pic.w, pic.h * 0.28);
+  for (const [fx, hair, shirt] of [
+    [0.32, "#7B4A2E", "#F48FB1"],
+    [0.68, "#C99A52", "#7FC4F2"],
+  ] as const) {
+    const x = pic.x + pic.w * fx;
+    roundRect(g, { x: x - pic.w * 0.12, y: pic.y + pic.h * 0.55, w: pic.w * 0.24, h: pic.h * 0.45 }, pic.w * 0.06);
+    paint(g, shirt, null, 0);
+    ellipse(g, x, pic.y + pic.h * 0.42, pic.w * 0.12, pic.w * 0.12);
+    paint(g, "#F8CBA6", null, 0);
+    g.beginPath();
+    g.ellipse(x, pic.y + pic.h * 0.38, pic.w * 0.125, pic.w * 0.09, 0, Math.PI, Math.PI * 2);
+    g.fillStyle = hair;
+    g.fill();
+  }
+};
+
+// ---- level 2: the bubble bottle, the xylophone and the gift box's lid ------------------------------
+
+/**
+ * The soap-bubble bottle, a smiling creature: a blue bottle body printed with bubbles, a round pink
+ * head with ears and eyes, and a mouth that blows ("blow"; its smile is drawn as lips).
+ */
+const bubbleBottle: Drawer = ({ g, b, lw, variant }) => {
+  const pink = "#F06292";
+  const pinkEdge = "#AD1457";
+  const line = Math.max(2, lw * 1.4);
+  switch (variant) {
+    case "head":
+      ellipse(g, cx(b), cy(b), b.w / 2 - line, b.h / 2 - line);
+      paint(g, pink, pinkEdge, line);
+      for (const side of [-1, 1]) {
+        ellipse(g, cx(b) + side * b.w * 0.3, b.y + b.h * 0.66, b.w * 0.08, b.h * 0.06);
+        paint(g, "#F8BBD0", null, 0);
+      }
+      return;
+    case "ear":
+      ellipse(g, cx(b), cy(b), b.w / 2 - line / 2, b.h / 2 - line / 2);
+      paint(g, pink, pinkEdge, line / 2);
+      return;
+    case "eye": {
+      // soft-edged, as the eye is drawn very small and must keep its look at any pixel phase
+      g.save();
+      g.translate(cx(b), cy(b));
+      g.scale(1, b.h / b.w);
+      const r = b.w / 2;
+      const soft = g.createRadialGradient(0, r * 0.2, 0, 0, 0, r);
+      soft.addColorStop(0, "#3E2723");
+      soft.addColorStop(0.4, "#4E342E");
+      soft.addColorStop(0.62, "#FFFFFF");
+      soft.addColorStop(0.82, "#FFFFFF");
+      soft.addColorStop(1, "rgba(255,255,255,0)");
+      g.fillStyle = soft;
+      g.beginPath();
+      g.arc(0, 0, r, 0, Math.PI * 2);
+      g.fill();
+      g.restore();
+      return;
+    }
+    case "blow":
+      ellipse(g, b.x + b.w * 0.35, cy(b), b.w * 0.16, b.h * 0.3);
+      paint(g, "#880E4F", null, 0);
+      ellipse(g, b.x + b.w * 0.75, b.y + b.h * 0.35, b.w * 0.18, b.w * 0.18);
+      paint(g, "rgba(225,245,254,0.9)", "#4FC3F7", Math.max(1.5, lw));
+      return;
+    default: {
+      // the bottle itself
+      roundRect(g, { x: b.x + line, y: b.y + line, w: b.w - 2 * line, h: b.h - 2 * line }, b.w * 0.22);
+      paint(g, "#4FC3F7", "#0277BD", line);
+      for (const [fx, fy, fr] of [
+        [0.3, 0.45, 0.13],
+        [0.62, 0.62, 0.17],
+        [0.4, 0.78, 0.08],
+        [0.76, 0.32, 0.08],
+      ]) {
+        ellipse(g, b.x + b.w * fx, b.y + b.h * fy, b.w * fr, b.w * fr);
+        paint(g, "rgba(255,255,255,0.85)", "#FFFFFF", 1);
+      }
+    }
+  }
+};
+
+/**
+ * The xylophone's edgings: a frame round the toy ("frame") and the rim of the plate its rows stand
+ * on ("plate"). Both are clear inside, so the rows and pegs below them show, in the room and in the
+ * brother's bubble alike.
+ */
+const xyloRim: Drawer = ({ g, b, variant }) => {
+  const frame = variant === "frame";
+  const t = Math.min(b.w, b.h) * (frame ? 0.09 : 0.05);
+  roundRect(g, { x: b.x + t / 2, y: b.y + t / 2, w: b.w - t, h: b.h - t }, Math.min(b.w, b.h) * 0.14);
+  g.strokeStyle = frame ? "#8D6E63" : "#6D4C41";
+  g.lineWidth = t;
+  g.stroke();
+  if (frame) return;
+  for (const [fx, fy] of [
+    [0.06, 0.12],
+    [0.94, 0.12],
+    [0.06, 0.88],
+    [0.94, 0.88],
+  ]) {
+    ellipse(g, b.x + b.w * fx, b.y + b.h * fy, t * 0.5, t * 0.5);
+    paint(g, "#ECEFF1", "#78909C", 1);
+  }
+};
+
+/** The strips of a red xylophone bar with four holes: its back, its top with the holes, its front. */
+const redBar: Drawer = ({ g, b, lw, variant }) => {
+  const red = "#E53935";
+  const dark = "#B71C1C";
+  const r = Math.min(b.w, b.h) * 0.3;
+  const inner = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw };
+  roundRect(g, inner, r);
+  paint(g, variant === "back" ? shade(red, -0.25) : red, dark, lw);
+  if (variant === "top") {
+    for (let i = 0; i < 4; i++) {
+      ellipse(g, b.x + b.w * (0.2 + i * 0.2), cy(b), b.w * 0.05, b.h * 0.2);
+      paint(g, "#7F0000", shade(red, 0.3), Math.max(1, lw * 0.6));
+    }
+  }
+  if (variant === "front") {
+    roundRect(g, { x: inner.x + inner.w * 0.06, y: inner.y + inner.h * 0.15, w: inner.w * 0.88, h: inner.h * 0.22 }, r);
+    paint(g, "rgba(255,255,255,0.45)", null, 0);
+  }
+};
+
+/** The gift box's lid, teal with the red ribbon across it: on the box ("top", "rim"), its sides, off. */
+const giftLid: Drawer = ({ g, b, lw, variant }) => {
+  const teal = "#80CBC4";
+  const edge = "#4E8F89";
+  const inner = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw };
+  roundRect(g, inner, Math.min(b.w, b.h) * (variant === "side" ? 0.3 : 0.14));
+  paint(g, variant === "side" ? shade(teal, -0.12) : teal, edge, lw);
+  if (variant === "side") return;
+  g.fillStyle = "#E53935";
+  g.fillRect(cx(b) - b.w * 0.06, inner.y, b.w * 0.12, inner.h);
+  if (variant === "top") {
+    g.fillRect(inner.x, cy(b) - b.h * 0.06, inner.w, b.h * 0.12);
+  }
+};
+
+/**
+ * The gift box's body, pink with the red ribbon down its front: closed ("body"), its narrow side
+ * panels ("edge"), and open, its inside ("inside") behind what it holds and its front ("front").
+ */
+const giftBox: Drawer = ({ g, b, lw, variant }) => {
+  const pink = "#F8BBD0";
+  const edge = "#B0607E";
+  const inner = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw };
+  const r = Math.min(b.w, b.h) * 0.12;
+  if (variant === "edge") {
+    roundRect(g, inner, Math.min(b.w, b.h) * 0.4);
+    paint(g, shade(pink, -0.12), edge, lw);
+    return;
+  }
+  if (variant === "inside") {
+    roundRect(g, inner, r);
+    paint(g, shade(pink, -0.35), edge, lw);
+    roundRect(g, { x: inner.x, y: inner.y, w: inner.w, h: inner.h * 0.22 }, r);
+    paint(g, shade(pink, -0.1), edge, lw);
+    return;
+  }
+  roundRect(g, inner, r);
+  paint(g, pink, edge, lw);
+  g.fillStyle = "#E53935";
+  g.fillRect(cx(b) - b.w * 0.07, inner.y, b.w * 0.14, inner.h);
+  if (variant === "front") {
+    g.fillStyle = shade(pink, 0.4);
+    g.fillRect(inner.x, inner.y, inner.w, Math.max(2, inner.h * 0.08));
+  }
+};
+
+/** The food processor's lid, on the jar or lying on the table: a grey dome with a knob. */
+const processorLid: Drawer = ({ g, b, lw }) => {
+  const grey = "#90A4AE";
+  const edge = "#455A64";
+  roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.45, w: b.w - 2 * lw, h: b.h * 0.5 }, b.h * 0.15);
+  paint(g, shade(grey, -0.1), edge, lw);
+  g.beginPath();
+  g.ellipse(cx(b), b.y + b.h * 0.5, b.w * 0.4, b.h * 0.32, 0, Math.PI, Math.PI * 2);
+  g.closePath();
+  paint(g, grey, edge, lw);
+  roundRect(g, { x: cx(b) - b.w * 0.08, y: b.y + lw, w: b.w * 0.16, h: b.h * 0.24 }, lw * 2);
+  paint(g, "#546E7A", edge, lw);
+};
+
+// ---- hands ---------------------------------------------------------------------------------------
+
+const GLOVE = "#FFFFFF";
+const GLOVE_EDGE = "#263238";
+
+/**
+ * The tap hint's hand, a white glove with a bold outline: the fist ("fist"), whose pointing finger
+ * ("finger") leaves it at the top right and points left, to where the rings spread.
+ */
+const tapGlove: Drawer = ({ g, b, variant }) => {
+  const line = Math.max(2, Math.min(b.w, b.h) * 0.07);
+  if (variant === "finger") {
+    // its far end lies under the fist, about the joint it bends at
+    roundRect(g, { x: b.x + line, y: b.y + b.h * 0.5, w: b.w - 2 * line, h: b.h * 0.42 }, b.h * 0.2);
+    paint(g, GLOVE, GLOVE_EDGE, line);
+    return;
+  }
+  // the palm, three curled fingers on the side it points to, the thumb across them, the cuff
+  roundRect(g, { x: b.x + b.w * 0.38, y: b.y - b.h * 0.1, w: b.w * 0.48, h: b.h * 1.02 }, b.h * 0.2);
+  paint(g, GLOVE, GLOVE_EDGE, line);
+  for (let i = 0; i < 3; i++) {
+    ellipse(g, b.x + b.w * 0.4, b.y + b.h * (0.3 + i * 0.21), b.w * 0.14, b.h * 0.105);
+    paint(g, GLOVE, GLOVE_EDGE, line);
+  }
+  roundRect(g, part(b, 0.48, 0.36, 0.3, 0.15), b.h * 0.075);
+  paint(g, GLOVE, GLOVE_EDGE, line * 0.8);
+  roundRect(g, part(b, 0.8, 0.14, 0.18, 0.68), b.w * 0.06);
+  paint(g, "#FFD54F", "#F57F17", line);
+};
+
+/** A ring that spreads from where the hint taps: bright orange, thick enough to see when small. */
+const tapRing: Drawer = ({ g, b }) => {
+  const m = Math.min(b.w, b.h);
+  ring(g, cx(b), cy(b), m / 2 - m * 0.09, "#FF6D00", m * 0.16);
+  ring(g, cx(b), cy(b), m / 2 - m * 0.2, "#FFD180", m * 0.05);
+};
+
+/**
+ * A child's hand as part of the child: a soft round mitten of the skin's colour and edge, as the
+ * arms are drawn, with a thumb and the lines between the fingers.
+ */
+const mitten: Drawer = ({ g, b, pal, lw }) => {
+  const skin = pal.skin;
+  const edge = shade(skin, -0.3);
+  ellipse(g, b.x + b.w * 0.24, b.y + b.h * 0.55, b.w * 0.16, b.h * 0.2);
+  paint(g, skin, edge, lw);
+  ellipse(g, b.x + b.w * 0.56, cy(b), b.w * 0.4 - lw, b.h * 0.44 - lw);
+  paint(g, skin, edge, lw);
+  g.strokeStyle = edge;
+  g.lineWidth = Math.max(1, lw * 0.7);
+  g.lineCap = "round";
+  g.beginPath();
+  for (const f of [0.46, 0.6, 0.74]) {
+    g.moveTo(b.x + b.w * f, b.y + b.h * 0.1);
+    g.lineTo(b.x + b.w * f, b.y + b.h * 0.3);
+  }
+  g.stroke();
+};
+
+// ---- heads ---------------------------------------------------------------------------------------
+
+/** Hair falling over the top of a head, ending in a fringe of rounded locks. */
+function fringe(g: Ctx, b: Box, colour: string, line: number, locks: number): void {
+  g.beginPath();
+  g.moveTo(b.x, b.y + b.h);
+  g.bezierCurveTo(b.x, b.y - b.h * 0.15, b.x + b.w, b.y - b.h * 0.15, b.x + b.w, b.y + b.h);
+  for (let i = locks; i > 0; i--) {
+    const x0 = b.x + (b.w * i) / locks;
+    const x1 = b.x + (b.w * (i - 1)) / locks;
+    g.quadraticCurveTo((x0 + x1) / 2, b.y + b.h * 0.62, x1, b.y + b.h);
+  }
+  g.closePath();
+  paint(g, colour, shade(colour, -0.35), line);
+  g.beginPath();
+  g.moveTo(b.x + b.w * 0.3, b.y + b.h * 0.3);
+  g.quadraticCurveTo(cx(b), b.y + b.h * 0.15, b.x + b.w * 0.7, b.y + b.h * 0.3);
+  g.strokeStyle = shade(colour, 0.25);
+  g.lineWidth = Math.max(1, line * 1.2);
+  g.stroke();
+}
+
+/** The sister's hair seen from the front: a cap with a fringe over the top of her face, her eyes clear. */
+const frontHair: Drawer = ({ g, b, pal, lw }) => {
+  fringe(g, part(b, 0.02, 0.02, 0.96, 0.58), pal.hair, lw, 6);
+};
+
+/** The brother's face as his animations draw it without its nose: his hair is part of it. */
+const faceWithHair: Drawer = ({ g, b, pal, lw }) => {
+  ellipse(g, cx(b), b.y + b.h * 0.56, b.w / 2 - lw, b.h * 0.44 - lw);
+  paint(g, pal.skin, shade(pal.skin, -0.25), lw);
+  for (const side of [-1, 1]) {
+    ellipse(g, cx(b) + side * b.w * 0.26, b.y + b.h * 0.72, b.w * 0.09, b.h * 0.05);
+    paint(g, "rgba(244,143,177,0.45)", null, 0);
+  }
+  // tufts standing up from the crown, as his hair picture draws them
+  const top = part(b, 0.14, 0.02, 0.72, 0.34);
+  const tufts = 6;
+  g.beginPath();
+  g.moveTo(top.x, top.y + top.h);
+  for (let i = 0; i < tufts; i++) {
+    const x0 = top.x + (top.w * i) / tufts;
+    const x1 = top.x + (top.w * (i + 1)) / tufts;
+    const up = top.y + (i % 2) * top.h * 0.15;
+    g.quadraticCurveTo((x0 + x1) / 2, up - top.h * 0.12, x1, up + top.h * 0.3);
+  }
+  g.lineTo(top.x + top.w, top.y + top.h);
+  g.quadraticCurveTo(cx(top), top.y + top.h * 0.6, top.x, top.y + top.h);
+  paint(g, pal.hair, shade(pal.hair, -0.35), lw);
+};
+
+export const sceneDrawers: Record<string, Drawer> = {
+  printerbox: printerBox,
+  speech,
+  greetingcard: greetingCard,
+  photo,
+  bubblebottle: bubbleBottle,
+  xylorim: xyloRim,
+  redbar: redBar,
+  giftlid: giftLid,
+  giftbox: giftBox,
+  processorlid: processorLid,
+  tapglove: tapGlove,
+  tapring: tapRing,
+  mitten,
+  fronthair: frontHair,
+  facewithhair: faceWithHair,
+};
