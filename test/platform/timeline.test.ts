@@ -51,6 +51,23 @@ describe("clip modes and looping", () => {
     expect(once.currentFrame).toBe(once.totalFrames);
   });
 
+  it("a clip moves a frame a tick, or at the frame rate it or its nearest independent parent is given", () => {
+    const lib = testLibrary({
+      eight: clip({ frames: 8, layers: [] }),
+      holder: clip({ frames: 8, layers: [layer("L", child("eight", { mode: "independent" }).as("kid"))] }),
+    });
+    const plainOne = new lib.eight();
+    const slow = new lib.holder();
+    stage = stageWith(plainOne, slow);
+    tick(4);
+    expect([plainOne.currentFrame, slow.currentFrame, slow.kid.currentFrame]).toEqual([3, 3, 3]);
+    // half the ticker's rate, for the holder and the child that has none of its own (CreateJS carries
+    // the time left over, a hair short of a frame on the second tick: one frame in these four)
+    slow.framerate = 12;
+    tick(4);
+    expect([plainOne.currentFrame, slow.currentFrame, slow.kid.currentFrame]).toEqual([7, 4, 4]);
+  });
+
   it("a synched child follows its parent and runs no scripts of its own", () => {
     const log: string[] = [];
     const lib = testLibrary({
@@ -191,5 +208,33 @@ describe("a child's script that sends its parent to a frame with fewer children"
     stage = stageWith(p);
     tick(4);
     expect([p.currentLabel, p.children.length]).toEqual(["blank", 0]);
+  });
+});
+
+describe("ticks reaching pictures and outlines", () => {
+  it("tell the tick listeners of a picture or an outline, however late they come, and tick hidden clips on", () => {
+    const lib = testLibrary({
+      room: clip({
+        layers: [
+          layer(
+            "L",
+            shape((g) => g.f("#000").r(0, 0, 5, 5)).as("spot"),
+            child("counter").as("counter").set({ visible: false }),
+          ),
+        ],
+      }),
+      counter: clip({ frames: 4, layers: [] }),
+    });
+    const r = new lib.room();
+    stage = stageWith(r);
+    const heard: string[] = [];
+    tick(2);
+    r.spot.addEventListener("tick", () => heard.push("added"));
+    tick(1);
+    r.spot.on("tick", () => heard.push("on"));
+    tick(1);
+    expect(heard).toEqual(["added", "added", "on"]);
+    // a hidden clip still advances: its fourth tick shows its fourth frame
+    expect(r.counter.currentFrame).toBe(3);
   });
 });
