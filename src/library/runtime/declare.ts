@@ -62,6 +62,8 @@
  *   (also in a state list). It is drawn from one picture made at the stage's scale and is never
  *   ticked; a still part that moves, takes presses or holds lettering is refused when its clip is built.
  *     layer("room", bitmap("BG_step11").at(0.1, 0.1)).still(),
+ * - `hitsWhole()` lets a shape filled too faintly for the pixel hit test take presses over its outline:
+ *     shape((g) => g.f("rgba(0,0,0,0.004)").r(-106.3, -167.6, 200, 361.6)).hitsWhole(),
  * - `covers(...rects)` says a child is opaque over those rectangles (its own coordinates): while it
  *   stands whole on the display, what lies wholly under them is not drawn.
  *     bitmap("Bitmap40").at(228.8, 83.8, 0.799, 0.799).covers([57, 57, 334, 362]),
@@ -140,6 +142,7 @@ export class ChildDecl {
   buttonDecl?: ButtonDecl;
   props: Record<string, unknown> = {};
   isStill = false;
+  hitsWholeOutline = false;
   coverRects?: readonly (readonly [number, number, number, number])[];
 
   constructor(readonly content: ChildKind) {}
@@ -205,6 +208,15 @@ export class ChildDecl {
   /** Opaque over these rectangles (x, y, width, height in its own coordinates). */
   covers(...rects: (readonly [number, number, number, number])[]): this {
     this.coverRects = rects;
+    return this;
+  }
+
+  /**
+   * Shapes only: takes presses and point hit tests wherever its outline is filled, however faint the
+   * fill (a near-transparent box around a character or a toy, too faint for the pixel hit test).
+   */
+  hitsWhole(): this {
+    this.hitsWholeOutline = true;
     return this;
   }
 
