@@ -106,3 +106,12 @@ export async function toolParts() {
   }
   return all;
 }
+
+/** A controller for the clips' frame scripts that answers every call and does nothing. */
+export function quietRegistry(): Record<string, unknown> {
+  const noop = () => {};
+  return new Proxy(
+    { snd: {}, playSound: () => ({ stop: noop, setVolume: noop }), stopSound: noop } as Record<string, unknown>,
+    { get: (t, k) => (k in t ? t[k as string] : typeof k === "string" && /^[a-z]/.test(k) ? noop : undefined) },
+  );
+}
