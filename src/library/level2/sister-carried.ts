@@ -12,10 +12,6 @@ const IDLE = rig.Baby_34_Step02;
 // the seated idle's parts, raised so the box top she holds lies on the origin
 const RAISE = { dx: 4, dy: -60 };
 const at = (symbol: string, nth = 0) => moved(restIn(IDLE, symbol, nth), RAISE);
-// standing, her head sits lower on her shoulders than the seated pose's, and her hair is a little narrower
-const HEAD = { dy: 21.4 };
-const head = (symbol: string) => moved(at(symbol), HEAD);
-const hair = moved(at("bhair01copy"), { about: [-156.7, -276], sx: 0.9748 }, HEAD);
 
 /** Her open smile: lips, teeth and tongue as small filled shapes. */
 const MOUTH: readonly (readonly [string, number, number, number, number])[] = [
@@ -42,11 +38,11 @@ export const clips: Record<string, ClipDecl> = {
       },
     },
     layers: [
-      layer("eye A", child("Eyebkink001").at(...head("Eyebkink001"))),
-      layer("eye B", child("Eyeblink002").at(...head("Eyeblink002"))),
-      layer("hair", child("bhair01copy").at(...hair)),
-      layer("mouth", shape(mouth).at(-15.2, -70.8 + HEAD.dy, 1.3, 1.3, 10)),
-      layer("face", child("baby_face").at(...head("baby_face"))),
+      layer("eye A", child("Eyebkink001").at(...at("Eyebkink001"))),
+      layer("eye B", child("Eyeblink002").at(...at("Eyeblink002"))),
+      layer("hair", child("bhair01copy").at(...at("bhair01copy"))),
+      layer("mouth", shape(mouth).at(-15.2, -70.8, 1.3, 1.3, 10)),
+      layer("face", child("baby_face").at(...at("baby_face"))),
       layer("hands", bitmap("_19").at(22, -4, 0.34, 0.34, 20), bitmap("Bitmap9").at(-60, -2, 0.3, 0.3)),
       layer(
         "gift box",
