@@ -12,10 +12,11 @@ loadCreateJS();
 
 const { frameCount } = await import("../src/library/runtime");
 const { registerLibrary } = await import("../src/library/runtime/register");
-const { framesOf, toolParts } = await import("./measure-extent");
+const { framesOf, quietRegistry, toolParts } = await import("./measure-extent");
 
 const all = await toolParts();
-const lib = registerLibrary(all, { cjs: createjs, images: {}, registry: {} });
+// frame scripts run as each frame is reached, and may call the controller
+const lib = registerLibrary(all, { cjs: createjs, images: {}, registry: quietRegistry() });
 const out: Record<string, unknown> = {};
 for (const name of process.argv.slice(2)) out[name] = framesOf(lib, name, frameCount(all.clips[name]));
 console.log(JSON.stringify(out));

@@ -4,7 +4,9 @@
  * as the box of its own declared bounds at the frame it shows there (a held or synched clip at its
  * frame, a free-running one at frame 0), the way the art's bounds are made; one with no bounds yet
  * counts by what it draws. Masks themselves, and children switched off, do not count; children at
- * alpha 0 do.
+ * alpha 0 do. A nested clip placed turned or skewed counts by the box around its turned box, which
+ * stands out past what it draws: the seated sister's skewed hair measures 21 units above her stated top
+ * although its pictures stay inside it.
  */
 import { outlinePoints } from "../src/library/runtime/outline";
 
@@ -105,4 +107,13 @@ export async function toolParts() {
     all.bounds[name] = n === 1 ? single([0, 0, 1, 1]) : plain([0, 0, 1, 1], same, rep(n - 1));
   }
   return all;
+}
+
+/** A controller for the clips' frame scripts that answers every call and does nothing. */
+export function quietRegistry(): Record<string, unknown> {
+  const noop = () => {};
+  return new Proxy(
+    { snd: {}, playSound: () => ({ stop: noop, setVolume: noop }), stopSound: noop } as Record<string, unknown>,
+    { get: (t, k) => (k in t ? t[k as string] : typeof k === "string" && /^[a-z]/.test(k) ? noop : undefined) },
+  );
 }

@@ -15,7 +15,7 @@ import { loadCreateJS, makeCanvas } from "../src/platform/createjs-node";
 loadCreateJS();
 
 const { registerLibrary } = await import("../src/library/runtime/register");
-const { toolParts } = await import("./measure-extent");
+const { quietRegistry, toolParts } = await import("./measure-extent");
 
 const root = new URL("../assets/", import.meta.url);
 const manifest = JSON.parse(readFileSync(new URL("manifest.json", root), "utf8")).manifest as {
@@ -29,12 +29,7 @@ for (const e of manifest) {
 }
 
 const all = await toolParts();
-const noop = () => {};
-const registry = new Proxy(
-  { snd: {}, playSound: () => ({ stop: noop, setVolume: noop }), stopSound: noop } as Record<string, unknown>,
-  { get: (t, k) => (k in t ? t[k as string] : typeof k === "string" && /^[a-z]/.test(k) ? noop : undefined) },
-);
-const lib = registerLibrary(all, { cjs: createjs, images, registry }) as Record<string, any>;
+const lib = registerLibrary(all, { cjs: createjs, images, registry: quietRegistry() }) as Record<string, any>;
 
 const [out, ...specs] = process.argv.slice(2);
 if (!out || !specs.length) throw new Error("usage: tools/render.ts OUT.png SYMBOL[@FRAME[:TICKS]] …");

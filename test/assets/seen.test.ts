@@ -168,7 +168,8 @@ describe("the level-1 room", () => {
     const sc = room();
     sc.printerMc.gotoAndStop(57);
     const card = sc.printerMc.children.find((c: Any) => c instanceof lib.mc_Pach_Card01);
-    expect(shownShare(card)).toBeGreaterThan(0.7);
+    // its foot is still in the slot, and nothing of it rises past the printer's stated top edge
+    expect(shownShare(card)).toBeGreaterThan(0.6);
   });
 });
 

@@ -272,12 +272,15 @@ describe("counted loops and hand-overs", () => {
     k.dovo.gotoAndStop("ballPlayAnim2");
     let fromLook = -1;
     const look = k.nelka.innerNelka as Mc;
-    const go = look.gotoAndPlay.bind(look);
+    // the frames at which her look is sent on (by his pass or by its own loop)
     const ends: number[] = [];
-    look.gotoAndPlay = (l: string | number) => {
-      ends.push(look.currentFrame);
-      go(l);
-    };
+    for (const method of ["gotoAndPlay", "gotoAndStop"] as const) {
+      const go = look[method].bind(look);
+      look[method] = (l: string | number) => {
+        ends.push(look.currentFrame);
+        go(l);
+      };
+    }
     const counts = [k.r.loopCntD];
     let count = k.r.loopCntD;
     Object.defineProperty(k.r, "loopCntD", {
@@ -403,9 +406,10 @@ describe("counted loops and hand-overs", () => {
     expect(spoon.currentFrame).toBeLessThanOrEqual(56);
     const apple = enter(k, "nelka", "eatAnim", "bodyBaby_Eating_Graps");
     tick(96);
-    // the spoon play has left its loop for the way back, which the brother, ticked after her, starts at once
-    expect([apple.currentFrame, k.nelka.currentLabel, spoon.currentFrame]).toEqual([95, "eatAnim1", 59]);
-    expect(until(() => k.dovo.currentLabel === "sadAnim")).toBe(7);
+    // the spoon play shows the start of its way back on the tick of the send, though the brother is
+    // ticked after her, and takes its 8 frames to the sad look
+    expect([apple.currentFrame, k.nelka.currentLabel, spoon.currentFrame]).toEqual([95, "eatAnim1", 58]);
+    expect(until(() => k.dovo.currentLabel === "sadAnim")).toBe(8);
     expect(until(() => k.dovo.currentLabel === "lookNelka")).toBe(61);
     expect(k.sounds.filter((s) => s.id === "MoveExpressionSound")).toHaveLength(1);
   });

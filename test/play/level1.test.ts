@@ -15,6 +15,7 @@ import {
   waitForDemand,
 } from "../controller/fixtures/drive";
 import type { GameDriver } from "../support/driver";
+import { pointsIn, pressReaches } from "../support/presses";
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
@@ -62,6 +63,11 @@ describe("level 1 on the real scene", () => {
     expect(ticksUntil("clickMe", () => s.nextActionD === "clickMe")).toBe(5 * 22 - 1);
     waitForDemand(d, "D", "clickMe");
     expect(part(d, "bubbleD.hint").currentLabel).toBe("clickMe");
+    // nothing drawn in front of him but his own bubble takes a press meant for him: his whole box
+    // answers, where the laptop's glow lies over his body too
+    const [dovo, bubble] = [part(d, "dovo"), part(d, "bubbleD")];
+    const box = pointsIn([-106.3, -167.6, 200, 361.6], 8, 12).map(([x, y]) => dovo.localToGlobal(x, y));
+    expect(box.filter((p) => !pressReaches(d.stage, p, dovo, bubble))).toEqual([]);
     d.press("dovo");
     expect(label(d, "dovo")).toBe("callAnim2");
 

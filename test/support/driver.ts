@@ -18,6 +18,7 @@ import { type Headless, startHeadless } from "../../src/node/headless";
 import { advanceTime, FRAME_MS, makeCanvas, tick } from "../../src/platform/createjs-node";
 import { seeded } from "../../tools/assets/random";
 import { anyBounds } from "./clips";
+import { pressReaches } from "./presses";
 
 export interface PlayedSound {
   id: string;
@@ -301,9 +302,7 @@ export class GameDriver {
     for (const [fx, fy] of tries) {
       const p = obj.localToGlobal(b.x + b.width * fx, b.y + b.height * fy);
       if (p.x < 0 || p.y < 0 || p.x >= 800 || p.y >= 480) continue;
-      let hit = (this.stage as Any)._getObjectsUnderPoint(p.x, p.y, null, true);
-      while (hit && hit !== obj) hit = hit.parent;
-      if (hit) return { x: p.x, y: p.y };
+      if (pressReaches(this.stage, p, obj)) return { x: p.x, y: p.y };
     }
     return undefined;
   }

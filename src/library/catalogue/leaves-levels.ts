@@ -76,8 +76,9 @@ export const clips: Record<string, ClipDecl> = {
   mc_fourholes02: C("dfgtd", [0.086]),
   mc_fourholes03: C("dvde5", [0.067]),
   // level 2: paper plane
-  Mc_P_01: C("zvsdr", [0.338]),
-  Mc_P_002: C("casdfe", [0.38]),
+  // the pressed-out pieces lie a little off their leaves' origins, as the carried part holds them
+  Mc_P_01: P("zvsdr", [-56.2, -10.3, 0.338]),
+  Mc_P_002: P("casdfe", [-58.2, -9.8, 0.38]),
   mc_basecolor: C("_258"),
   mc_planebody_1: P("_166", [-74.4, -72.1, 0.805, 0.794]),
   mc_planewing01_1: P("_220", [-76.5, -24.2, 0.584, 0.581]),

@@ -95,7 +95,11 @@ function breathing(eye: string, mouth: number, card: boolean, script?: FrameScri
   return clip<Registry>({ frames: 22, layers, scripts: script ? { 21: script } : undefined });
 }
 
-/** The near-transparent rectangle that stands around him on every frame but "blank". */
+/**
+ * The near-transparent rectangle that stands around him on every frame but "blank"; too faint for the
+ * pixel hit test, it still takes presses and the card drop, so that a press between his arms or beside
+ * his head reaches him whatever pose he is in.
+ */
 const AROUND = (g: createjs.Graphics) => g.f("rgba(0,0,0,0.004)").r(-106.3, -167.6, 200, 361.6);
 
 export const clips: Record<string, ClipDecl<Registry>> = {
@@ -106,7 +110,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       labels[label] = f;
       steps[f] = pose ? [child(pose)] : [];
     });
-    const rect = shape(AROUND);
+    const rect = shape(AROUND).hitsWhole();
     const shadow = bitmap("_23").at(-64.8, 109.4, 0.521, 0.469);
     const last = DOVO_LABELS.length - 1;
     return clip<Registry>({

@@ -179,7 +179,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       58: (mc) => mc.stop(),
     },
     layers: [
-      // the card shows only where it has come up out of the slot in the printer's top
+      // the card is seen between the printer's top edge (its stated bounds) and the slot it leaves at frame 33
       states("card", {
         0: [],
         // slow out of the slot at first, faster as it comes free
@@ -187,7 +187,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
           child("mc_Pach_Card01").at(-0.3, -11).key(33, { y: -11 }).tween(34, { y: -11.6 }).tween(57, { y: -63 }, -0.7),
         ],
         58: [],
-      }).masked(mask((g) => g.f("#000").r(-90, -150, 180, 193.6)).at(0.1, -74.6)),
+      }).masked(mask((g) => g.f("#000").r(-90, -21.5, 180, 56.7)).at(0.1, -74.6)),
       layer(
         "top",
         bitmap("_102").at(-43.7, -31.1, 0.727, 0.727),

@@ -90,7 +90,12 @@ export const clips: Record<string, ClipDecl> = {
       ),
       layer("Layer 7", child("Symbol60").as("BtnStart").at(744.1, 435.5)),
       layer("Layer 8", child("mc_laptopscreen").as("lapScreen").at(382.1, 245.9, 1.048, 0.813, 0, 0, 0, 0.1, 0.1)),
-      layer("Layer 9", child("mc_laptop").as("laptop").at(287.7, 432, 0.875, 0.875, 0, 0, 0, 0.1, 0.1)),
+      layer(
+        "Layer 9",
+        // the laptop answers no press (its hit area does) and its glow lies over the brother's body,
+        // so presses on him pass through it
+        child("mc_laptop").as("laptop").at(287.7, 432, 0.875, 0.875, 0, 0, 0, 0.1, 0.1).set({ mouseEnabled: false }),
+      ),
       layer(
         "Layer 10",
         child("dovo_sitstep03copy").as("dovo").at(290.8, 359.8, 0.456, 0.456, 0, 0, 0, 0.2, 0.1),

@@ -24,8 +24,8 @@ function bodySheet(printed: number, pressed: number): ClipDecl {
         1: [],
       }),
       states("Layer 1", {
-        0: [bitmap("_202").at(-70.3, -45.1, 1.004, printed)],
-        1: [bitmap("_204").at(-70.3, -39.9, 1.406, pressed)],
+        0: [bitmap("_202").at(-111.3, -27.5, 1.003, printed)],
+        1: [bitmap("_204").at(-111.3, -27.5, 1.003, pressed)],
       }),
     ],
   });
@@ -131,7 +131,7 @@ export const clips: Record<string, ClipDecl> = {
     scripts: { 0: stopUntouchable },
     layers: [
       states("Layer 1", {
-        0: [child("Mc_Plane_Part1").at(0.8, 17.2, ...BODY_SHEET_SCALE)],
+        0: [child("Mc_Plane_Part1").at(0.7, -0.3, ...BODY_SHEET_SCALE)],
         3: [held("Mc_P_Part4", 0).at(1.2, -0.6)],
         4: [held("Mc_Part6", 0).at(-0.1, 10.4)],
       }),
@@ -142,10 +142,10 @@ export const clips: Record<string, ClipDecl> = {
     layers: [
       layer(
         "Layer 1",
-        bitmap("_209").at(40, -10, 0.3, 0.2, 0, 0, 180),
-        bitmap("_209").at(-40, -10, 0.3, 0.2),
-        bitmap("_207").at(46, -14, 0.46, 0.28, 0, 0, 180),
-        bitmap("_207").at(-46, -14, 0.46, 0.28),
+        bitmap("_209").at(44.6, -7.7, 0.4, 0.15, 0, 0, 180),
+        bitmap("_209").at(-43.8, -7.7, 0.4, 0.15),
+        bitmap("_207").at(64.9, -10.7, 0.645, 0.211, 0, 0, 180),
+        bitmap("_207").at(-64.1, -10.7, 0.645, 0.211),
       ),
     ],
   }),
@@ -220,9 +220,13 @@ export const clips: Record<string, ClipDecl> = {
           5: [...finish, ...wings, ...upTo(3)],
           6: [],
         }),
-        states("Layer 3", { 0: [bitmap("_255").at(-44.8, -44.8, 0.87, 0.87)], 6: [] }),
-        states("Layer 2", { 0: [bitmap("_257").at(-45, -45, 0.833, 0.833)], 6: [child("Mc_B")] }),
-        states("Layer 1", { 0: [bitmap("_256").at(-45, -45, 0.873, 0.873)], 6: [] }),
+        // the three planks of the board, the widest at the bottom; the lone base of frame 6 lies where they lay
+        states("Layer 3", { 0: [bitmap("_255").at(-108.7, -23.4, 0.87, 0.87)], 6: [] }),
+        states("Layer 2", {
+          0: [bitmap("_257").at(-115.8, -30.1, 0.833, 0.833)],
+          6: [child("Mc_B").at(-13.5, 21.3, 1, 1.014)],
+        }),
+        states("Layer 1", { 0: [bitmap("_256").at(-127.4, -35.9, 0.873, 0.873)], 6: [] }),
       ],
     });
   })(),
@@ -243,7 +247,7 @@ export const clips: Record<string, ClipDecl> = {
           [-115, -57, 231, 113],
         ),
       ),
-      layer("Layer 1", bitmap("_256").at(-45, -45, 0.873, 0.873)),
+      layer("Layer 1", bitmap("_256").at(-114.2, -56.3, 0.873, 0.873)),
     ],
   }),
 

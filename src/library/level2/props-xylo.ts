@@ -208,7 +208,8 @@ export const clips: Record<string, ClipDecl> = {
     scripts: { 0: stopWhole },
     layers: [
       states("Layer 3", {
-        0: [shape((g) => g.f("rgba(0,0,0,0.004)").r(-118, -41.3, 230.5, 79.7))],
+        // over the bare toy: a press between its pegs still reaches it
+        0: [shape((g) => g.f("rgba(0,0,0,0.004)").r(-118, -41.3, 230.5, 79.7)).hitsWhole()],
         1: [],
       }),
       states("Layer 2", { 0: floorLayers(false), 1: floorLayers(true) }),

@@ -36,7 +36,7 @@ function shelf(): ChildDecl[] {
     child("panda")
       .at(...mirror(717.3, 60.7, 1.327, 1.3))
       .shadow("#000000", 0, 1, 1)
-      .filters((cjs) => [new cjs.ColorFilter(0.7, 0.7, 0.7, 1, 76.5, 76.5, 76.5, 0)], [-52, -52, 104, 104]),
+      .filters((cjs) => [new cjs.ColorFilter(0.7, 0.7, 0.7, 1, 76.5, 76.5, 76.5, 0)], [-21, -23, 42, 46]),
     child("T_for_taddy").at(598.8, 80.1, 0.56, 0.549, 0, -5.4, -5.2),
     child("mc_duck")
       .at(...mirror(680.8, 30.8, 0.508, 0.497))

@@ -172,8 +172,8 @@ export const clips: Record<string, ClipDecl> = {
     layers: [
       layer(
         "Layer 1",
-        child("hair_bow").at(-96, -30, ...MIRRORED),
-        child("hair_bow").at(98, -40, 1, 1, 90),
+        child("hair_bow").at(-102.7, 39.7, ...MIRRORED),
+        child("hair_bow").at(88.2, -40, 1, 1, 90),
         bitmap("_192").at(-95, -107.4, 1.9, 1.7),
       ),
     ],

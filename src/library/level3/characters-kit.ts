@@ -144,10 +144,20 @@ export function sendStop(r: Registry, name: "nelka" | "dovo", label: string): vo
 /**
  * A nested animation is sent to a label and played. One that is off the display gets nothing: a send
  * made while its state clip shows another frame is lost, as its next entry starts it afresh.
+ * It shows the label's frame on this tick and plays on from the next, as the send says, whether the
+ * scene ticks it before or after the clip that sends it (a clip ticked later in the same tick would
+ * otherwise step on at once, a frame early).
  */
 export function sendPlay(parent: (createjs.MovieClip & Record<string, any>) | undefined, name: string, label: string) {
   const inner = parent?.[name] as createjs.MovieClip | undefined;
-  if (inner?.parent) inner.gotoAndPlay(label);
+  if (!inner?.parent) return;
+  const stage = inner.stage;
+  if (!stage) {
+    inner.gotoAndPlay(label);
+    return;
+  }
+  inner.gotoAndStop(label);
+  stage.on("tickend", () => inner.play(), undefined, true);
 }
 
 /** Plays a sound looping into a handle. */

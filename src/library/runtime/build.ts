@@ -81,6 +81,7 @@ function create(decl: ChildDecl, ctx: LibraryContext): DO {
     obj.cache(r[0], r[1], r[2], r[3]);
   }
   if (decl.isCover) registerCover(obj);
+  if (decl.hitsWholeOutline) obj.hitArea = solidOutline(cjs, decl);
   if (decl.buttonDecl) {
     const b = decl.buttonDecl;
     // the hit child is a second instance of the same symbol, held at the hit frame
@@ -88,6 +89,21 @@ function create(decl: ChildDecl, ctx: LibraryContext): DO {
     new cjs.ButtonHelper(obj as any, b.out as any, b.over as any, b.down as any, false, hit, b.hit as any);
   }
   return obj;
+}
+
+/**
+ * The shape's outline filled opaque, as its hit area: presses and point tests then count everything
+ * its fill covers, while it draws as declared.
+ */
+function solidOutline(cjs: typeof createjs, decl: ChildDecl): createjs.Shape {
+  const c = decl.content;
+  if (c.kind !== "shape" || !c.draw || decl.keys.some((k) => "outline" in k.props))
+    throw new Error("only a shape with one outline can take presses over its whole outline");
+  const g = new cjs.Graphics();
+  const fill = g.beginFill;
+  g.beginFill = g.f = (color: string) => fill.call(g, color ? "#000" : color);
+  c.draw(g, cjs);
+  return new cjs.Shape(g);
 }
 
 /** Absolute keys as a chain of waits and tweens on one target, padded to the timeline's length. */

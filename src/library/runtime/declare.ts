@@ -63,6 +63,8 @@
  *   ticked; a still part that moves, takes presses, holds lettering or is filtered is refused when its
  *   clip is built.
  *     layer("room", bitmap("BG_step11").at(0.1, 0.1)).still(),
+ * - `hitsWhole()` lets a shape filled too faintly for the pixel hit test take presses over its outline:
+ *     shape((g) => g.f("rgba(0,0,0,0.004)").r(-106.3, -167.6, 200, 361.6)).hitsWhole(),
  * - `covers()` says a child (a picture, a cached clip, or a leaf clip of one picture) hides what lies
  *   under it: while it stands whole on the display, what lies wholly under the opaque part of the
  *   picture it shows, as loaded, is not drawn.
@@ -143,6 +145,7 @@ export class ChildDecl {
   props: Record<string, unknown> = {};
   isStill = false;
   isCover = false;
+  hitsWholeOutline = false;
 
   constructor(readonly content: ChildKind) {}
 
@@ -207,6 +210,15 @@ export class ChildDecl {
   /** Hides what lies under it where the picture it shows is opaque. */
   covers(): this {
     this.isCover = true;
+    return this;
+  }
+
+  /**
+   * Shapes only: takes presses and point hit tests wherever its outline is filled, however faint the
+   * fill (a near-transparent box around a character or a toy, too faint for the pixel hit test).
+   */
+  hitsWhole(): this {
+    this.hitsWholeOutline = true;
     return this;
   }
 

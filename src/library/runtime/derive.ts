@@ -22,6 +22,7 @@ export function recreate(c: ChildDecl, content: ChildDecl["content"] = c.content
   n.props = { ...c.props };
   n.isStill = c.isStill;
   n.isCover = c.isCover;
+  n.hitsWholeOutline = c.hitsWholeOutline;
   return n;
 }
 

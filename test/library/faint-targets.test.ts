@@ -1,0 +1,98 @@
+/**
+ * The near-transparent boxes that stand around a character or a toy as its press area: drawn too faint
+ * for the pixel hit test, they must still take a press and a drop anywhere inside, on every frame that
+ * has them, and nothing once they are gone.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { parts } from "../../src/library";
+import { registerLibrary } from "../../src/library/runtime/register";
+import { dispose, stageWith, tick } from "../support/clips";
+import { pointsIn, pressReaches } from "../support/presses";
+import { sizedImages } from "./drawn";
+
+type Mc = createjs.MovieClip & Record<string, any>;
+type Rect = readonly [number, number, number, number];
+
+// pictures that only have a size draw nothing a hit test sees: only the boxes and shapes can answer
+const noop = () => {};
+const registry = new Proxy({ snd: {}, playSound: () => ({ stop: noop }), stopSound: noop } as Record<string, any>, {
+  get: (t, k) => (k in t ? t[k as string] : noop),
+});
+const lib = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+
+let stage: createjs.Stage | undefined;
+afterEach(() => {
+  if (stage) dispose(stage);
+  stage = undefined;
+});
+
+/** The points of the box where a press through the stage misses the clip, or its own hit test does. */
+function missed(mc: Mc, box: Rect): string[] {
+  const out: string[] = [];
+  for (const [x, y] of pointsIn(box)) {
+    if (!pressReaches(stage!, mc.localToGlobal(x, y), mc)) out.push(`press (${x.toFixed(1)}, ${y.toFixed(1)})`);
+    if (!mc.hitTest(x, y)) out.push(`drop (${x.toFixed(1)}, ${y.toFixed(1)})`);
+  }
+  return out;
+}
+
+/** The clip placed as a scene places it, on a stage whose scene listens for presses. */
+function placed(symbol: string, at: number[]): Mc {
+  const mc: Mc = new lib[symbol]();
+  mc.setTransform(...at);
+  const scene = new createjs.Container();
+  scene.addChild(mc);
+  scene.addEventListener("mousedown", noop);
+  stage = stageWith(scene);
+  tick();
+  return mc;
+}
+
+/** The one clip a state clip shows at its current frame. */
+const shown = (state: Mc): Mc | undefined =>
+  state.children.find((c: any) => c instanceof createjs.MovieClip && c.constructor !== state.constructor) as Mc;
+
+const rows = [
+  {
+    what: "the level-1 brother",
+    symbol: "dovo_sitstep03copy",
+    at: [290.8, 359.8, 0.456, 0.456, 0, 0, 0, 0.2, 0.1],
+    box: [-106.3, -167.6, 200, 361.6] as Rect,
+    framesWithBox: 27,
+    empty: "blank",
+  },
+  {
+    what: "the floor xylophone",
+    symbol: "mc_slate",
+    at: [137.1, 457, 0.565, 0.489, 0, 0, 0, 0.1, 0.1],
+    box: [-118, -41.3, 230.5, 79.7] as Rect,
+    framesWithBox: 1,
+    empty: undefined,
+  },
+];
+
+describe("faint press areas", () => {
+  it.each(rows)("$what takes a press and a drop anywhere in its box, on every frame of every state", (row) => {
+    const mc = placed(row.symbol, row.at);
+    mc.mouseEnabled = true;
+    for (let f = 0; f < row.framesWithBox; f++) {
+      mc.gotoAndStop(f);
+      const pose = shown(mc);
+      const poseFrames = pose?.totalFrames ?? 1;
+      for (let pf = 0; pf < poseFrames; pf++) {
+        if (pose) {
+          // the pose's own scripts would send the state clip on; only its drawing matters here
+          pose.actionsEnabled = false;
+          pose.gotoAndStop(pf);
+        }
+        const where = `frame ${f} (${mc.currentLabel ?? "-"}), pose frame ${pf}`;
+        expect(missed(mc, row.box), where).toEqual([]);
+      }
+    }
+    if (row.empty) {
+      // where it shows nothing, the box is gone too
+      mc.gotoAndStop(row.empty);
+      expect(missed(mc, row.box)).toHaveLength(2 * pointsIn(row.box).length);
+    }
+  });
+});
