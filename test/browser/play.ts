@@ -306,6 +306,7 @@ export async function playLevel2(page: Page, { midway, at }: Along = {}): Promis
   for (let i = 0; i < 7; i++) {
     await until(page, `/^fr_/.test(sc.bubbleD.hint.currentLabel) && sc.bubbleD.currentLabel === "canAct"`, 120_000);
     const d = await read(page, (sc) => sc.bubbleD.hint.currentLabel as string);
+    const drawn = await state(page, (st) => st.randCnt as number);
     if (d === "fr_seaSaw") await press(page, "hitSeasaw");
     if (d === "fr_bubble") {
       await press(page, "bubbleMc1");
@@ -328,8 +329,13 @@ export async function playLevel2(page: Page, { midway, at }: Along = {}): Promis
         await press(page, `hit${bar.slice(0, -1)}`);
       }
     }
-    // the activity runs and its celebration ends with the next demand drawn
-    await until(page, `sc.bubbleD.currentFrame === 0 && sc.nelka2.currentLabel === "normal"`, 120_000);
+    // the activity runs and its celebration ends with the next activity drawn (the same one may come
+    // again, its bubble shut for a few ticks only) or, after the seventh, the sister's closing demand
+    await until(
+      page,
+      `globalThis.__state.randCnt > ${drawn} || globalThis.__state.nextActionN === "wantGift"`,
+      120_000,
+    );
   }
 
   await demand(page, "N", "wantGift");
