@@ -1,7 +1,7 @@
 import { Image } from "@napi-rs/canvas";
 import { afterEach, describe, expect, it } from "vitest";
 import { dispose, stageWith, testLibrary, tick } from "../../../test/support/clips";
-import { makeCanvas } from "../../platform/createjs-node";
+import { makeCanvas } from "../../node/createjs-node";
 import { plain, rep, same, single } from "./bounds";
 import { bitmap, type ClipDecl, child, clip, layer, mask, shape, states, text } from "./declare";
 import { drawModel } from "./drawing";
