@@ -119,6 +119,7 @@ interface Facts {
   still: boolean;
 }
 
+/** The facts kept of each object; a child marked still later is forgotten, to be learnt again. */
 export const known = new WeakMap<object, Facts>();
 
 function factsOf(o: DO): Facts {
