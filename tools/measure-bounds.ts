@@ -6,7 +6,7 @@
  * Clips that have no bounds yet are measured all the same. `EXTRA=path/to/module.ts` adds
  * declarations (for instance stand-ins of symbols another change is still building).
  */
-import { loadCreateJS } from "../src/platform/createjs-node";
+import { loadCreateJS } from "../src/node/createjs-node";
 
 loadCreateJS();
 

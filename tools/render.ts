@@ -10,7 +10,7 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { loadImage } from "@napi-rs/canvas";
-import { loadCreateJS, makeCanvas } from "../src/platform/createjs-node";
+import { loadCreateJS, makeCanvas } from "../src/node/createjs-node";
 
 loadCreateJS();
 

@@ -7,12 +7,12 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Image } from "@napi-rs/canvas";
 import { installLinks } from "../links/links";
-import { makeCanvas } from "../platform/createjs-node";
-import { FakeFullscreen, ScriptedAds, ScriptedHost } from "../platform/doubles";
 import { bootPage, type Page } from "../shell/boot";
 import type { QueueLike } from "../shell/loading";
 import type { PageDocument, PageElement, PageWindow } from "../shell/shell";
 import type { SoundEngine } from "../shell/sound";
+import { makeCanvas } from "./createjs-node";
+import { FakeFullscreen, ScriptedAds, ScriptedHost } from "./doubles";
 
 type Listener = (e: any) => void;
 

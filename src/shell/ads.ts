@@ -170,8 +170,3 @@ export function createAdWrapper(s: Shell, deps: AdDeps): AdWrapper {
   };
   return w;
 }
-
-export function installAds(s: Shell, w: AdWrapper): void {
-  s.g.loadAd = (t) => w.loadAd(t);
-  s.g.showAd = (t) => w.showAd(t);
-}

@@ -3,7 +3,7 @@ import { type Image, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import { parts } from "../../src/library";
 import { pictureSizeOf, pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
-import { makeCanvas } from "../../src/platform/createjs-node";
+import { makeCanvas } from "../../src/node/createjs-node";
 import { createLibrary } from "../support/library";
 
 const load = (id: string, ext = "png") =>

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { makeCanvas } from "../../src/platform/createjs-node";
+import { makeCanvas } from "../../src/node/createjs-node";
 import { createLibrary } from "../support/library";
 
 /** The face card's pictures, in the order of its frames "fr_1" to "fr_6". */

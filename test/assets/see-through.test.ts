@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { type Image, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { makeCanvas } from "../../src/platform/createjs-node";
+import { makeCanvas } from "../../src/node/createjs-node";
 import { createLibrary } from "../support/library";
 
 const load = (id: string) => loadImage(readFileSync(new URL(`../../assets/images/${id}.png`, import.meta.url)));

@@ -8,7 +8,7 @@ import { type Image, loadImage } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
 import type { SymbolTable } from "../../src/library/runtime";
-import { makeCanvas } from "../../src/platform/createjs-node";
+import { makeCanvas } from "../../src/node/createjs-node";
 import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 

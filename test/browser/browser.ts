@@ -92,16 +92,28 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
   };
 }
 
-/** Records in the page every sound the game starts, and whether it was stopped, as `__heard`. */
-export async function recordSounds(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/** A sound the game started, whether it was stopped, and what `recordSounds` was asked to mark it with. */
+export interface Heard {
+  id: string;
+  loop: boolean;
+  stopped: boolean;
+  tag?: unknown;
+}
+
+/**
+ * Records in the page every sound the game starts, and whether it was stopped, as `__heard`; `tag`, run
+ * in the page as each sound starts, marks it (with the scene it plays in, say).
+ */
+export async function recordSounds(page: Page, tag?: (g: any) => unknown): Promise<void> {
+  await page.evaluate((tagSource) => {
     const g = globalThis as any;
-    const heard: { id: string; loop: boolean; stopped: boolean }[] = [];
+    const tagOf = tagSource ? new Function(`return (${tagSource})`)() : null;
+    const heard: { id: string; loop: boolean; stopped: boolean; tag?: unknown }[] = [];
     g.__heard = heard;
     const play = g.playSound;
     g.playSound = (id: string, loop?: unknown) => {
       const inst = play(id, loop);
-      const rec = { id, loop: !!loop, stopped: false };
+      const rec = tagOf ? { id, loop: !!loop, stopped: false, tag: tagOf(g) } : { id, loop: !!loop, stopped: false };
       heard.push(rec);
       const stop = inst.stop.bind(inst);
       inst.stop = () => {
@@ -110,5 +122,8 @@ export async function recordSounds(page: Page): Promise<void> {
       };
       return inst;
     };
-  });
+  }, tag?.toString() ?? "");
 }
+
+/** The sounds `recordSounds` has heard so far. */
+export const heard = (page: Page) => page.evaluate(() => (globalThis as any).__heard) as Promise<Heard[]>;

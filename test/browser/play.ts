@@ -3,8 +3,10 @@
  * page's display list. The page's clock is Playwright's: the game's time moves only when `run` moves
  * it, so ticks, tweens and timers keep their order while the test goes faster than real time.
  */
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
+import { type OpenOptions, open, type Session } from "./browser";
 
 export const SHOTS = resolve(import.meta.dirname, "../../tmp/screenshots");
 export const TICK = 1000 / 24;
@@ -23,6 +25,18 @@ export function catchState(): void {
       this.currentLevel = v;
     },
   });
+}
+
+/**
+ * Opens the built game on its title with the controller's state caught, the page's clock standing:
+ * from here the game's time moves only by `run`.
+ */
+export async function openGame(options: OpenOptions = {}): Promise<Session> {
+  const s = await open("", { init: catchState, clock: true, ...options });
+  await s.page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 40_000 });
+  await s.page.clock.pauseAt((await s.page.evaluate(() => Date.now())) + 100);
+  mkdirSync(SHOTS, { recursive: true });
+  return s;
 }
 
 /** Moves the page's clock on by `ms`, firing its ticks and timers in order. */
@@ -403,7 +417,7 @@ const FACE_WINDOW: Record<string, [number, number]> = {
 };
 
 /** A press on the middle box once the asked face rolls into it. */
-async function pickFace(page: Page, face: string): Promise<void> {
+export async function pickFace(page: Page, face: string): Promise<void> {
   const [from, to] = FACE_WINDOW[face];
   await until(
     page,

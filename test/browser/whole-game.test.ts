@@ -1,13 +1,11 @@
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { open, type Session } from "./browser";
+import type { Session } from "./browser";
 import { checkDrawing, drawCheck } from "./draw-check";
 import {
   type Along,
   adGone,
-  catchState,
   effects,
   lock,
   loopsLeft,
@@ -17,6 +15,7 @@ import {
   onPanel,
   onRoot,
   onTitle,
+  openGame,
   pauseSeen,
   playFromTitle,
   playLevel1,
@@ -42,10 +41,7 @@ import {
 describe("the whole game in the browser", () => {
   let s: Session;
   beforeAll(async () => {
-    s = await open("", { init: catchState, clock: true });
-    await s.page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 40_000 });
-    await s.page.clock.pauseAt((await s.page.evaluate(() => Date.now())) + 100);
-    mkdirSync(SHOTS, { recursive: true });
+    s = await openGame();
     await checkDrawing(s.page);
   });
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { SymbolTable } from "../../src/library/runtime";
-import { makeCanvas } from "../../src/platform/createjs-node";
+import { makeCanvas } from "../../src/node/createjs-node";
 import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 import { solidPictures } from "../support/pictures";

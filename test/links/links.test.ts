@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { installLinks } from "../../src/links/links";
-import { FakeFullscreen } from "../../src/platform/doubles";
+import { FakeFullscreen } from "../../src/node/doubles";
 
 /** A screen with the bar as the screens lay it out: social at 100, video at 150, fullscreen at 250. */
 function screen() {

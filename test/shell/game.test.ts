@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { parts } from "../../src/library";
+import { tick } from "../../src/node/createjs-node";
 import { type Headless, startHeadless } from "../../src/node/headless";
 import { libraryScripts } from "../../src/node/library-scripts";
-import { tick } from "../../src/platform/createjs-node";
 import { GameDriver } from "../support/driver";
 import { cleanup } from "./harness";
 

@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { tick } from "../../src/node/createjs-node";
 import { startHeadless } from "../../src/node/headless";
-import { tick } from "../../src/platform/createjs-node";
 import { cleanup, fakeLib } from "./harness";
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import type { BoundsDecl, ClipDecl, SymbolTable } from "../../src/library/runtime";
 import { frameCount, plain, rep, same, single } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
-import { makeCanvas, tick } from "../../src/platform/createjs-node";
+import { makeCanvas, tick } from "../../src/node/createjs-node";
 
 /** Bounds that fit any declaration, for test clips whose bounds do not matter. */
 export function anyBounds(decl: ClipDecl): BoundsDecl {

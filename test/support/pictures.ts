@@ -1,5 +1,5 @@
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
-import { makeCanvas } from "../../src/platform/createjs-node";
+import { makeCanvas } from "../../src/node/createjs-node";
 
 /** Every picture of the size table fully opaque at its size, so that a press hits exactly what is laid out. */
 export function solidPictures(): Record<string, unknown> {

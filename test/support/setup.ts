@@ -1,4 +1,4 @@
-import { loadCreateJS } from "../../src/platform/createjs-node";
+import { loadCreateJS } from "../../src/node/createjs-node";
 
 loadCreateJS();
 

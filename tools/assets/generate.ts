@@ -12,7 +12,8 @@ import art from "./art.json";
 import { manifestText, soundIds } from "./manifest";
 import { encodeMp3 } from "./mp3";
 import { pageFiles } from "./page";
-import { drawPicture, type PictureSpec, type Role } from "./pictures";
+import { drawPicture } from "./pictures";
+import type { PictureSpec, Role } from "./pictures-pen";
 import { silence, synthesise } from "./sounds";
 
 export interface AssetFile {

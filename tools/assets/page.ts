@@ -5,8 +5,9 @@
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { encodeGif } from "./gif";
-import { drawPart, drawPicture, ellipse, paint, polygon, roundRect, shade } from "./pictures";
+import { drawPicture } from "./pictures";
 import { face } from "./pictures-flow";
+import { drawPart, ellipse, paint, polygon, roundRect, shade } from "./pictures-pen";
 import { drawText, textWidth } from "./pixel-font";
 
 type Ctx = SKRSContext2D;

@@ -4,8 +4,7 @@
  * and finds the same face in the brother's bubble, in the rolling boxes and on the sister.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import type { Pen } from "./pictures";
-import { paint, roundRect, shade } from "./pictures";
+import { type Pen, paint, roundRect, shade } from "./pictures-pen";
 
 type Ctx = SKRSContext2D;
 

@@ -5,8 +5,7 @@
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { setLine, WEIGHT } from "../../src/library/screens/glyphs";
-import type { Pen } from "./pictures";
-import { drawPart, ellipse, paint, polygon, roundRect, shade } from "./pictures";
+import { drawPart, ellipse, type Pen, paint, polygon, roundRect, shade } from "./pictures-pen";
 
 type Ctx = SKRSContext2D;
 

@@ -4,7 +4,7 @@
  * behind them; the hint hand reads as "tap here", apart from the children's own hands.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { type Drawer, drawPart, ellipse, type Pen, paint, roundRect, shade } from "./pictures";
+import { type Drawer, drawPart, ellipse, type Pen, paint, roundRect, shade } from "./pictures-pen";
 
 type Ctx = SKRSContext2D;
 type Box = Pen["b"];

@@ -4,99 +4,27 @@
  * picture's whole box so that placements line up with the real art later. Everything is drawn from
  * the id's own seed, so a picture comes out the same on every run.
  */
-import type { SKRSContext2D } from "@napi-rs/canvas";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, logo, pointer, veil, words } from "./pictures-flow";
+import {
+  alias,
+  type Box,
+  type Ctx,
+  type Drawer,
+  drawers,
+  ellipse,
+  type Pen,
+  type PictureSpec,
+  paint,
+  paletteFor,
+  people,
+  polygon,
+  roundRect,
+  shade,
+} from "./pictures-pen";
 import { sceneDrawers } from "./pictures-scenes";
 import { seeded } from "./random";
 
-export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
-
-export interface PictureSpec {
-  id: string;
-  width: number;
-  height: number;
-  role: Role;
-  /** what the picture shows, when known: "eye", "hand", "bottle", … */
-  thing?: string;
-  /** a state of the thing: "closed", "half" (eyes); the words of lettering ("|" breaks a line) */
-  variant?: string;
-  /** x, y, width, height of a clear hole through the picture, in its pixels (screen frames) */
-  window?: readonly [number, number, number, number];
-}
-
-interface Palette {
-  main: string;
-  skin: string;
-  hair: string;
-  accent: string;
-}
-
-const people: Record<"sister" | "brother" | "mother", Palette> = {
-  sister: { main: "#F48FB1", skin: "#F8CBA6", hair: "#7B4A2E", accent: "#FFF1F6" },
-  brother: { main: "#7FC4F2", skin: "#FAD9B6", hair: "#C99A52", accent: "#FFF59D" },
-  mother: { main: "#B39DDB", skin: "#F1C4A2", hair: "#4E342E", accent: "#F3E5F5" },
-};
-
-const propHues = ["#A5D6A7", "#FFCC80", "#90CAF9", "#CE93D8", "#FFAB91", "#80CBC4", "#E6EE9C", "#F8BBD0"];
-
-function paletteFor(spec: PictureSpec, pick: <T>(list: readonly T[]) => T): Palette {
-  if (spec.role === "sister" || spec.role === "brother" || spec.role === "mother") return people[spec.role];
-  const main = spec.role === "button" ? "#FFB300" : spec.role === "lettering" ? "#EF6C00" : pick(propHues);
-  return { main, skin: "#F8CBA6", hair: "#8D6E63", accent: "#FFFFFF" };
-}
-
-/** `colour` mixed towards black (f < 0) or white (f > 0) by |f|. */
-export function shade(colour: string, f: number): string {
-  const n = Number.parseInt(colour.slice(1), 16);
-  const mix = (c: number) => Math.round(f < 0 ? c * (1 + f) : c + (255 - c) * f);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
-  return `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1).toUpperCase()}`;
-}
-
-type Ctx = SKRSContext2D;
-
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-function roundRect(g: Ctx, b: Box, r: number): void {
-  const rr = Math.max(0, Math.min(r, b.w / 2, b.h / 2));
-  g.beginPath();
-  g.moveTo(b.x + rr, b.y);
-  g.arcTo(b.x + b.w, b.y, b.x + b.w, b.y + b.h, rr);
-  g.arcTo(b.x + b.w, b.y + b.h, b.x, b.y + b.h, rr);
-  g.arcTo(b.x, b.y + b.h, b.x, b.y, rr);
-  g.arcTo(b.x, b.y, b.x + b.w, b.y, rr);
-  g.closePath();
-}
-
-function ellipse(g: Ctx, cx: number, cy: number, rx: number, ry: number): void {
-  g.beginPath();
-  g.ellipse(cx, cy, Math.max(0.5, rx), Math.max(0.5, ry), 0, 0, Math.PI * 2);
-}
-
-function paint(g: Ctx, fill: string, stroke: string | null, lw: number): void {
-  g.fillStyle = fill;
-  g.fill();
-  if (stroke && lw > 0) {
-    g.strokeStyle = stroke;
-    g.lineWidth = lw;
-    g.stroke();
-  }
-}
-
-/** A closed outline through the given points. */
-function polygon(g: Ctx, points: [number, number][]): void {
-  g.beginPath();
-  for (const [x, y] of points) g.lineTo(x, y);
-  g.closePath();
-}
-
-/** Round-capped strokes through each list of fractions of the box. */
 function strokes(g: Ctx, b: Box, lines: [number, number][][], colour: string): void {
   g.beginPath();
   for (const line of lines) {
@@ -117,23 +45,11 @@ function capsule(g: Ctx, b: Box): void {
   roundRect(g, b, Math.min(b.w, b.h) / 2);
 }
 
-export interface Pen {
-  g: Ctx;
-  b: Box;
-  pal: Palette;
-  lw: number;
-  line: (c: string) => string;
-  rnd: () => number;
-  variant?: string;
-  window?: readonly [number, number, number, number];
-}
-
-export type Drawer = (p: Pen) => void;
-
 const cx = (b: Box) => b.x + b.w / 2;
 const cy = (b: Box) => b.y + b.h / 2;
 
-const drawers: Record<string, Drawer> = {
+// the drawers of this file
+const own: Record<string, Drawer> = {
   eye({ g, b, lw, variant, pal }) {
     if (variant === "closed") {
       g.beginPath();
@@ -1271,23 +1187,9 @@ const drawers: Record<string, Drawer> = {
   },
 };
 
-// drawers of their own files; the tips' veil is the overlay
-Object.assign(drawers, { again, badge, credits, expression, heading, logo, overlay: veil, pointer, words });
+// with the drawers of their own files; the tips' veil is the overlay
+Object.assign(drawers, own, { again, badge, credits, expression, heading, logo, overlay: veil, pointer, words });
 Object.assign(drawers, sceneDrawers);
-
-// names that draw the same way
-const alias: Record<string, string> = {
-  palm: "hand",
-  paw: "hand",
-  arm: "limb",
-  head: "face",
-  dress: "body",
-  torso: "body",
-  ribbon: "bow",
-  jug: "cup",
-  glow: "light",
-  cloth: "pillow",
-};
 
 /** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
 export function drawsThing(thing: string): boolean {
@@ -1461,13 +1363,3 @@ export function drawPicture(g: Ctx, spec: PictureSpec): void {
   else if (spec.role === "lettering" && !inner) lettering(pen);
   else drawers[name](pen);
 }
-
-/** Draws one thing into a box of a larger picture (the page pictures compose several). */
-export function drawPart(g: Ctx, thing: string, box: Box, role: Role, seed: string): void {
-  const rnd = seeded(seed);
-  const pal = paletteFor({ id: seed, width: box.w, height: box.h, role }, (l) => l[0]);
-  const lw = Math.max(1, Math.round(Math.min(box.w, box.h) * 0.035));
-  drawers[alias[thing] ?? thing]({ g, b: box, pal, lw, line: (c) => shade(c, -0.3), rnd });
-}
-
-export { ellipse, paint, polygon, roundRect };

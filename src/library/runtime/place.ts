@@ -119,10 +119,3 @@ export function compose(outer: Place, inner: Place): number[] {
     round(Math.atan2(b, a) / DEG),
   ];
 }
-
-/** Placement of a w × h picture scaled and turned about its own centre, which stands on the origin. */
-export function centredPicture(size: readonly [number, number], sx: number, sy = sx, rot = 0): number[] {
-  const [hw, hh] = [(size[0] * sx) / 2, (size[1] * sy) / 2];
-  const [cos, sin] = [Math.cos(rot * DEG), Math.sin(rot * DEG)];
-  return [round(-(hw * cos - hh * sin), 1), round(-(hw * sin + hh * cos), 1), sx, sy, rot];
-}

@@ -19,8 +19,6 @@ export const properties = {
   preloads: [] as unknown[],
 };
 
-export type LibraryProperties = typeof properties;
-
 /** What the library consists of, gathered from every declaration file. */
 export interface LibraryParts {
   /** bitmap symbol name → pixel size */

@@ -6,7 +6,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import vm from "node:vm";
-import { applyTimelineFixes } from "./timeline-fixes";
+import { applyTimelineFixes } from "../platform/timeline-fixes";
 
 const require = createRequire(import.meta.url);
 

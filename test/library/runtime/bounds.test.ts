@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { boundsLength, cur, empty, emptyCurrent, plain, type Rect, rep, resolveBounds, same, single } from "./bounds";
+import {
+  boundsLength,
+  cur,
+  empty,
+  emptyCurrent,
+  plain,
+  type Rect,
+  rep,
+  resolveBounds,
+  same,
+  single,
+} from "../../../src/library/runtime/bounds";
 
 const N: Rect = [0, 0, 10, 10];
 const A: Rect = [1, 1, 5, 5];

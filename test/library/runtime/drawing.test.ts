@@ -1,10 +1,20 @@
 import { Image } from "@napi-rs/canvas";
 import { afterEach, describe, expect, it } from "vitest";
-import { dispose, stageWith, testLibrary, tick } from "../../../test/support/clips";
-import { makeCanvas } from "../../platform/createjs-node";
-import { plain, rep, same, single } from "./bounds";
-import { bitmap, type ClipDecl, child, clip, layer, mask, shape, states, text } from "./declare";
-import { drawModel } from "./drawing";
+import { plain, rep, same, single } from "../../../src/library/runtime/bounds";
+import {
+  bitmap,
+  type ClipDecl,
+  child,
+  clip,
+  layer,
+  mask,
+  shape,
+  states,
+  text,
+} from "../../../src/library/runtime/declare";
+import { drawModel } from "../../../src/library/runtime/drawing";
+import { makeCanvas } from "../../../src/node/createjs-node";
+import { dispose, stageWith, testLibrary, tick } from "../../support/clips";
 
 let stage: createjs.Stage | undefined;
 afterEach(() => {

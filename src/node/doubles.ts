@@ -3,9 +3,9 @@
  * driver. Nothing happens by itself: the test fires host events and answers ad calls, usually under
  * fake timers.
  */
-import type { AdBridge, Answer } from "./ads";
-import type { Fullscreen } from "./fullscreen";
-import { type HostBridge, type HostEvent, HostEvents } from "./host";
+import type { AdBridge, Answer } from "../platform/ads";
+import type { Fullscreen } from "../platform/fullscreen";
+import { type HostBridge, type HostEvent, HostEvents } from "../platform/host";
 
 export class ScriptedHost implements HostBridge {
   device = true;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { dispose, stageWith, testLibrary, tick } from "../../../test/support/clips";
-import { parts } from "..";
-import { single } from "./bounds";
-import { bitmap, child, clip, layer, mask, shape, states, text } from "./declare";
-import { registerLibrary } from "./register";
+import { parts } from "../../../src/library";
+import { single } from "../../../src/library/runtime/bounds";
+import { bitmap, child, clip, layer, mask, shape, states, text } from "../../../src/library/runtime/declare";
+import { registerLibrary } from "../../../src/library/runtime/register";
+import { dispose, stageWith, testLibrary, tick } from "../../support/clips";
 
 let stage: createjs.Stage | undefined;
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Registry } from "../../contracts/registry";
-import { countedLoop } from "./counted";
-import { child, clip, layer } from "./declare";
-import { withLayers } from "./derive";
+import type { Registry } from "../../../src/contracts/registry";
+import { countedLoop } from "../../../src/library/runtime/counted";
+import { child, clip, layer } from "../../../src/library/runtime/declare";
+import { withLayers } from "../../../src/library/runtime/derive";
 
 describe("a counted loop", () => {
   let log: string[] = [];

@@ -1,0 +1,197 @@
+/**
+ * Still parts (see declare.ts) are drawn from one picture made in device pixels for the transform they
+ * are drawn at, and made again when that transform changes (the layout's scale).
+ */
+import { outOfSight } from "./drawing-covers";
+import {
+  type Box,
+  boxOf,
+  type DO,
+  drawing,
+  drawModel,
+  held,
+  IDENTITY,
+  newCanvas,
+  type StillPicture,
+} from "./drawing-frame";
+import { known } from "./drawing-walk";
+import { outlineBox } from "./outline";
+
+function sameKey(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+type DrawFn = (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+
+/** One picture in one draw call: then fading the picture fades it exactly as drawing it faded would. */
+function oneDraw(obj: DO): boolean {
+  const kids = obj.children as DO[] | undefined;
+  if (!kids) return true;
+  return kids.length === 1 && !kids[0].mask && oneDraw(kids[0]);
+}
+
+/**
+ * Drawing from a picture in device pixels, made at the transform it is drawn at and made again when
+ * that changes; `drawSelf` draws the object itself.
+ */
+function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
+  return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    const faded = ctx.globalAlpha !== 1;
+    // a pixel hit test draws into a canvas of a pixel or so: no picture is worth making there
+    if (
+      ignoreCache ||
+      !drawModel.stills ||
+      cw * ch <= 16 ||
+      ctx.globalCompositeOperation !== "source-over" ||
+      ctx.shadowBlur ||
+      ctx.shadowOffsetX ||
+      ctx.shadowOffsetY ||
+      (faded && !oneDraw(this))
+    )
+      return drawSelf.call(this, ctx, ignoreCache);
+    const m = ctx.getTransform();
+    const key = [m.a, m.b, m.c, m.d, m.e, m.f, cw, ch];
+    // what code may still set on a still group's children (shown, hidden, faded) makes a new picture
+    if (this.__still)
+      for (const c of this.children as DO[])
+        key.push(c.visible ? c.alpha : -1, c.x, c.y, c.scaleX, c.scaleY, c.rotation);
+    // one picture per canvas drawn into, so that drawing elsewhere does not spoil the stage's
+    this.__pictures ??= new WeakMap<object, StillPicture>();
+    const pictures: WeakMap<object, StillPicture> = this.__pictures;
+    let pic = pictures.get(ctx.canvas);
+    if (!pic) {
+      pic = { seen: key, made: [], x: 0, y: 0, empty: true, used: drawing.frame };
+      pictures.set(ctx.canvas, pic);
+      return drawSelf.call(this, ctx, ignoreCache);
+    }
+    if (!sameKey(pic.made, key)) {
+      // made the second time running it is drawn alike: what moves or comes and goes is drawn as it is
+      const again = sameKey(pic.seen, key);
+      pic.seen = key;
+      if (!again) return drawSelf.call(this, ctx, ignoreCache);
+      makePicture(cjs, this, m, cw, ch, drawSelf, pic);
+      pic.made = key;
+    }
+    pic.used = drawing.frame;
+    if (pic.empty) return true;
+    // its picture is what it draws: off the canvas or under covers still to come, it changes nothing
+    const p = drawing.suspended ? null : drawing.pass;
+    if (p && !p.chains.has(this) && outOfSight(IDENTITY, pic.x, pic.y, pic.canvas!.width, pic.canvas!.height, p))
+      return true;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(pic.canvas!, pic.x, pic.y);
+    ctx.restore();
+    return true;
+  };
+}
+
+/**
+ * What an object paints, in its own units (x, y, width, height), measured from what it holds: a
+ * picture's size as loaded, an outline's extent from its drawing, a group's children as they stand.
+ * Null where it is not known (lettering, anything else): then the whole canvas is pictured.
+ */
+function extentOf(cjs: typeof createjs, o: DO): [number, number, number, number] | null {
+  if (o instanceof cjs.Bitmap) {
+    let img = o.image as any;
+    if (img?.getImage) img = img.getImage();
+    const r = o.sourceRect;
+    if (r) return [Math.max(0, -r.x), Math.max(0, -r.y), r.width, r.height];
+    return [0, 0, img?.naturalWidth || img?.width || 0, img?.naturalHeight || img?.height || 0];
+  }
+  if (o instanceof cjs.Shape) return outlineBox(o.graphics) ?? [0, 0, 0, 0];
+  const kids = o.children as DO[] | undefined;
+  if (!kids || o instanceof cjs.Text) return null;
+  let box: Box | null = null;
+  const t = new cjs.Matrix2D();
+  for (const c of kids) {
+    if (!c.isVisible()) continue;
+    const e = extentOf(cjs, c);
+    if (!e) return null;
+    const cm = c.getMatrix(t);
+    const q = boxOf({ a: cm.a, b: cm.b, c: cm.c, d: cm.d, e: cm.tx, f: cm.ty }, e[0], e[1], e[2], e[3]);
+    box = box ? [Math.min(box[0], q[0]), Math.min(box[1], q[1]), Math.max(box[2], q[2]), Math.max(box[3], q[3])] : q;
+  }
+  return box ? [box[0], box[1], box[2] - box[0], box[3] - box[1]] : [0, 0, 0, 0];
+}
+
+function makePicture(
+  cjs: typeof createjs,
+  obj: DO,
+  m: DOMMatrix,
+  cw: number,
+  ch: number,
+  drawSelf: DrawFn,
+  pic: StillPicture,
+): void {
+  // what paints where nothing says could draw anywhere: then the whole canvas is pictured
+  const b = extentOf(cjs, obj);
+  if (b && (b[2] <= 0 || b[3] <= 0)) {
+    pic.empty = true;
+    return;
+  }
+  let box: Box = [0, 0, cw, ch];
+  if (b) {
+    const d = boxOf(m, b[0], b[1], b[2], b[3]);
+    // measured bounds may fall a unit short of soft edges: a margin of a few stage units
+    const pad = 2 + Math.ceil(3 * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
+    box = [
+      Math.max(0, Math.floor(d[0]) - pad),
+      Math.max(0, Math.floor(d[1]) - pad),
+      Math.min(cw, Math.ceil(d[2]) + pad),
+      Math.min(ch, Math.ceil(d[3]) + pad),
+    ];
+  }
+  const w = box[2] - box[0];
+  const h = box[3] - box[1];
+  pic.empty = w <= 0 || h <= 0;
+  if (pic.empty) return;
+  const canvas = pic.canvas ?? newCanvas(cjs);
+  pic.canvas = canvas;
+  held.add(pic);
+  pic.x = box[0];
+  pic.y = box[1];
+  if (canvas.width !== w || canvas.height !== h) {
+    canvas.width = w;
+    canvas.height = h;
+  }
+  const c = canvas.getContext("2d") as CanvasRenderingContext2D;
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.clearRect(0, 0, w, h);
+  c.setTransform(m.a, m.b, m.c, m.d, m.e - box[0], m.f - box[1]);
+  drawing.suspended++;
+  try {
+    drawSelf.call(obj, c, true);
+  } finally {
+    drawing.suspended--;
+  }
+}
+
+let StillGroup: any;
+
+/** A container for the children of still layers: drawn from its picture, its children never ticked. */
+export function stillGroup(cjs: typeof createjs): createjs.Container {
+  if (!StillGroup) {
+    const containerDraw = cjs.Container.prototype.draw as DrawFn;
+    StillGroup = function (this: DO) {
+      cjs.Container.call(this);
+      this.tickChildren = false;
+      this.__still = true;
+    };
+    StillGroup.prototype = Object.create(cjs.Container.prototype, {
+      constructor: { value: StillGroup, writable: true },
+    });
+    StillGroup.prototype.draw = drawStill(cjs, containerDraw);
+  }
+  return new StillGroup();
+}
+
+/** A still child, left where it stands: drawn from its picture, never ticked. */
+export function markStill(cjs: typeof createjs, obj: DO): void {
+  obj.draw = drawStill(cjs, obj.draw as DrawFn);
+  obj.__stillDraw = true;
+  known.delete(obj);
+  obj.tickEnabled = false;
+}
