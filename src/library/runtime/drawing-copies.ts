@@ -3,7 +3,7 @@
  * shifted by whole pixels, so that drawing it is a blit. The copies keep to a memory budget, and what is
  * not drawn for a while gives its canvas back.
  */
-import { type DO, drawing, held, type Mat } from "./drawing-frame";
+import { type DO, drawing, type Mat, stillsHolding } from "./drawing-frame";
 
 /** The alpha last given to a context by the walk, while nothing else can have changed it. */
 let setAlpha = Number.NaN;
@@ -222,12 +222,12 @@ function dropCopy(c: Copy): void {
 export function sweepPictures(): void {
   drawing.frame++;
   if (drawing.frame % 24) return;
-  for (const p of held) {
+  for (const p of stillsHolding) {
     if (drawing.frame - p.used < 48) continue;
     if (p.canvas) p.canvas.width = p.canvas.height = 0;
     p.canvas = undefined;
     p.made = [];
-    held.delete(p);
+    stillsHolding.delete(p);
   }
   for (const c of copies) if (drawing.frame - c.used >= 48) dropCopy(c);
 }

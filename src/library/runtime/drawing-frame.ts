@@ -45,7 +45,7 @@ export const drawing = {
 };
 
 /** The still pictures holding a canvas: swept with the copies. */
-export const held = new Set<StillPicture>();
+export const stillsHolding = new Set<StillPicture>();
 
 export interface StillPicture {
   /** the stage frame it was last blitted on */

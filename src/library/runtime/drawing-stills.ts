@@ -9,10 +9,10 @@ import {
   type DO,
   drawing,
   drawModel,
-  held,
   IDENTITY,
   newCanvas,
   type StillPicture,
+  stillsHolding,
 } from "./drawing-frame";
 import { known } from "./drawing-walk";
 import { outlineBox } from "./outline";
@@ -150,7 +150,7 @@ function makePicture(
   if (pic.empty) return;
   const canvas = pic.canvas ?? newCanvas(cjs);
   pic.canvas = canvas;
-  held.add(pic);
+  stillsHolding.add(pic);
   pic.x = box[0];
   pic.y = box[1];
   if (canvas.width !== w || canvas.height !== h) {

@@ -235,9 +235,9 @@ function walk(
   // clipped one by one or together, each is drawn through the same outline
   let open: DO | null = null;
   try {
-    const list = kids.slice();
-    for (let i = 0; i < list.length; i++) {
-      const child = list[i];
+    // (drawing a child changes its own list of children, never this one: no copy of it is needed)
+    for (let i = 0; i < kids.length; i++) {
+      const child = kids[i];
       const fx = factsOf(child);
       const kind = fx.kind;
       // what CreateJS draws itself clips itself to its mask, from the state before any clip
