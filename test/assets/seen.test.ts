@@ -164,6 +164,27 @@ describe("the level-1 room", () => {
     expect(shownShare(sc.nelka)).toBeGreaterThan(0.9);
   });
 
+  it("shows the wall photo inside its frame, the frame's border seen round it", () => {
+    const frame = new lib.mc_photoframe();
+    frame.setTransform(400, 240, 4, 4);
+    stage = stageWith(frame);
+    tick();
+    const photo = frame.children.find((c: Any) => c instanceof lib.d2);
+    const withPhoto = pixels();
+    photo.visible = false;
+    const without = pixels();
+    const changed = (x: number, y: number) => {
+      const p = frame.localToGlobal(x, y);
+      const i = (Math.round(p.y) * 800 + Math.round(p.x)) * 4;
+      return [0, 1, 2].some((k) => Math.abs(withPhoto[i + k] - without[i + k]) > 8);
+    };
+    expect(changed(0, 0), "the photo in the middle").toBe(true);
+    // the wooden border, between the frames' opening (about 22 by 20 units from the middle) and their edge
+    const border: [number, number][] = [];
+    for (let f = -1; f <= 1; f += 0.25) border.push([26 * f, -24.5], [26 * f, 24.5], [-26, 24.5 * f], [26, 24.5 * f]);
+    expect(border.filter(([x, y]) => changed(x, y))).toEqual([]);
+  });
+
   it("shows the printed card standing out of the printer's slot when it stops", () => {
     const sc = room();
     sc.printerMc.gotoAndStop(57);

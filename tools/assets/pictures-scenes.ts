@@ -139,11 +139,15 @@ const greetingCard: Drawer = ({ g, b }) => {
   }
 };
 
-/** A family photo: two children under a blue sky, on white photo paper with a wide white foot. */
+/**
+ * A family photo: two children under a blue sky, on white photo paper with a wide white foot. It
+ * lies over its frame's pictures, so it keeps inside the frame's opening and leaves the border seen.
+ */
 const photo: Drawer = ({ g, b, lw }) => {
-  roundRect(g, b, lw);
+  const paper = part(b, 0.22, 0.225, 0.56, 0.55);
+  roundRect(g, paper, lw);
   paint(g, "#FFFFFF", "#BDBDBD", Math.max(1, lw * 0.6));
-  const pic = part(b, 0.1, 0.08, 0.8, 0.66);
+  const pic = part(paper, 0.1, 0.08, 0.8, 0.66);
   g.fillStyle = "#90CAF9";
   g.fillRect(pic.x, pic.y, pic.w, pic.h);
   g.fillStyle = "#A5D6A7";
