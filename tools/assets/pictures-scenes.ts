@@ -447,6 +447,36 @@ const faceWithHair: Drawer = ({ g, b, pal, lw }) => {
   paint(g, pal.hair, shade(pal.hair, -0.35), lw);
 };
 
+/**
+ * The notice board the instructions are written on: a pale panel in a wooden frame on two legs, wide
+ * and tall enough for every line of the lettering. Its frame keeps clear of the sister's pigtail at
+ * its left; the ledge along its foot reaches out past the frame to where her hand holds on.
+ */
+const noticeBoard: Drawer = ({ g, b, lw }) => {
+  const wood = "#A1887F";
+  const woodEdge = "#5D4037";
+  const line = Math.max(2, lw * 0.5);
+  for (const fx of [0.14, 0.8]) {
+    roundRect(g, part(b, fx, 0.7, 0.06, 0.3), line);
+    paint(g, shade(wood, -0.12), woodEdge, line);
+  }
+  const frame = part(b, 0.056, 0.01, 0.921, 0.78);
+  roundRect(g, frame, b.h * 0.05);
+  paint(g, wood, woodEdge, line);
+  // the panel reaches down to the ledge, which closes the frame below
+  const inset = b.w * 0.022;
+  const ledge = part(b, 0.014, 0.75, 0.972, 0.056);
+  const panel = { x: frame.x + inset, y: frame.y + inset, w: frame.w - 2 * inset, h: ledge.y - frame.y - inset };
+  roundRect(g, panel, b.h * 0.03);
+  paint(g, "#FFF8E7", shade(wood, -0.2), line);
+  for (const fx of [0.074, 0.959]) {
+    ellipse(g, b.x + b.w * fx, b.y + b.h * 0.033, b.w * 0.006, b.w * 0.006);
+    paint(g, "#D7CCC8", woodEdge, 1);
+  }
+  roundRect(g, ledge, b.h * 0.02);
+  paint(g, shade(wood, 0.1), woodEdge, line);
+};
+
 export const sceneDrawers: Record<string, Drawer> = {
   printerbox: printerBox,
   speech,
@@ -463,4 +493,5 @@ export const sceneDrawers: Record<string, Drawer> = {
   mitten,
   fronthair: frontHair,
   facewithhair: faceWithHair,
+  noticeboard: noticeBoard,
 };
