@@ -194,6 +194,33 @@ describe("the level-1 room", () => {
   });
 });
 
+describe("the level-4 sister's book", () => {
+  // she holds it up in her rest pose, and at the first and last frames of every face that lowers it
+  const faces = [
+    "Baby_34_Step04_bLINK",
+    "Baby_34_Step04_Happy",
+    "Baby_34_Step04_Angry",
+    "Baby_34_Step04_Happy_02",
+    "Baby_34_Step04_Wid_Book",
+  ];
+  it.each([
+    ["Baby_34_Step04_Wid_Book0", "first"],
+    ...faces.flatMap((f) => [
+      [f, "first"],
+      [f, "last"],
+    ]),
+  ])("%s on its %s frame leaves her mouth seen", (symbol, which) => {
+    const sister = new lib[symbol]();
+    sister.setTransform(400, 260);
+    stage = stageWith(sister);
+    sister.gotoAndStop(which === "first" ? 0 : sister.totalFrames - 1);
+    tick();
+    const lips = sister.children.filter((c: Any) => c instanceof lib.leaps34);
+    expect(lips).toHaveLength(1);
+    expect(shownShare(lips[0])).toBeGreaterThan(0.8);
+  });
+});
+
 describe("the boards the instructions are written on", () => {
   /** Where a line of lettering may reach: its width limit across, about its font's size up and down. */
   function reach(t: createjs.Text) {

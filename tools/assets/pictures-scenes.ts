@@ -448,6 +448,29 @@ const faceWithHair: Drawer = ({ g, b, pal, lw }) => {
 };
 
 /**
+ * The sister's book as she holds it up, under her chin: its picture box reaches up over her mouth,
+ * so the book fills only the box's lower part and her face stays seen above it. A pink cover with its
+ * spine down the middle, white labels and the pages' edge along the top.
+ */
+const heldBook: Drawer = ({ g, b, pal, lw }) => {
+  const pink = pal.main;
+  const edge = shade(pink, -0.4);
+  const line = Math.max(2, lw);
+  const book = part(b, 0.02, 0.44, 0.96, 0.54);
+  // the pages' edge shows above the cover, where the book opens towards her
+  roundRect(g, { x: book.x + book.w * 0.04, y: book.y - line * 1.6, w: book.w * 0.92, h: book.h * 0.3 }, line);
+  paint(g, "#FFF8E1", "#BCAAA4", line * 0.6);
+  roundRect(g, book, line * 2);
+  paint(g, pink, edge, line);
+  g.fillStyle = shade(pink, -0.22);
+  g.fillRect(cx(book) - book.w * 0.035, book.y + line / 2, book.w * 0.07, book.h - line);
+  roundRect(g, part(book, 0.14, 0.28, 0.26, 0.22), line);
+  paint(g, "#FFFFFF", null, 0);
+  roundRect(g, part(book, 0.6, 0.28, 0.26, 0.22), line);
+  paint(g, "#FFFFFF", null, 0);
+};
+
+/**
  * The notice board the instructions are written on: a pale panel in a wooden frame on two legs, wide
  * and tall enough for every line of the lettering. Its frame keeps clear of the sister's pigtail at
  * its left; the ledge along its foot reaches out past the frame to where her hand holds on.
@@ -493,5 +516,6 @@ export const sceneDrawers: Record<string, Drawer> = {
   mitten,
   fronthair: frontHair,
   facewithhair: faceWithHair,
+  heldbook: heldBook,
   noticeboard: noticeBoard,
 };
