@@ -471,6 +471,51 @@ const heldBook: Drawer = ({ g, b, pal, lw }) => {
 };
 
 /**
+ * One of the sister's pigtails: a bunch of hair tied at the picture's lower right, where every pose
+ * sets it against her head, and fanning out to the upper left in rounded locks.
+ */
+const pigtail: Drawer = ({ g, b, pal, lw }) => {
+  const hair = pal.hair;
+  const edge = shade(hair, -0.4);
+  const at = (fx: number, fy: number): [number, number] => [b.x + b.w * fx, b.y + b.h * fy];
+  const root = at(0.8, 0.84);
+  g.beginPath();
+  g.moveTo(...at(0.97, 0.8));
+  g.bezierCurveTo(...at(0.96, 0.5), ...at(0.86, 0.2), ...at(0.66, 0.04));
+  // the locks' rounded ends, from the top round to the left
+  const tips: [number, number][] = [
+    [0.66, 0.04],
+    [0.4, 0.06],
+    [0.18, 0.18],
+    [0.04, 0.38],
+  ];
+  for (let i = 1; i < tips.length; i++) {
+    const [ax, ay] = tips[i - 1];
+    const [bx, by] = tips[i];
+    g.quadraticCurveTo(...at((ax + bx) / 2 + 0.06, (ay + by) / 2 + 0.1), ...at(bx, by));
+  }
+  g.bezierCurveTo(...at(0.14, 0.6), ...at(0.5, 0.8), ...at(0.68, 0.97));
+  g.quadraticCurveTo(...at(0.9, 1), ...at(0.97, 0.8));
+  g.closePath();
+  paint(g, hair, edge, Math.max(1.5, lw));
+  // strands from the tie out to the locks
+  g.strokeStyle = shade(hair, 0.25);
+  g.lineWidth = Math.max(1.5, lw * 1.2);
+  g.lineCap = "round";
+  for (const [fx, fy] of [
+    [0.5, 0.16],
+    [0.28, 0.3],
+  ]) {
+    g.beginPath();
+    g.moveTo(...at(0.76, 0.74));
+    g.quadraticCurveTo(...at(fx + 0.16, fy + 0.3), ...at(fx, fy));
+    g.stroke();
+  }
+  ellipse(g, root[0], root[1], b.w * 0.13, b.h * 0.09);
+  paint(g, hair, edge, Math.max(1.5, lw));
+};
+
+/**
  * The notice board the instructions are written on: a pale panel in a wooden frame on two legs, wide
  * and tall enough for every line of the lettering. Its frame keeps clear of the sister's pigtail at
  * its left; the ledge along its foot reaches out past the frame to where her hand holds on.
@@ -517,5 +562,6 @@ export const sceneDrawers: Record<string, Drawer> = {
   fronthair: frontHair,
   facewithhair: faceWithHair,
   heldbook: heldBook,
+  pigtail,
   noticeboard: noticeBoard,
 };
