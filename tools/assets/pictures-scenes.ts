@@ -448,6 +448,125 @@ const faceWithHair: Drawer = ({ g, b, pal, lw }) => {
 };
 
 /**
+ * The mother's head for her portrait, drawn in the head clip's units: her eyes and mouth are clips of
+ * their own laid over it, so the face leaves their places bare. Dark hair in a bob with a side-swept
+ * fringe that stops above her brows, and the chin above the clip's mask, which cuts the picture's foot.
+ */
+const motherHead: Drawer = ({ g, b, pal, lw }) => {
+  // the picture's left and top edges in the head's units, and how many pixels one unit is
+  const [left, top, k] = [-53.4, -66.7, b.w / 104.6];
+  const line = lw / k;
+  const hair = pal.hair;
+  const hairEdge = shade(hair, -0.4);
+  const skin = pal.skin;
+  g.save();
+  g.translate(b.x, b.y);
+  g.scale(k, k);
+  g.translate(-left, -top);
+  // the bob behind her face, longer on the far side of her turned head
+  g.beginPath();
+  g.moveTo(-24, 47);
+  g.bezierCurveTo(-56, 46, -54, -12, -46, -36);
+  g.bezierCurveTo(-34, -72, 46, -74, 49, -30);
+  g.bezierCurveTo(50, -6, 50, 24, 44, 42);
+  g.quadraticCurveTo(10, 52, -24, 47);
+  g.closePath();
+  paint(g, hair, hairEdge, line);
+  ellipse(g, 9, -4, 40, 49);
+  paint(g, skin, shade(skin, -0.28), line);
+  for (const x of [-12, 33]) {
+    ellipse(g, x, 9, 7, 4.5);
+    paint(g, "rgba(236,112,136,0.45)", null, 0);
+  }
+  // her nose, a soft hook between the eyes and the mouth
+  g.beginPath();
+  g.moveTo(13, -3);
+  g.quadraticCurveTo(17, 7, 11, 9);
+  g.strokeStyle = shade(skin, -0.35);
+  g.lineWidth = 1.6;
+  g.lineCap = "round";
+  g.stroke();
+  // the fringe, swept from her far temple over the top of her forehead
+  g.beginPath();
+  g.moveTo(-33, 4);
+  g.bezierCurveTo(-38, -40, -8, -60, 14, -58);
+  g.bezierCurveTo(34, -57, 50, -46, 50, -24);
+  g.bezierCurveTo(38, -40, 18, -42, 2, -34);
+  g.bezierCurveTo(-14, -28, -24, -14, -33, 4);
+  g.closePath();
+  paint(g, hair, hairEdge, line);
+  g.beginPath();
+  g.moveTo(-20, -36);
+  g.quadraticCurveTo(0, -54, 30, -50);
+  g.strokeStyle = shade(hair, 0.3);
+  g.lineWidth = 2.2;
+  g.stroke();
+  g.restore();
+};
+
+/**
+ * The mother's talking mouth, one drawing per variant: "smile" (lips closed), "open", "round" and
+ * "wide" (laughing, her tongue showing): red lips with a dark outline, filling most of the box so the
+ * small portrait still shows her talk.
+ */
+const talkingMouth: Drawer = ({ g, b, variant }) => {
+  const lips = "#D81B60";
+  const edge = "#7B1038";
+  const inside = "#5D1030";
+  const line = Math.max(2, Math.min(b.w, b.h) * 0.07);
+  const [x0, x1] = [b.x + line, b.x + b.w - line];
+  const [y0, y1] = [b.y + line, b.y + b.h - line];
+  const mid = b.x + b.w / 2;
+  g.lineJoin = "round";
+  if (variant === "smile") {
+    g.beginPath();
+    g.moveTo(x0, y0 + (y1 - y0) * 0.25);
+    g.quadraticCurveTo(mid, y0 + (y1 - y0) * 0.45, x1, y0 + (y1 - y0) * 0.25);
+    g.quadraticCurveTo(mid, y1 + (y1 - y0) * 0.15, x0, y0 + (y1 - y0) * 0.25);
+    g.closePath();
+    paint(g, lips, edge, line);
+    g.beginPath();
+    g.moveTo(x0 + line, y0 + (y1 - y0) * 0.3);
+    g.quadraticCurveTo(mid, y0 + (y1 - y0) * 0.72, x1 - line, y0 + (y1 - y0) * 0.3);
+    g.strokeStyle = edge;
+    g.lineWidth = line * 0.8;
+    g.stroke();
+    return;
+  }
+  if (variant === "round") {
+    ellipse(g, mid, b.y + b.h / 2, b.w * 0.3, b.h / 2 - line);
+    paint(g, lips, edge, line);
+    ellipse(g, mid, b.y + b.h / 2, b.w * 0.15, b.h * 0.26);
+    paint(g, inside, null, 0);
+    return;
+  }
+  const wide = variant === "wide";
+  const top = y0 + (y1 - y0) * (wide ? 0.05 : 0.15);
+  g.beginPath();
+  g.moveTo(x0, top + (y1 - y0) * 0.1);
+  g.quadraticCurveTo(mid, top - (y1 - y0) * 0.1, x1, top + (y1 - y0) * 0.1);
+  g.quadraticCurveTo(mid, y1 + (y1 - y0) * (wide ? 0.35 : 0.1), x0, top + (y1 - y0) * 0.1);
+  g.closePath();
+  paint(g, lips, edge, line);
+  g.beginPath();
+  g.moveTo(x0 + line * 1.6, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, top + (y1 - y0) * 0.12, x1 - line * 1.6, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, y1 - line * (wide ? 0.2 : 1.2), x0 + line * 1.6, top + (y1 - y0) * 0.2);
+  g.closePath();
+  paint(g, inside, null, 0);
+  // the upper teeth, and for the laugh the tongue
+  g.beginPath();
+  g.moveTo(x0 + line * 2.4, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, top + (y1 - y0) * 0.14, x1 - line * 2.4, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, top + (y1 - y0) * 0.42, x0 + line * 2.4, top + (y1 - y0) * 0.2);
+  paint(g, "#FFFFFF", null, 0);
+  if (wide) {
+    ellipse(g, mid, y1 - (y1 - y0) * 0.2, b.w * 0.2, (y1 - y0) * 0.16);
+    paint(g, "#F48FB1", null, 0);
+  }
+};
+
+/**
  * The sister's book as she holds it up, under her chin: its picture box reaches up over her mouth,
  * so the book fills only the box's lower part and her face stays seen above it. A pink cover with its
  * spine down the middle, white labels and the pages' edge along the top.
@@ -561,6 +680,8 @@ export const sceneDrawers: Record<string, Drawer> = {
   mitten,
   fronthair: frontHair,
   facewithhair: faceWithHair,
+  motherhead: motherHead,
+  talkingmouth: talkingMouth,
   heldbook: heldBook,
   pigtail,
   noticeboard: noticeBoard,
