@@ -164,12 +164,102 @@ describe("the level-1 room", () => {
     expect(shownShare(sc.nelka)).toBeGreaterThan(0.9);
   });
 
+  it("shows the wall photo inside its frame, the frame's border seen round it", () => {
+    const frame = new lib.mc_photoframe();
+    frame.setTransform(400, 240, 4, 4);
+    stage = stageWith(frame);
+    tick();
+    const photo = frame.children.find((c: Any) => c instanceof lib.d2);
+    const withPhoto = pixels();
+    photo.visible = false;
+    const without = pixels();
+    const changed = (x: number, y: number) => {
+      const p = frame.localToGlobal(x, y);
+      const i = (Math.round(p.y) * 800 + Math.round(p.x)) * 4;
+      return [0, 1, 2].some((k) => Math.abs(withPhoto[i + k] - without[i + k]) > 8);
+    };
+    expect(changed(0, 0), "the photo in the middle").toBe(true);
+    // the wooden border, between the frames' opening (about 22 by 20 units from the middle) and their edge
+    const border: [number, number][] = [];
+    for (let f = -1; f <= 1; f += 0.25) border.push([26 * f, -24.5], [26 * f, 24.5], [-26, 24.5 * f], [26, 24.5 * f]);
+    expect(border.filter(([x, y]) => changed(x, y))).toEqual([]);
+  });
+
   it("shows the printed card standing out of the printer's slot when it stops", () => {
     const sc = room();
     sc.printerMc.gotoAndStop(57);
     const card = sc.printerMc.children.find((c: Any) => c instanceof lib.mc_Pach_Card01);
     // its foot is still in the slot, and nothing of it rises past the printer's stated top edge
     expect(shownShare(card)).toBeGreaterThan(0.6);
+  });
+});
+
+describe("the level-4 sister's book", () => {
+  // she holds it up in her rest pose, and at the first and last frames of every face that lowers it
+  const faces = [
+    "Baby_34_Step04_bLINK",
+    "Baby_34_Step04_Happy",
+    "Baby_34_Step04_Angry",
+    "Baby_34_Step04_Happy_02",
+    "Baby_34_Step04_Wid_Book",
+  ];
+  it.each([
+    ["Baby_34_Step04_Wid_Book0", "first"],
+    ...faces.flatMap((f) => [
+      [f, "first"],
+      [f, "last"],
+    ]),
+  ])("%s on its %s frame leaves her mouth seen", (symbol, which) => {
+    const sister = new lib[symbol]();
+    sister.setTransform(400, 260);
+    stage = stageWith(sister);
+    sister.gotoAndStop(which === "first" ? 0 : sister.totalFrames - 1);
+    tick();
+    const lips = sister.children.filter((c: Any) => c instanceof lib.leaps34);
+    expect(lips).toHaveLength(1);
+    expect(shownShare(lips[0])).toBeGreaterThan(0.8);
+  });
+});
+
+describe("the boards the instructions are written on", () => {
+  /** Where a line of lettering may reach: its width limit across, about its font's size up and down. */
+  function reach(t: createjs.Text) {
+    const size = Number(/(\d+)px/.exec(t.font)?.[1]);
+    const p = t.parent.localToGlobal(t.x, t.y);
+    const left = t.textAlign === "center" ? p.x - t.maxWidth / 2 : p.x;
+    const top = t.textBaseline === "middle" ? p.y - size * 0.6 : p.y - size * 0.9;
+    return { left, top, width: t.maxWidth, height: size * 1.2 };
+  }
+
+  it.each([
+    ["instructionScreen", 0],
+    ["Tutorials", 0],
+    ["Tutorials", 1],
+    ["Tutorials", 2],
+    ["Tutorials", 3],
+  ])("%s, page %i: every line stands on the board's pale panel", (symbol, page) => {
+    const screen = new lib[symbol]();
+    stage = stageWith(screen);
+    screen.gotoAndStop(page);
+    tick();
+    const lines = screen.children.filter((c: Any) => c instanceof createjs.Text && c.visible);
+    expect(lines.length).toBeGreaterThan(3);
+    // the board alone, on a clear stage
+    const find = (o: Any): Any => o.children?.map((c: Any) => (c instanceof lib.CVSGR ? c : find(c))).find(Boolean);
+    for (let o = find(screen); o !== screen; o = o.parent) for (const c of o.parent.children) c.visible = c === o;
+    const d = pixels();
+    const off: string[] = [];
+    for (const t of lines) {
+      const r = reach(t);
+      for (let i = 0; i <= 10; i++) {
+        for (let j = 0; j <= 2; j++) {
+          const [x, y] = [Math.round(r.left + (r.width * i) / 10), Math.round(r.top + (r.height * j) / 2)];
+          const k = (y * 800 + x) * 4;
+          if (d[k + 3] < 255 || Math.min(d[k], d[k + 1], d[k + 2]) < 220) off.push(`"${t.text}" at ${x}, ${y}`);
+        }
+      }
+    }
+    expect(off).toEqual([]);
   });
 });
 

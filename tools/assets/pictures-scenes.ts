@@ -139,11 +139,15 @@ const greetingCard: Drawer = ({ g, b }) => {
   }
 };
 
-/** A family photo: two children under a blue sky, on white photo paper with a wide white foot. */
+/**
+ * A family photo: two children under a blue sky, on white photo paper with a wide white foot. It
+ * lies over its frame's pictures, so it keeps inside the frame's opening and leaves the border seen.
+ */
 const photo: Drawer = ({ g, b, lw }) => {
-  roundRect(g, b, lw);
+  const paper = part(b, 0.22, 0.225, 0.56, 0.55);
+  roundRect(g, paper, lw);
   paint(g, "#FFFFFF", "#BDBDBD", Math.max(1, lw * 0.6));
-  const pic = part(b, 0.1, 0.08, 0.8, 0.66);
+  const pic = part(paper, 0.1, 0.08, 0.8, 0.66);
   g.fillStyle = "#90CAF9";
   g.fillRect(pic.x, pic.y, pic.w, pic.h);
   g.fillStyle = "#A5D6A7";
@@ -443,6 +447,223 @@ const faceWithHair: Drawer = ({ g, b, pal, lw }) => {
   paint(g, pal.hair, shade(pal.hair, -0.35), lw);
 };
 
+/**
+ * The mother's head for her portrait, drawn in the head clip's units: her eyes and mouth are clips of
+ * their own laid over it, so the face leaves their places bare. Dark hair in a bob with a side-swept
+ * fringe that stops above her brows, and the chin above the clip's mask, which cuts the picture's foot.
+ */
+const motherHead: Drawer = ({ g, b, pal, lw }) => {
+  // the picture's left and top edges in the head's units, and how many pixels one unit is
+  const [left, top, k] = [-53.4, -66.7, b.w / 104.6];
+  const line = lw / k;
+  const hair = pal.hair;
+  const hairEdge = shade(hair, -0.4);
+  const skin = pal.skin;
+  g.save();
+  g.translate(b.x, b.y);
+  g.scale(k, k);
+  g.translate(-left, -top);
+  // the bob behind her face, longer on the far side of her turned head
+  g.beginPath();
+  g.moveTo(-24, 47);
+  g.bezierCurveTo(-56, 46, -54, -12, -46, -36);
+  g.bezierCurveTo(-34, -72, 46, -74, 49, -30);
+  g.bezierCurveTo(50, -6, 50, 24, 44, 42);
+  g.quadraticCurveTo(10, 52, -24, 47);
+  g.closePath();
+  paint(g, hair, hairEdge, line);
+  ellipse(g, 9, -4, 40, 49);
+  paint(g, skin, shade(skin, -0.28), line);
+  for (const x of [-12, 33]) {
+    ellipse(g, x, 9, 7, 4.5);
+    paint(g, "rgba(236,112,136,0.45)", null, 0);
+  }
+  // her nose, a soft hook between the eyes and the mouth
+  g.beginPath();
+  g.moveTo(13, -3);
+  g.quadraticCurveTo(17, 7, 11, 9);
+  g.strokeStyle = shade(skin, -0.35);
+  g.lineWidth = 1.6;
+  g.lineCap = "round";
+  g.stroke();
+  // the fringe, swept from her far temple over the top of her forehead
+  g.beginPath();
+  g.moveTo(-33, 4);
+  g.bezierCurveTo(-38, -40, -8, -60, 14, -58);
+  g.bezierCurveTo(34, -57, 50, -46, 50, -24);
+  g.bezierCurveTo(38, -40, 18, -42, 2, -34);
+  g.bezierCurveTo(-14, -28, -24, -14, -33, 4);
+  g.closePath();
+  paint(g, hair, hairEdge, line);
+  g.beginPath();
+  g.moveTo(-20, -36);
+  g.quadraticCurveTo(0, -54, 30, -50);
+  g.strokeStyle = shade(hair, 0.3);
+  g.lineWidth = 2.2;
+  g.stroke();
+  g.restore();
+};
+
+/**
+ * The mother's talking mouth, one drawing per variant: "smile" (lips closed), "open", "round" and
+ * "wide" (laughing, her tongue showing): red lips with a dark outline, filling most of the box so the
+ * small portrait still shows her talk.
+ */
+const talkingMouth: Drawer = ({ g, b, variant }) => {
+  const lips = "#D81B60";
+  const edge = "#7B1038";
+  const inside = "#5D1030";
+  const line = Math.max(2, Math.min(b.w, b.h) * 0.07);
+  const [x0, x1] = [b.x + line, b.x + b.w - line];
+  const [y0, y1] = [b.y + line, b.y + b.h - line];
+  const mid = b.x + b.w / 2;
+  g.lineJoin = "round";
+  if (variant === "smile") {
+    g.beginPath();
+    g.moveTo(x0, y0 + (y1 - y0) * 0.25);
+    g.quadraticCurveTo(mid, y0 + (y1 - y0) * 0.45, x1, y0 + (y1 - y0) * 0.25);
+    g.quadraticCurveTo(mid, y1 + (y1 - y0) * 0.15, x0, y0 + (y1 - y0) * 0.25);
+    g.closePath();
+    paint(g, lips, edge, line);
+    g.beginPath();
+    g.moveTo(x0 + line, y0 + (y1 - y0) * 0.3);
+    g.quadraticCurveTo(mid, y0 + (y1 - y0) * 0.72, x1 - line, y0 + (y1 - y0) * 0.3);
+    g.strokeStyle = edge;
+    g.lineWidth = line * 0.8;
+    g.stroke();
+    return;
+  }
+  if (variant === "round") {
+    ellipse(g, mid, b.y + b.h / 2, b.w * 0.3, b.h / 2 - line);
+    paint(g, lips, edge, line);
+    ellipse(g, mid, b.y + b.h / 2, b.w * 0.15, b.h * 0.26);
+    paint(g, inside, null, 0);
+    return;
+  }
+  const wide = variant === "wide";
+  const top = y0 + (y1 - y0) * (wide ? 0.05 : 0.15);
+  g.beginPath();
+  g.moveTo(x0, top + (y1 - y0) * 0.1);
+  g.quadraticCurveTo(mid, top - (y1 - y0) * 0.1, x1, top + (y1 - y0) * 0.1);
+  g.quadraticCurveTo(mid, y1 + (y1 - y0) * (wide ? 0.35 : 0.1), x0, top + (y1 - y0) * 0.1);
+  g.closePath();
+  paint(g, lips, edge, line);
+  g.beginPath();
+  g.moveTo(x0 + line * 1.6, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, top + (y1 - y0) * 0.12, x1 - line * 1.6, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, y1 - line * (wide ? 0.2 : 1.2), x0 + line * 1.6, top + (y1 - y0) * 0.2);
+  g.closePath();
+  paint(g, inside, null, 0);
+  // the upper teeth, and for the laugh the tongue
+  g.beginPath();
+  g.moveTo(x0 + line * 2.4, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, top + (y1 - y0) * 0.14, x1 - line * 2.4, top + (y1 - y0) * 0.2);
+  g.quadraticCurveTo(mid, top + (y1 - y0) * 0.42, x0 + line * 2.4, top + (y1 - y0) * 0.2);
+  paint(g, "#FFFFFF", null, 0);
+  if (wide) {
+    ellipse(g, mid, y1 - (y1 - y0) * 0.2, b.w * 0.2, (y1 - y0) * 0.16);
+    paint(g, "#F48FB1", null, 0);
+  }
+};
+
+/**
+ * The sister's book as she holds it up, under her chin: its picture box reaches up over her mouth,
+ * so the book fills only the box's lower part and her face stays seen above it. A pink cover with its
+ * spine down the middle, white labels and the pages' edge along the top.
+ */
+const heldBook: Drawer = ({ g, b, pal, lw }) => {
+  const pink = pal.main;
+  const edge = shade(pink, -0.4);
+  const line = Math.max(2, lw);
+  const book = part(b, 0.02, 0.44, 0.96, 0.54);
+  // the pages' edge shows above the cover, where the book opens towards her
+  roundRect(g, { x: book.x + book.w * 0.04, y: book.y - line * 1.6, w: book.w * 0.92, h: book.h * 0.3 }, line);
+  paint(g, "#FFF8E1", "#BCAAA4", line * 0.6);
+  roundRect(g, book, line * 2);
+  paint(g, pink, edge, line);
+  g.fillStyle = shade(pink, -0.22);
+  g.fillRect(cx(book) - book.w * 0.035, book.y + line / 2, book.w * 0.07, book.h - line);
+  roundRect(g, part(book, 0.14, 0.28, 0.26, 0.22), line);
+  paint(g, "#FFFFFF", null, 0);
+  roundRect(g, part(book, 0.6, 0.28, 0.26, 0.22), line);
+  paint(g, "#FFFFFF", null, 0);
+};
+
+/**
+ * One of the sister's pigtails: a bunch of hair tied at the picture's lower right, where every pose
+ * sets it against her head, and fanning out to the upper left in rounded locks.
+ */
+const pigtail: Drawer = ({ g, b, pal, lw }) => {
+  const hair = pal.hair;
+  const edge = shade(hair, -0.4);
+  const at = (fx: number, fy: number): [number, number] => [b.x + b.w * fx, b.y + b.h * fy];
+  const root = at(0.8, 0.84);
+  g.beginPath();
+  g.moveTo(...at(0.97, 0.8));
+  g.bezierCurveTo(...at(0.96, 0.5), ...at(0.86, 0.2), ...at(0.66, 0.04));
+  // the locks' rounded ends, from the top round to the left
+  const tips: [number, number][] = [
+    [0.66, 0.04],
+    [0.4, 0.06],
+    [0.18, 0.18],
+    [0.04, 0.38],
+  ];
+  for (let i = 1; i < tips.length; i++) {
+    const [ax, ay] = tips[i - 1];
+    const [bx, by] = tips[i];
+    g.quadraticCurveTo(...at((ax + bx) / 2 + 0.06, (ay + by) / 2 + 0.1), ...at(bx, by));
+  }
+  g.bezierCurveTo(...at(0.14, 0.6), ...at(0.5, 0.8), ...at(0.68, 0.97));
+  g.quadraticCurveTo(...at(0.9, 1), ...at(0.97, 0.8));
+  g.closePath();
+  paint(g, hair, edge, Math.max(1.5, lw));
+  // strands from the tie out to the locks
+  g.strokeStyle = shade(hair, 0.25);
+  g.lineWidth = Math.max(1.5, lw * 1.2);
+  g.lineCap = "round";
+  for (const [fx, fy] of [
+    [0.5, 0.16],
+    [0.28, 0.3],
+  ]) {
+    g.beginPath();
+    g.moveTo(...at(0.76, 0.74));
+    g.quadraticCurveTo(...at(fx + 0.16, fy + 0.3), ...at(fx, fy));
+    g.stroke();
+  }
+  ellipse(g, root[0], root[1], b.w * 0.13, b.h * 0.09);
+  paint(g, hair, edge, Math.max(1.5, lw));
+};
+
+/**
+ * The notice board the instructions are written on: a pale panel in a wooden frame on two legs, wide
+ * and tall enough for every line of the lettering. Its frame keeps clear of the sister's pigtail at
+ * its left; the ledge along its foot reaches out past the frame to where her hand holds on.
+ */
+const noticeBoard: Drawer = ({ g, b, lw }) => {
+  const wood = "#A1887F";
+  const woodEdge = "#5D4037";
+  const line = Math.max(2, lw * 0.5);
+  for (const fx of [0.14, 0.8]) {
+    roundRect(g, part(b, fx, 0.7, 0.06, 0.3), line);
+    paint(g, shade(wood, -0.12), woodEdge, line);
+  }
+  const frame = part(b, 0.056, 0.01, 0.921, 0.78);
+  roundRect(g, frame, b.h * 0.05);
+  paint(g, wood, woodEdge, line);
+  // the panel reaches down to the ledge, which closes the frame below
+  const inset = b.w * 0.022;
+  const ledge = part(b, 0.014, 0.75, 0.972, 0.056);
+  const panel = { x: frame.x + inset, y: frame.y + inset, w: frame.w - 2 * inset, h: ledge.y - frame.y - inset };
+  roundRect(g, panel, b.h * 0.03);
+  paint(g, "#FFF8E7", shade(wood, -0.2), line);
+  for (const fx of [0.074, 0.959]) {
+    ellipse(g, b.x + b.w * fx, b.y + b.h * 0.033, b.w * 0.006, b.w * 0.006);
+    paint(g, "#D7CCC8", woodEdge, 1);
+  }
+  roundRect(g, ledge, b.h * 0.02);
+  paint(g, shade(wood, 0.1), woodEdge, line);
+};
+
 export const sceneDrawers: Record<string, Drawer> = {
   printerbox: printerBox,
   speech,
@@ -459,4 +680,9 @@ export const sceneDrawers: Record<string, Drawer> = {
   mitten,
   fronthair: frontHair,
   facewithhair: faceWithHair,
+  motherhead: motherHead,
+  talkingmouth: talkingMouth,
+  heldbook: heldBook,
+  pigtail,
+  noticeboard: noticeBoard,
 };
