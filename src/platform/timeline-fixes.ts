@@ -25,37 +25,69 @@ export function applyTimelineFixes(cjs: typeof createjs): void {
     reset.call(this);
     this.timeline.rawPosition = -1;
   };
-  // Each child's tick is read once, as it is its class's own: the game's objects are of hundreds of
-  // classes, and reading a method anew on every one of them every tick costs more than the tick. A
-  // picture or an outline does nothing on a tick but tell its "tick" listeners, so only those given one
-  // are ticked.
+  // The game's objects are of hundreds of classes, and reading a method or a flag anew on every one of
+  // them every tick costs more than the tick itself. So what the tick needs of an object is kept beside
+  // it: its tick (its class's own), whether it is ticked and ticks its children (flags that pass through
+  // here when set), its list of children (changed in place), whether it has "tick" listeners. A picture
+  // or an outline does nothing on a tick but tell its listeners, so only those given one are ticked.
   const leafTick = (cjs.DisplayObject.prototype as any)._tick;
-  const tickOf = new WeakMap<object, ((evtObj: unknown) => void) | null>();
-  const listening = new WeakSet<object>();
+  interface Ticked {
+    tick: ((evtObj: unknown) => void) | null;
+    leaf: boolean;
+    enabled: boolean;
+    tickKids: boolean;
+    kids: any[] | null | undefined;
+    listens: boolean;
+    /** made before the flags passed through here: read from the object itself */
+    own: boolean;
+  }
+  const known = new WeakMap<object, Ticked>();
+  const factsOf = (o: any): Ticked => {
+    let f = known.get(o);
+    if (!f) {
+      const tick: Ticked["tick"] = o._tick ?? null;
+      const own = Object.hasOwn(o, "tickEnabled") || Object.hasOwn(o, "tickChildren");
+      f = { tick, leaf: tick === leafTick, enabled: true, tickKids: true, kids: undefined, listens: false, own };
+      known.set(o, f);
+    }
+    return f;
+  };
+  for (const [flag, key] of [
+    ["tickEnabled", "enabled"],
+    ["tickChildren", "tickKids"],
+  ] as const) {
+    Object.defineProperty(flag === "tickEnabled" ? cjs.DisplayObject.prototype : cjs.Container.prototype, flag, {
+      configurable: true,
+      get(this: object) {
+        return factsOf(this)[key];
+      },
+      set(this: object, v: boolean) {
+        factsOf(this)[key] = v;
+      },
+    });
+  }
   const dispatcher = cjs.EventDispatcher.prototype as any;
   const addEventListener = dispatcher.addEventListener;
   dispatcher.addEventListener = function (this: object, type: string, ...rest: unknown[]) {
-    if (type === "tick") listening.add(this);
+    if (type === "tick") factsOf(this).listens = true;
     return addEventListener.call(this, type, ...rest);
   };
   const tickChildren = function (this: any, evtObj: unknown) {
-    if (this.tickChildren) {
+    const self = factsOf(this);
+    if (self.own ? this.tickChildren : self.tickKids) {
+      self.kids ??= this.children;
       // (the list may shorten under a child's script: places past its end are skipped)
-      const kids = this.children as any[];
+      const kids = self.kids as any[];
       for (let i = kids.length - 1; i >= 0; i--) {
         const c = kids[i];
         if (!c) continue;
-        let tick = tickOf.get(c);
-        if (tick === undefined) {
-          const own: ((evtObj: unknown) => void) | null = c._tick ?? null;
-          tickOf.set(c, own);
-          tick = own;
-        }
-        if (!tick || (tick === leafTick && !listening.has(c))) continue;
-        if (c.tickEnabled) tick.call(c, evtObj);
+        const f = factsOf(c);
+        if (!f.tick || (f.leaf && !f.listens && !f.own)) continue;
+        if (f.own ? c.tickEnabled : f.enabled) f.tick.call(c, evtObj);
       }
     }
-    this.DisplayObject__tick(evtObj);
+    // (the container's own listeners, as DisplayObject's tick tells them)
+    if (self.listens || self.own) leafTick.call(this, evtObj);
   };
   // subclasses keep their own copy of the container's tick
   (cjs.Container.prototype as any)._tick = tickChildren;
@@ -87,6 +119,43 @@ export function applyTimelineFixes(cjs: typeof createjs): void {
   (proto as any)._tick = function (this: any, evtObj: { delta?: number } | undefined) {
     advanceOne.call(this, evtObj?.delta);
     tickChildren.call(this, evtObj);
+  };
+  // A clip's timeline update puts its children back in the timeline's order, one by one, every time it
+  // runs (each independent clip, every tick). Where they already stand in that order, each present and
+  // managed since the last update, with nothing to take off and no state to set, that would move nothing:
+  // then only the frame and the children's offsets are set, as it sets them.
+  const resolveState = (proto as any)._resolveState;
+  const DisplayObject = cjs.DisplayObject;
+  const MovieClip = cjs.MovieClip;
+  (proto as any)._resolveState = function (this: any) {
+    const tl = this.timeline;
+    const tweens = tl.tweens as any[];
+    const kids = this.children as any[];
+    const managed = this._managed as Record<number, number>;
+    let at = 0;
+    // the last tween's child ends first in the list
+    for (let i = tweens.length - 1; i >= 0; i--) {
+      const tween = tweens[i];
+      const target = tween.target;
+      if (target === this || tween.passive) continue;
+      if (!(target instanceof DisplayObject)) {
+        if ((target as any).state) return resolveState.call(this);
+        continue;
+      }
+      if ((target as any)._off) {
+        if (managed[(target as any).id] !== undefined) return resolveState.call(this);
+        continue;
+      }
+      if (kids[at] !== target || managed[(target as any).id] !== 2) return resolveState.call(this);
+      at++;
+    }
+    for (let j = at; j < kids.length; j++) if (managed[kids[j].id] !== undefined) return resolveState.call(this);
+    this.currentFrame = tl.position;
+    for (let i = 0; i < tweens.length; i++) {
+      const target = tweens[i].target;
+      if (target !== this && !tweens[i].passive && target instanceof MovieClip && !(target as any)._off)
+        (target as any)._synchOffset = tweens[i]._stepPosition;
+    }
   };
   const getBounds = (proto as any)._getBounds;
   (proto as any)._getBounds = function (this: any, matrix: unknown, ignoreTransform: boolean) {
