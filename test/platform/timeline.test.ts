@@ -238,3 +238,31 @@ describe("ticks reaching pictures and outlines", () => {
     expect(r.counter.currentFrame).toBe(3);
   });
 });
+
+describe("a clip's timeline update over children that code has moved", () => {
+  const lib = () =>
+    testLibrary({
+      three: clip({
+        frames: 4,
+        layers: [
+          layer("top", shape((g) => g.f("#f00").r(0, 0, 5, 5)).as("a")),
+          layer("middle", shape((g) => g.f("#0f0").r(0, 0, 5, 5)).as("b")),
+          layer("bottom", shape((g) => g.f("#00f").r(0, 0, 5, 5)).as("c")),
+        ],
+      }),
+    });
+  it.each([
+    ["left alone", () => {}, ["c", "b", "a"]],
+    ["one taken off", (mc: any) => mc.removeChild(mc.b), ["c", "b", "a"]],
+    ["reordered", (mc: any) => mc.setChildIndex(mc.a, 0), ["c", "b", "a"]],
+    ["one turned off", (mc: any) => (mc.b._off = true), ["c", "a"]],
+    ["one added by code", (mc: any) => mc.addChild(new createjs.Shape()), ["c", "b", "a", "?"]],
+  ] as const)("puts them back in the timeline's order on the next tick (%s), as CreateJS does", (_, act, order) => {
+    const mc = new (lib().three)();
+    stage = stageWith(mc);
+    tick(2);
+    act(mc);
+    tick(1);
+    expect(mc.children.map((c: any) => c.name ?? "?")).toEqual(order);
+  });
+});
