@@ -252,11 +252,35 @@ describe("a clip's timeline update over children that code has moved", () => {
       }),
     });
   it.each([
-    ["left alone", () => {}, ["c", "b", "a"]],
-    ["one taken off", (mc: any) => mc.removeChild(mc.b), ["c", "b", "a"]],
-    ["reordered", (mc: any) => mc.setChildIndex(mc.a, 0), ["c", "b", "a"]],
-    ["one turned off", (mc: any) => (mc.b._off = true), ["c", "a"]],
-    ["one added by code", (mc: any) => mc.addChild(new createjs.Shape()), ["c", "b", "a", "?"]],
+    ["left alone", (_mc: any) => {}, ["c", "b", "a"]],
+    [
+      "one taken off",
+      (mc: any) => {
+        mc.removeChild(mc.b);
+      },
+      ["c", "b", "a"],
+    ],
+    [
+      "reordered",
+      (mc: any) => {
+        mc.setChildIndex(mc.a, 0);
+      },
+      ["c", "b", "a"],
+    ],
+    [
+      "one turned off",
+      (mc: any) => {
+        mc.b._off = true;
+      },
+      ["c", "a"],
+    ],
+    [
+      "one added by code",
+      (mc: any) => {
+        mc.addChild(new createjs.Shape());
+      },
+      ["c", "b", "a", "?"],
+    ],
   ] as const)("puts them back in the timeline's order on the next tick (%s), as CreateJS does", (_, act, order) => {
     const mc = new (lib().three)();
     stage = stageWith(mc);
