@@ -132,16 +132,29 @@ describe("slow files in the package: what the player sees", () => {
     }
   });
 
-  /** Moves the page's clock on until the loading has been quiet for a whole minute. */
-  const waitOutQuiet = async (page: Page) => {
-    await page.waitForTimeout(3_000);
-    for (let i = 0; i < 3; i++) await page.clock.fastForward(QUIET / 2 + 1_000);
+  /**
+   * Once the files that do come have come (the percentage has stood still for a second), moves the
+   * page's clock on by half the quiet time at a go until `done` holds: the loading gives up only after
+   * a whole minute in which nothing came, however long the real files took on a busy machine.
+   */
+  const waitOutQuiet = async (page: Page, done: string) => {
+    const shown = () => page.evaluate(() => document.getElementById("progress_count")?.textContent ?? "");
+    for (let last = "", still = 0; still < 4; ) {
+      await page.waitForTimeout(250);
+      const now = await shown();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    for (let i = 0; i < 12 && !(await page.evaluate(done)); i++) {
+      await page.clock.fastForward(QUIET / 2 + 1_000);
+      await page.waitForTimeout(300);
+    }
   };
 
   it("a picture that never comes: after a minute in which nothing came the game starts without it", async () => {
     const s = await open("", { clock: true, routes: [[path("images/dghdfh.png"), { delay: Infinity }]] });
     try {
-      await waitOutQuiet(s.page);
+      await waitOutQuiet(s.page, "!!globalThis.currentScreen?.BtnPlay");
       await playFromTitle(s.page);
       expect(await s.page.evaluate(() => (globalThis as any).images.dghdfh)).toBeUndefined();
     } finally {
@@ -152,7 +165,10 @@ describe("slow files in the package: what the player sees", () => {
   it("a library that never comes: after a minute in which nothing came, the load-failure message", async () => {
     const s = await open("", { clock: true, routes: [[path("Trevandi.js"), { delay: Infinity }]] });
     try {
-      await waitOutQuiet(s.page);
+      await waitOutQuiet(
+        s.page,
+        `document.getElementById("progress_count")?.textContent === ${JSON.stringify(FAILED)}`,
+      );
       await s.page.waitForFunction((t) => document.getElementById("progress_count")?.textContent === t, FAILED);
       expect(await s.page.evaluate(state)).toEqual({ started: false, text: FAILED });
     } finally {
