@@ -5,7 +5,7 @@
  * the id's own seed, so a picture comes out the same on every run.
  */
 import { expression } from "./pictures-faces";
-import { again, badge, credits, heading, logo, pointer, veil, words } from "./pictures-flow";
+import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
 import {
   alias,
   type Box,
@@ -1188,7 +1188,18 @@ const own: Record<string, Drawer> = {
 };
 
 // with the drawers of their own files; the tips' veil is the overlay
-Object.assign(drawers, own, { again, badge, credits, expression, heading, logo, overlay: veil, pointer, words });
+Object.assign(drawers, own, {
+  again,
+  badge,
+  credits,
+  expression,
+  heading,
+  logo,
+  overlay: veil,
+  pointer,
+  wintitle: winTitle,
+  words,
+});
 Object.assign(drawers, sceneDrawers);
 
 /** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
