@@ -4,7 +4,7 @@
  * behind it, and the rooms show the children and the card that the level asks for.
  */
 import { readFileSync } from "node:fs";
-import { type Image, loadImage } from "@napi-rs/canvas";
+import { type Canvas, type Image, loadImage } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
 import type { SymbolTable } from "../../src/library/runtime";
@@ -31,13 +31,18 @@ afterEach(() => {
   stage = undefined;
 });
 
-/** The mean colour of what a picture draws, its clear and white parts left out. */
-function ink(id: string): number[] {
-  const img = images[id];
+/** The pixels of a picture file, or of a canvas as a clip has drawn it. */
+function pixelsOf(picture: string | Canvas): Uint8ClampedArray {
+  const img = typeof picture === "string" ? images[picture] : picture;
   const c = makeCanvas(img.width, img.height);
   const g = c.getContext("2d");
-  g.drawImage(img, 0, 0);
-  const d = g.getImageData(0, 0, img.width, img.height).data;
+  g.drawImage(img as Image, 0, 0);
+  return g.getImageData(0, 0, img.width, img.height).data;
+}
+
+/** The mean colour of what a picture draws, its clear and white parts left out. */
+function ink(picture: string | Canvas): number[] {
+  const d = pixelsOf(picture);
   const sum = [0, 0, 0];
   let n = 0;
   for (let i = 0; i < d.length; i += 4) {
@@ -48,10 +53,35 @@ function ink(id: string): number[] {
   return sum.map((v) => v / n);
 }
 
+/** How far apart two colours are, 0 to 255. */
+const distance = (x: number[], y: number[]) => Math.hypot(x[0] - y[0], x[1] - y[1], x[2] - y[2]) / Math.sqrt(3);
+
 /** How far apart two pictures look by their colour, 0 to 255. */
-function apart(a: string, b: string): number {
-  const [x, y] = [ink(a), ink(b)];
-  return Math.hypot(x[0] - y[0], x[1] - y[1], x[2] - y[2]) / Math.sqrt(3);
+const apart = (a: string | Canvas, b: string | Canvas) => distance(ink(a), ink(b));
+
+/** A clip of the library standing at `frame`. */
+function at(symbol: string, frame: number | string = 0): Any {
+  const clip = new lib[symbol]();
+  clip.gotoAndStop(frame);
+  return clip;
+}
+
+/** A clip drawn alone on its nominal bounds, as the player sees it. */
+function drawn(clip: Any): Canvas {
+  const r = clip.nominalBounds;
+  const canvas = makeCanvas(Math.ceil(r.width), Math.ceil(r.height));
+  const s = new createjs.Stage(canvas as unknown as HTMLCanvasElement);
+  clip.setTransform(-r.x, -r.y);
+  s.addChild(clip as createjs.DisplayObject);
+  s.update();
+  return canvas as unknown as Canvas;
+}
+
+/** The picture of `child` as `symbol` shows it at `frame`, through the colour filter it lays on it. */
+function throughFilter(symbol: string, frame: number, child: string): Canvas {
+  const found = at(symbol, frame).children.find((c: Any) => c instanceof lib[child]);
+  expect(found?.filters?.length, `${child} is filtered`).toBeGreaterThan(0);
+  return found.cacheCanvas;
 }
 
 /** The stage's pixels as the clips stand now, drawn over `background` (none: clear). */
@@ -104,17 +134,57 @@ describe("the pictures of one thing and of different things", () => {
     ["_107", "_21", "the printed card, out of the printer and in the children's hands"],
     ["_361", "_07_1", "the processor's lid, on the jar and lying on the table"],
     ["_242", "_260", "the gift box, closed and open"],
+    ["_205", "zvsdr", "the plane's body piece, in the sister's bubble and pressed out on the table"],
+    ["_166", "zvsdr", "the plane's body, on the board and pressed out"],
+    ["_220", "_207", "the plane's wing, on the board and pressed out"],
+    ["xcSDEf", "vbgdyt", "the finished plane, carried and landed on the board"],
   ])("%s and %s look alike: %s", (a, b) => {
     expect(apart(a, b)).toBeLessThan(10);
   });
 
+  it("shows the plane's board in the sister's bubble, through its recolouring, as the room shows it", () => {
+    expect(apart(throughFilter("MC_Dis", 0, "mc_basecolor"), "_256")).toBeLessThan(10);
+  });
+
+  it("shows the play room's floor and wall in the xylophone close-up, through its colour filter", () => {
+    /** The middle colour, channel by channel, of the rows `from` to `to` (fractions of the height). */
+    const median = (d: Uint8ClampedArray, w: number, from: number, to: number) => {
+      const h = d.length / 4 / w;
+      const rows = d.subarray(Math.round(from * h) * w * 4, Math.round(to * h) * w * 4);
+      return [0, 1, 2].map((k) => {
+        const v = rows.filter((_, i) => i % 4 === k).sort();
+        return v[v.length >> 1];
+      });
+    };
+    const close = throughFilter("Step2", 1, "mc_backgrounofdovo");
+    const [c, room] = [pixelsOf(close), pixelsOf("bg___002")];
+    // the room's wall above its floor at 0.68 of its height; the close-up's floor begins at 0.16
+    expect(distance(median(c, close.width, 0.02, 0.14), median(room, 800, 0.02, 0.6)), "wall").toBeLessThan(12);
+    expect(distance(median(c, close.width, 0.3, 0.95), median(room, 800, 0.72, 0.98)), "floor").toBeLessThan(12);
+  });
+
   it.each([
-    ["_0127", "_162", "the pointer"],
-    ["_0127", "_19", "the sister's hand"],
-    ["_0127", "_57", "the brother's palm"],
-    ["_0129", "_19", "the sister's hand"],
-  ])("the tap hint's %s looks unlike %s, %s", (a, b) => {
+    ["_0127", "_162", "the tap hint and the pointer"],
+    ["_0127", "_19", "the tap hint and the sister's hand"],
+    ["_0127", "_57", "the tap hint and the brother's palm"],
+    ["_0129", "_19", "the tap hint's ring and the sister's hand"],
+    ["XCASD", "_364", "the food processor's on switch and its off switch"],
+    ["_367", "XCSR", "the two switches while the processor runs"],
+    ["XCASD", "dghdfh", "the on switch and the title's play button"],
+    ["XCSR", "dghdfh", "the off switch and the title's play button"],
+  ])("%s looks unlike %s: %s", (a, b) => {
     expect(apart(a, b)).toBeGreaterThan(40);
+  });
+
+  it("tells a flat sheet from the piece pressed out of it, in hand and in the sister's bubbles", () => {
+    expect(apart(drawn(at("MC_All_Plane_P", 0)), drawn(at("Mc_All_Remove_Partcopy", 1)))).toBeGreaterThan(40);
+    // the demand's picture alone, without the bubble it stands on
+    const bubble = (label: string) => {
+      const hint = at("step2_nelka_hint", label);
+      for (const c of hint.children) if (c instanceof lib._160) c.visible = false;
+      return drawn(hint);
+    };
+    expect(apart(bubble("wantPaper1"), bubble("wantPart1"))).toBeGreaterThan(40);
   });
 });
 

@@ -24,7 +24,13 @@ export interface AssetFile {
 
 const hints = art as unknown as Record<
   string,
-  { role: Role; thing?: string; variant?: string; window?: readonly [number, number, number, number] }
+  {
+    role: Role;
+    thing?: string;
+    variant?: string;
+    window?: readonly [number, number, number, number];
+    filter?: readonly [number, number, number, number];
+  }
 >;
 
 export function pictureSpec(p: PictureSize): PictureSpec {
@@ -37,6 +43,7 @@ export function pictureSpec(p: PictureSize): PictureSpec {
     thing: h.thing,
     variant: h.variant,
     window: h.window,
+    filter: h.filter,
   };
 }
 

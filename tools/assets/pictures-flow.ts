@@ -99,8 +99,16 @@ export function words({ g, b, pal, variant }: Pen): void {
  * and the play button over its bottom, so the letters keep to the band between.
  */
 export function logo({ g, b, variant }: Pen): void {
-  const lines = (variant ?? "Baby Nelka").split("|");
-  const box = { x: b.x + b.w * 0.04, y: b.y + b.h * 0.12, w: b.w * 0.92, h: b.h * 0.68 };
+  bright(g, (variant ?? "Baby Nelka").split("|"), {
+    x: b.x + b.w * 0.04,
+    y: b.y + b.h * 0.12,
+    w: b.w * 0.92,
+    h: b.h * 0.68,
+  });
+}
+
+/** Lines of letters in turning bright colours, rimmed in white and dark, stacked to fill `box`. */
+function bright(g: Ctx, lines: readonly string[], box: { x: number; y: number; w: number; h: number }): void {
   const step = box.h / (lines.length + 0.2 * (lines.length - 1));
   const size = Math.min(...lines.map((l) => fitSize(l, box.w, step * 0.92)));
   let colour = 0;
@@ -111,6 +119,20 @@ export function logo({ g, b, variant }: Pen): void {
     letters(g, l, { ...o, fill: "#FFFFFF", rim: { colour: "#4A2C6F", width: 1.1 } });
     letters(g, l, { ...o, fill, rim: { colour: "#FFFFFF", width: 0.45 } });
   });
+}
+
+/** The win screen's title: the words in big bright letters, with stars bursting round them. */
+export function winTitle({ g, b, variant }: Pen): void {
+  for (const [fx, fy, fr] of [
+    [0.08, 0.12, 0.08],
+    [0.92, 0.1, 0.1],
+    [0.06, 0.86, 0.07],
+    [0.94, 0.88, 0.08],
+    [0.5, 0.06, 0.05],
+  ]) {
+    star(g, b.x + b.w * fx, b.y + b.h * fy, b.h * fr);
+  }
+  bright(g, (variant ?? "You win!").split("|"), { x: b.x + b.w * 0.1, y: b.y + b.h * 0.1, w: b.w * 0.8, h: b.h * 0.8 });
 }
 
 /** A ribbon with the words on it and a star at each end: the level-up panel's heading. */
@@ -211,7 +233,7 @@ export function face(g: Ctx, x: number, y: number, s: number, role: "sister" | "
   if (role === "sister") drawPart(g, "bow", { x: x + 0.2 * s, y: y - 0.7 * s, w: 0.4 * s, h: 0.25 * s }, role, "bow");
 }
 
-/** The credits: the game's name, who made it, and a thank-you, on a card in the middle. */
+/** The credits: the game's name and who made it, on a card in the middle. */
 export function credits(p: Pen): void {
   const { g, b } = p;
   const sky = g.createLinearGradient(0, b.y, 0, b.y + b.h);
@@ -232,17 +254,12 @@ export function credits(p: Pen): void {
     variant: "Baby Nelka",
   });
   const ink = "#4A2C6F";
+  // no farewell here: a child opens this card before playing
   block(
     g,
     ["Made with love", "by the Baby Nelka team"],
-    { x: card.x + card.w * 0.1, y: card.y + card.h * 0.44, w: card.w * 0.8, h: card.h * 0.2 },
+    { x: card.x + card.w * 0.1, y: card.y + card.h * 0.5, w: card.w * 0.8, h: card.h * 0.28 },
     { fill: ink },
-  );
-  block(
-    g,
-    ["Thank you for playing!"],
-    { x: card.x + card.w * 0.15, y: card.y + card.h * 0.76, w: card.w * 0.7, h: card.h * 0.1 },
-    { fill: "#D81B60" },
   );
   face(g, card.x + card.w * 0.1, card.y + card.h * 0.24, card.h * 0.2, "sister");
   face(g, card.x + card.w * 0.9, card.y + card.h * 0.24, card.h * 0.2, "brother");

@@ -19,6 +19,8 @@ export interface PictureSpec {
   variant?: string;
   /** x, y, width, height of a clear hole through the picture, in its pixels (screen frames) */
   window?: readonly [number, number, number, number];
+  /** the colour adjustment a scene shows the picture through: brightness, contrast, saturation, hue */
+  filter?: readonly [number, number, number, number];
 }
 
 export interface Palette {
@@ -118,7 +120,6 @@ export const alias: Record<string, string> = {
   dress: "body",
   torso: "body",
   ribbon: "bow",
-  jug: "cup",
   glow: "light",
   cloth: "pillow",
 };
@@ -130,3 +131,14 @@ export function drawPart(g: Ctx, thing: string, box: Box, role: Role, seed: stri
   const lw = Math.max(1, Math.round(Math.min(box.w, box.h) * 0.035));
   drawers[alias[thing] ?? thing]({ g, b: box, pal, lw, line: (c) => shade(c, -0.3), rnd });
 }
+
+export const cx = (b: Box) => b.x + b.w / 2;
+export const cy = (b: Box) => b.y + b.h / 2;
+
+/** A box of fractions of `b`. */
+export const part = (b: Box, fx: number, fy: number, fw: number, fh: number): Box => ({
+  x: b.x + b.w * fx,
+  y: b.y + b.h * fy,
+  w: b.w * fw,
+  h: b.h * fh,
+});

@@ -4,8 +4,9 @@
  * picture's whole box so that placements line up with the real art later. Everything is drawn from
  * the id's own seed, so a picture comes out the same on every run.
  */
+import { undoAdjustment } from "./filters";
 import { expression } from "./pictures-faces";
-import { again, badge, credits, heading, logo, pointer, veil, words } from "./pictures-flow";
+import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
 import {
   alias,
   type Box,
@@ -22,6 +23,7 @@ import {
   roundRect,
   shade,
 } from "./pictures-pen";
+import { propDrawers } from "./pictures-props";
 import { sceneDrawers } from "./pictures-scenes";
 import { seeded } from "./random";
 
@@ -248,7 +250,7 @@ const own: Record<string, Drawer> = {
     paint(g, shade(pal.main, 0.45), shade(pal.main, -0.35), lw);
   },
   glass({ g, b, lw, variant }) {
-    // clear but for a faint tint, the outline and a shine, so what stands behind it shows
+    // a bottle or a jar: clear but for a faint tint, the outline and a shine, so what stands behind it shows
     if (variant === "bottle") {
       const neck = { x: b.x + b.w * 0.3, y: b.y + lw, w: b.w * 0.4, h: b.h * 0.26 };
       const body = { x: b.x + lw, y: b.y + b.h * 0.22, w: b.w - 2 * lw, h: b.h * 0.78 - lw };
@@ -264,33 +266,22 @@ const own: Record<string, Drawer> = {
       g.lineTo(body.x, body.y + body.w * 0.3);
       g.quadraticCurveTo(body.x, body.y, neck.x, body.y);
       g.closePath();
-    } else if (variant === "jar") {
+    } else {
       g.beginPath();
       g.moveTo(b.x + lw, b.y + lw);
       g.lineTo(b.x + b.w - lw, b.y + lw);
       g.lineTo(b.x + b.w * 0.85, b.y + b.h - lw);
       g.lineTo(b.x + b.w * 0.15, b.y + b.h - lw);
       g.closePath();
-    } else {
-      g.beginPath();
-      g.moveTo(b.x + lw, b.y + b.h * 0.15);
-      g.quadraticCurveTo(cx(b), b.y + b.h * 1.4, b.x + b.w - lw, b.y + b.h * 0.15);
-      g.closePath();
     }
     paint(g, "rgba(225,245,254,0.16)", "rgba(120,144,156,0.85)", lw);
     g.beginPath();
-    g.moveTo(b.x + b.w * 0.22, b.y + b.h * (variant === "bowl" ? 0.3 : 0.35));
-    g.lineTo(b.x + b.w * 0.22, b.y + b.h * (variant === "bowl" ? 0.55 : 0.85));
+    g.moveTo(b.x + b.w * 0.22, b.y + b.h * 0.35);
+    g.lineTo(b.x + b.w * 0.22, b.y + b.h * 0.85);
     g.strokeStyle = "rgba(255,255,255,0.7)";
     g.lineWidth = Math.max(2, b.w * 0.06);
     g.lineCap = "round";
     g.stroke();
-    if (variant === "bowl") {
-      ellipse(g, cx(b), b.y + b.h * 0.15, b.w / 2 - lw, b.h * 0.12);
-      g.strokeStyle = "rgba(120,144,156,0.85)";
-      g.lineWidth = lw;
-      g.stroke();
-    }
   },
   landscape({ g, b }) {
     const sky = g.createLinearGradient(0, b.y, 0, b.y + b.h);
@@ -391,28 +382,6 @@ const own: Record<string, Drawer> = {
     g.fill();
     g.restore();
   },
-  spoon({ g, b, lw }) {
-    const vertical = b.h > b.w;
-    const head = vertical
-      ? { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.38 }
-      : { x: b.x + lw, y: b.y + lw, w: b.w * 0.38, h: b.h - 2 * lw };
-    const handle = vertical
-      ? { x: cx(b) - b.w * 0.12, y: b.y + b.h * 0.35, w: b.w * 0.24, h: b.h * 0.65 - lw }
-      : { x: b.x + b.w * 0.35, y: cy(b) - b.h * 0.12, w: b.w * 0.65 - lw, h: b.h * 0.24 };
-    capsule(g, handle);
-    paint(g, "#CFD8DC", "#78909C", lw);
-    ellipse(g, cx(head), cy(head), head.w / 2, head.h / 2);
-    paint(g, "#ECEFF1", "#78909C", lw);
-  },
-  cup({ g, b, pal, lw }) {
-    g.beginPath();
-    g.ellipse(b.x + b.w * 0.78, cy(b), b.w * 0.18, b.h * 0.2, 0, 0, Math.PI * 2);
-    g.strokeStyle = shade(pal.main, -0.3);
-    g.lineWidth = Math.max(2, b.w * 0.06);
-    g.stroke();
-    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.1, w: b.w * 0.72, h: b.h * 0.88 }, b.w * 0.12);
-    paint(g, pal.main, shade(pal.main, -0.3), lw);
-  },
   star({ g, b, lw }) {
     g.beginPath();
     for (let i = 0; i < 10; i++) {
@@ -433,18 +402,37 @@ const own: Record<string, Drawer> = {
     g.closePath();
     paint(g, "#FFFDE7", null, 0);
   },
-  heart({ g, b, lw }) {
-    const w = b.w - 2 * lw;
-    const h = b.h - 2 * lw;
-    const x = b.x + lw;
-    const y = b.y + lw;
-    g.beginPath();
-    g.moveTo(x + w / 2, y + h * 0.28);
-    g.bezierCurveTo(x + w / 2, y, x, y, x, y + h * 0.32);
-    g.bezierCurveTo(x, y + h * 0.6, x + w / 2, y + h * 0.8, x + w / 2, y + h);
-    g.bezierCurveTo(x + w / 2, y + h * 0.8, x + w, y + h * 0.6, x + w, y + h * 0.32);
-    g.bezierCurveTo(x + w, y, x + w / 2, y, x + w / 2, y + h * 0.28);
-    paint(g, "#EF5350", "#B71C1C", lw);
+  heart({ g, b, lw, variant }) {
+    // "happy": floating up from a laughing child, soft pink and white-rimmed, and smaller than its
+    // picture, so that rising from her smile it leaves her face to be seen
+    const happy = variant === "happy";
+    const rim = happy ? Math.min(b.w, b.h) * 0.08 : lw;
+    const w = (b.w - 2 * rim) * (happy ? 0.8 : 1);
+    const h = happy ? w * 0.9 : b.h - 2 * lw;
+    const x = cx(b) - w / 2;
+    const y = cy(b) - h / 2;
+    const outline = () => {
+      g.beginPath();
+      g.moveTo(x + w / 2, y + h * 0.28);
+      g.bezierCurveTo(x + w / 2, y, x, y, x, y + h * 0.32);
+      g.bezierCurveTo(x, y + h * 0.6, x + w / 2, y + h * 0.8, x + w / 2, y + h);
+      g.bezierCurveTo(x + w / 2, y + h * 0.8, x + w, y + h * 0.6, x + w, y + h * 0.32);
+      g.bezierCurveTo(x + w, y, x + w / 2, y, x + w / 2, y + h * 0.28);
+    };
+    if (!happy) {
+      outline();
+      paint(g, "#EF5350", "#B71C1C", lw);
+      return;
+    }
+    outline();
+    g.strokeStyle = "#FFFFFF";
+    g.lineWidth = rim * 2;
+    g.lineJoin = "round";
+    g.stroke();
+    outline();
+    paint(g, "#FF80AB", "#EC407A", Math.max(1, rim * 0.4));
+    ellipse(g, x + w * 0.3, y + h * 0.3, w * 0.1, h * 0.07);
+    paint(g, "rgba(255,255,255,0.9)", null, 0);
   },
   bubble({ g, b, lw }) {
     ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
@@ -472,21 +460,6 @@ const own: Record<string, Drawer> = {
     paint(g, shade(pal.main, -0.1), shade(pal.main, -0.35), lw);
     g.fillStyle = "#E53935";
     g.fillRect(cx(b) - b.w * 0.06, b.y + lw, b.w * 0.12, b.h - 2 * lw);
-  },
-  plane({ g, b, lw }) {
-    g.beginPath();
-    g.moveTo(b.x + b.w - lw, b.y + b.h * 0.35);
-    g.lineTo(b.x + lw, b.y + lw);
-    g.lineTo(b.x + b.w * 0.3, b.y + b.h * 0.55);
-    g.lineTo(b.x + b.w * 0.22, b.y + b.h - lw);
-    g.closePath();
-    paint(g, "#FFFFFF", "#90A4AE", lw);
-    g.beginPath();
-    g.moveTo(b.x + b.w - lw, b.y + b.h * 0.35);
-    g.lineTo(b.x + b.w * 0.3, b.y + b.h * 0.55);
-    g.strokeStyle = "#B0BEC5";
-    g.lineWidth = lw;
-    g.stroke();
   },
   wheel({ g, b, lw }) {
     ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
@@ -1188,8 +1161,19 @@ const own: Record<string, Drawer> = {
 };
 
 // with the drawers of their own files; the tips' veil is the overlay
-Object.assign(drawers, own, { again, badge, credits, expression, heading, logo, overlay: veil, pointer, words });
-Object.assign(drawers, sceneDrawers);
+Object.assign(drawers, own, {
+  again,
+  badge,
+  credits,
+  expression,
+  heading,
+  logo,
+  overlay: veil,
+  pointer,
+  wintitle: winTitle,
+  words,
+});
+Object.assign(drawers, sceneDrawers, propDrawers);
 
 /** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
 export function drawsThing(thing: string): boolean {
@@ -1265,9 +1249,17 @@ function scene(p: Pen, id: string): void {
   const { g, b, rnd } = p;
   // `window` may give the window's left edge, as a fraction of the width, where the room's pictures
   // need the wall beside it free; `furnish` draws what the room's art holds that no picture adds
+  // `horizon`, where the wall meets the floor, as a fraction of the height
   const kinds: Record<
     string,
-    { wall: string; floor: string; window: boolean | number; dim?: boolean; furnish?: (g: Ctx, b: Box) => void }
+    {
+      wall: string;
+      floor: string;
+      window: boolean | number;
+      dim?: boolean;
+      horizon?: number;
+      furnish?: (g: Ctx, b: Box) => void;
+    }
   > = {
     wellcomebg: { wall: "#B3E5FC", floor: "#AED581", window: false },
     insBG: { wall: "#FFF3E0", floor: "#FFE0B2", window: false },
@@ -1275,12 +1267,14 @@ function scene(p: Pen, id: string): void {
     BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
     BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
-    bg___002: { wall: "#DCEFD9", floor: "#C7A27C", window: true, furnish: playMat },
+    bg___002: { ...PLAY_ROOM, window: true, furnish: playMat },
+    // the xylophone seen close: the play room's floor, and its wall behind
+    trevandi_11: { ...PLAY_ROOM, window: false, horizon: 0.16, furnish: floorboards },
     // the nursery's window is a picture of its own
     bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false },
   };
   const k = kinds[id] ?? { wall: "#E8EAF6", floor: "#C5CAE9", window: rnd() < 0.5 };
-  const horizon = b.y + b.h * 0.68;
+  const horizon = b.y + b.h * (k.horizon ?? 0.68);
   const wall = g.createLinearGradient(0, b.y, 0, horizon);
   wall.addColorStop(0, shade(k.wall, 0.3));
   wall.addColorStop(1, k.wall);
@@ -1323,6 +1317,24 @@ function scene(p: Pen, id: string): void {
   k.furnish?.(g, b);
 }
 
+const PLAY_ROOM = { wall: "#DCEFD9", floor: "#C7A27C" };
+
+/** The boards of the play room's floor, seen from near. */
+function floorboards(g: Ctx, b: Box): void {
+  g.strokeStyle = shade(PLAY_ROOM.floor, -0.08);
+  g.lineWidth = Math.max(2, b.h * 0.005);
+  for (let i = 1; i <= 5; i++) {
+    const y = b.y + b.h * (0.16 + i * 0.15);
+    const joint = b.x + b.w * ((i * 0.43) % 1);
+    g.beginPath();
+    g.moveTo(b.x, y);
+    g.lineTo(b.x + b.w, y);
+    g.moveTo(joint, y);
+    g.lineTo(joint, y - b.h * 0.15);
+    g.stroke();
+  }
+}
+
 /** The play room's mat, where the player sets the sister down. */
 function playMat(g: Ctx, b: Box): void {
   ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.74, b.w * 0.12, b.h * 0.05);
@@ -1362,4 +1374,5 @@ export function drawPicture(g: Ctx, spec: PictureSpec): void {
   else if (spec.role === "hint" && name !== "overlay") hint(pen, inner);
   else if (spec.role === "lettering" && !inner) lettering(pen);
   else drawers[name](pen);
+  if (spec.filter) undoAdjustment(g, spec.width, spec.height, spec.filter);
 }
