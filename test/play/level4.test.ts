@@ -9,7 +9,7 @@ import type { LevelRules } from "../../src/controller/levels/rules";
 import { parts } from "../../src/library";
 import { type ClipDecl, child, clip, layer } from "../../src/library/runtime";
 import { frame, label, part, waitFor, waitForDemand } from "../controller/fixtures/drive";
-import { pressAndWait } from "../controller/play";
+import { next, pressAndWait } from "../controller/play";
 import { GameDriver } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 
@@ -41,12 +41,10 @@ const quickLevel: LevelRules = {
   celebration: [{ clip: "nelka1", label: "endLaugh", sounds: [], outcome: "levelEnd" }],
 };
 
-/** Level 3's panel: slid in, then Next, whose first press opens the padlock. */
+/** A level's panel: slid in, then Next, whose first press opens the padlock. */
 function nextOnPanel(): void {
   waitFor(d, "the level-up panel", () => d.screens().includes("levelUp"), 100);
-  d.wait(1000);
-  d.press("BtnNext");
-  pressAndWait(d, "BtnNext");
+  next(d);
 }
 
 /** Boots on the whole library and plays the stand-in level 3 to its panel, then goes on to level 4. */
