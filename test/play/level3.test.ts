@@ -1,11 +1,22 @@
 /**
  * Level 3 played on the real library, from level 2's level-up panel through the instruction screen,
  * the lunch-time panel and every demand of both children to the three spoonfuls and level 3's own
- * panel, with the real animations' lengths.
+ * panel, with the real animations' lengths, and a replay from there. The presses and drops that must
+ * change nothing are tried where they come up.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { parts } from "../../src/library";
-import { carried, frame, label, part, pressOver, waitFor, waitForDemand } from "../controller/fixtures/drive";
+import {
+  carried,
+  frame,
+  label,
+  part,
+  pressNowhere,
+  pressOver,
+  pressPart,
+  waitFor,
+  waitForDemand,
+} from "../controller/fixtures/drive";
 import { next, playLevel, pressAndWait } from "../controller/play";
 import { fixtureLevels, sceneSymbols } from "../controller/stand-ins";
 import { GameDriver } from "../support/driver";
@@ -33,19 +44,15 @@ function fromLevelTwoPanel(): GameDriver {
 }
 
 /** A press on what a child of the scene draws (the brother has a `pudding` and a `bowl1` of his own). */
-function pressPart(path: string): void {
-  const p = d.pointOn(part(d, path));
-  if (!p) throw new Error(`${path} takes no press`);
-  d.pressAt(p.x, p.y);
-}
-
+const press = (path: string) => pressPart(d, path);
 const visible = (path: string) => part(d, path).visible;
 const pressable = (path: string) => part(d, path).mouseEnabled;
 const hint = (who: "N" | "D") => part(d, `bubble${who}.hint`).currentLabel;
 const ticksUntil = (what: string, cond: () => boolean, max = 900) => waitFor(d, what, cond, max);
 
+/** A generic pick-up then its drop; `check` runs while the proxy is carried. */
 function carryTo(source: string, proxy: string, target: string, check?: () => void): void {
-  pressPart(source);
+  press(source);
   expect(carried(d)).toBe(proxy);
   check?.();
   pressOver(d, target);
@@ -92,36 +99,69 @@ function onBubbleOverSister(): [number, number] {
 const processorSteps: [string, number][] = [];
 const stepDone = (step: string) => processorSteps.push([step, frame(d, "mixer1")]);
 
-const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
+/**
+ * The chain, one answer per entry, each beginning once its demand's bubble stands open. Where `early`
+ * names a child, that child already takes presses when the demand is raised, and a press on it before
+ * the bubble has opened must be refused.
+ */
+const chain: { demand: string; who?: "N" | "D"; early?: string; answer: () => void }[] = [
   {
     demand: "wantBib",
-    answer: () =>
+    early: "bib",
+    answer: () => {
+      expect([label(d, "nelka"), label(d, "dovo"), visible("dovo.pudding")]).toEqual(["normal", "normal", false]);
       carryTo("bib", "Dbib", "dovo.hit", () => {
         expect([visible("bib"), frame(d, "hand"), visible("bigHand")]).toEqual([false, 5, false]);
-      }),
+      });
+      expect([label(d, "nelka"), label(d, "dovo"), visible("dovo.pudding"), frame(d, "hand")]).toEqual([
+        "normal",
+        "normal1",
+        false,
+        0,
+      ]);
+    },
   },
   {
     demand: "openDoor",
     answer: () => {
-      expect(frame(d, "hand")).toBe(1);
-      pressPart("hitDoor");
-      expect([frame(d, "door"), d.soundIds().at(-1)]).toEqual([1, "FridgeOpenSound"]);
+      expect([frame(d, "hand"), pressable("hitDoor")]).toEqual([1, true]);
+      press("hitDoor");
+      expect([frame(d, "door"), pressable("hitDoor"), pressable("hitPlate"), d.soundIds().at(-1)]).toEqual([
+        1,
+        false,
+        true,
+        "FridgeOpenSound",
+      ]);
     },
   },
   {
     demand: "wantPlate",
+    early: "hitPlate",
     answer: () => {
-      pressPart("hitPlate");
-      expect([carried(d), frame(d, "door"), frame(d, "hand")]).toEqual(["Dplate", 2, 2]);
+      press("hitPlate");
+      // carried directly: the pointer picture stays, and follows the pointer
+      expect([carried(d), frame(d, "door"), frame(d, "hand"), d.state.showHand]).toEqual(["Dplate", 2, 2, true]);
+      d.move(200, 200);
+      expect([visible("bigHand"), part(d, "bigHand").x]).toEqual([true, 200]);
       pressOver(d, "hitPlace");
-      expect([frame(d, "door"), visible("plate"), frame(d, "plate")]).toEqual([0, true, 0]);
+      expect([frame(d, "door"), visible("plate"), frame(d, "plate"), pressable("hitPlace")]).toEqual([
+        0,
+        true,
+        0,
+        false,
+      ]);
     },
   },
   {
     demand: "giveMilk",
     answer: () => {
-      carryTo("milk", "Dmilk", "dovo.hit");
-      expect(label(d, "dovo")).toBe("milkTryAnim");
+      carryTo("milk", "Dmilk", "dovo.hit", () => {
+        // carried as its own picture: no pointer picture
+        d.move(210, 210);
+        expect([visible("bigHand"), part(d, "Dmilk").x]).toEqual([false, 210]);
+      });
+      expect([label(d, "dovo"), pressable("milk")]).toEqual(["milkTryAnim", false]);
+      // he tries three times, she tells him, he drinks
       waitFor(d, "the milk drunk", () => d.state.nextActionN === "givePudding", 900);
       expect([label(d, "dovo"), frame(d, "milk"), visible("milk")]).toEqual(["normal1", 1, true]);
     },
@@ -130,7 +170,20 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     demand: "givePudding",
     answer: () => {
       pressTray();
-      carryTo("pudding", "Dpudding", "hitPlace1", () => expect(frame(d, "hand")).toBe(3));
+      press("pudding");
+      expect([carried(d), frame(d, "hand")]).toEqual(["Dpudding", 3]);
+      // kept in hand through presses beside its target, and on it while the bubble is closed
+      pressNowhere(d);
+      pressOver(d, "hitPudding1");
+      expect(carried(d)).toBe("Dpudding");
+      const bubble = part(d, "bubbleN");
+      const open = bubble.currentFrame;
+      bubble.gotoAndStop(0);
+      pressOver(d, "hitPlace1");
+      expect([carried(d), d.state.nextActionN]).toEqual(["Dpudding", "givePudding"]);
+      bubble.gotoAndStop(open);
+      pressOver(d, "hitPlace1");
+      expect(carried(d)).toBe(null);
       expect([visible("dovo.pudding"), part(d, "bubbleD").y, d.state.nextActionD]).toEqual([true, 137, "wantSpoon"]);
     },
   },
@@ -139,8 +192,13 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     who: "D",
     answer: () => {
       expect(hint("D")).toBe("wantSpoon");
+      // he wears the bib: normal1, then tense1 after 60 ticks
+      d.tick(59);
+      expect(label(d, "dovo")).toBe("normal1");
+      d.tick();
+      expect([label(d, "dovo"), d.soundIds().at(-1)]).toEqual(["tense1", "DovoTenseSound"]);
       carryTo("spoon", "Dspoon", "dovo.hit", () => expect(frame(d, "spoon")).toBe(1));
-      expect(label(d, "dovo")).toBe("playAnim");
+      expect([label(d, "dovo"), frame(d, "bubbleD"), d.state.isWaitingD]).toEqual(["playAnim", 0, true]);
     },
   },
   {
@@ -150,6 +208,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       refused(...onBubbleOverSister());
       d.press("nelka.hit1");
       expect([label(d, "nelka"), visible("plate"), visible("table1")]).toEqual(["eatAnim", false, false]);
+      // she eats, he pulls the plate, she talks to him, his tantrum
       waitFor(d, "the tantrum's end", () => d.state.nextActionN === "wantMixer", 1500);
       expect([label(d, "dovo"), frame(d, "spoon"), frame(d, "plate"), visible("plate")]).toEqual([
         "tense1",
@@ -163,12 +222,12 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     demand: "wantMixer",
     answer: () => {
       carryTo("mixer", "Dmixer", "hitMixer", () => {
-        expect(frame(d, "hand")).toBe(6);
+        expect([frame(d, "hand"), pressable("hitMixer")]).toEqual([6, true]);
         // beside its place it stays in hand
         d.pressAt(760, 300);
         expect([carried(d), visible("mixer1"), visible("mixer")]).toEqual(["Dmixer", false, false]);
       });
-      expect(visible("mixer1")).toBe(true);
+      expect([visible("mixer1"), frame(d, "mixer1"), pressable("hitMixer")]).toEqual([true, 0, false]);
       stepDone("wantMixer");
     },
   },
@@ -176,36 +235,48 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     demand: "removeCap",
     answer: () => {
       expect([hint("N"), frame(d, "hand")]).toEqual(["removeCap", 7]);
-      pressPart("hitCap");
+      press("hitCap");
+      expect([d.state.capCnt, frame(d, "mixer1"), pressable("hitCap")]).toEqual([1, 1, true]);
       stepDone("removeCap");
     },
   },
   {
     demand: "putFruits",
     answer: () => {
-      pressPart("hitFruit");
-      expect([carried(d), frame(d, "plate")]).toEqual(["Dfruits", 3]);
+      // the processor's top takes presses, and asks nothing while the fruit is wanted
+      expect(pressable("hitCap")).toBe(true);
+      const from = d.sounds.length;
+      press("hitCap");
+      expect([carried(d), d.state.capCnt, frame(d, "mixer1"), d.soundIds(from)]).toEqual([null, 1, 1, []]);
+      press("hitFruit");
+      expect([carried(d), visible("hitFruit"), frame(d, "plate"), frame(d, "hand")]).toEqual(["Dfruits", false, 3, 7]);
       pressOver(d, "hitCap");
+      // the same press goes on as a press on the processor's top, which asks nothing now
+      expect([carried(d), frame(d, "mixer1"), d.state.nextActionN, d.state.capCnt]).toEqual([null, 2, "putCap", 1]);
       stepDone("putFruits");
     },
   },
   {
     demand: "putCap",
     answer: () => {
-      pressPart("hitCap1");
-      expect([carried(d), frame(d, "mixer1")]).toEqual(["Dcap", 3]);
+      press("hitCap1");
+      expect([carried(d), frame(d, "mixer1"), d.state.showHand]).toEqual(["Dcap", 3, true]);
       pressOver(d, "hitCap");
+      expect([frame(d, "mixer1"), pressable("hitButton")]).toEqual([4, true]);
       stepDone("putCap");
     },
   },
   {
     demand: "onMixer",
+    early: "hitButton",
     answer: () => {
-      pressPart("hitButton");
+      press("hitButton");
+      expect([frame(d, "mixer1"), d.lastSound("MixerSound")?.stopped]).toEqual([5, false]);
+      expect(d.sounds.at(-1)?.loop).toBe(true);
       stepDone("onMixer");
       // a second press while it runs, before the next demand, does nothing
       d.tick(10);
-      pressPart("hitButton");
+      press("hitButton");
       expect([frame(d, "mixer1"), d.soundIds().filter((id) => id === "MixerSound")]).toEqual([5, ["MixerSound"]]);
       // three passes of churning before the switch is asked for
       expect(10 + ticksUntil("offMixer", () => d.state.nextActionN === "offMixer")).toBe(72);
@@ -214,8 +285,12 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
   {
     demand: "offMixer",
     answer: () => {
-      pressPart("hitButton");
-      expect(d.lastSound("MixerSound")?.stopped).toBe(true);
+      press("hitButton");
+      expect([frame(d, "mixer1"), d.lastSound("MixerSound")?.stopped, pressable("hitButton")]).toEqual([
+        6,
+        true,
+        false,
+      ]);
       stepDone("offMixer");
     },
   },
@@ -223,7 +298,8 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
     demand: "removeCap",
     answer: () => {
       expect(hint("N")).toBe("fr_1");
-      pressPart("hitCap");
+      press("hitCap");
+      expect([d.state.capCnt, frame(d, "mixer1"), pressable("hitCap")]).toEqual([2, 7, false]);
       stepDone("removeCap again");
     },
   },
@@ -240,7 +316,7 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
   {
     demand: "pourJuice",
     answer: () => {
-      pressPart("hitCup");
+      press("hitCup");
       expect([carried(d), frame(d, "mixer1"), frame(d, "hand")]).toEqual(["Dcup", 8, 9]);
       pressOver(d, "hitBowl");
       stepDone("pourJuice");
@@ -250,17 +326,35 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
       expect([frame(d, "bowl1"), visible("bowl1"), label(d, "nelka")]).toEqual([1, true, "yummyDiag"]);
       const pour = d.sounds.filter((s) => s.id === "PourSound");
       expect(pour.map((s) => [s.loop, s.instance.stopped])).toEqual([[true, true]]);
+      // she finds it yummy, and both laugh for a while
       waitFor(d, "the celebration", () => d.state.isHappy, 900);
-      waitFor(d, "takeBowlSide", () => d.state.nextActionN === "takeBowlSide", 60);
+      expect([label(d, "nelka"), label(d, "dovo"), frame(d, "bowl1"), visible("bowl1")]).toEqual([
+        "laugh",
+        "laugh2",
+        1,
+        true,
+      ]);
+      const laughs = [d.lastSound("LaughSound"), d.lastSound("DovoLaughSound")];
+      // the tick of yummyDone counts as the first of twenty
+      d.tick(18);
+      expect([d.state.isHappy, d.state.nextActionN]).toEqual([true, "pourJuice"]);
+      d.tick();
+      expect([d.state.isHappy, d.state.nextActionN, label(d, "dovo")]).toEqual([false, "takeBowlSide", "normal1"]);
+      expect(laughs.map((s) => s?.stopped)).toEqual([true, true]);
     },
   },
   {
     demand: "takeBowlSide",
     answer: () => {
-      pressPart("hitPudding");
-      expect([carried(d), visible("dovo.pudding"), frame(d, "hand")]).toEqual(["Dpudding", false, 10]);
+      press("hitPudding");
+      expect([carried(d), visible("dovo.pudding"), frame(d, "hand"), d.state.showHand]).toEqual([
+        "Dpudding",
+        false,
+        10,
+        true,
+      ]);
       pressOver(d, "hitPudding1");
-      expect(visible("pudding")).toBe(true);
+      expect([carried(d), visible("pudding")]).toEqual([null, true]);
     },
   },
   {
@@ -273,8 +367,8 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
   {
     demand: "wantSpoon",
     answer: () => {
-      pressPart("spoon");
-      expect([carried(d), frame(d, "hand")]).toEqual(["Dspoon", 11]);
+      press("spoon");
+      expect([carried(d), frame(d, "hand"), pressable("hitJuice")]).toEqual(["Dspoon", 11, true]);
       pressOver(d, "hitJuice");
       expect([carried(d), frame(d, "dovo.bowl1")]).toEqual([null, 1]);
     },
@@ -284,13 +378,52 @@ const chain: { demand: string; who?: "N" | "D"; answer: () => void }[] = [
 /** A spoonful: the scoop hands the spoon back after its 15 frames, it goes to his lips, he eats. */
 function feed(): void {
   expect(ticksUntil("the scoop", () => d.state.nextActionN === "givePurry")).toBe(16);
-  expect([carried(d), frame(d, "Dspoon"), frame(d, "hand")]).toEqual(["Dspoon", 1, 5]);
+  expect([carried(d), frame(d, "Dspoon"), d.state.isWaitingN, frame(d, "hand")]).toEqual(["Dspoon", 1, true, 5]);
   pressOver(d, "hitLips");
-  expect([frame(d, "Dspoon"), label(d, "dovo")]).toEqual([0, "eatAnim"]);
+  expect([carried(d), frame(d, "Dspoon"), part(d, "Dspoon").x, part(d, "Dspoon").y]).toEqual([
+    "Dspoon",
+    0,
+    340.2,
+    268.25,
+  ]);
+  expect([label(d, "nelka"), label(d, "dovo")]).toEqual(["lookDovo", "eatAnim"]);
+}
+
+/** While he eats a spoonful nothing pressed changes anything; the empty spoon follows the pointer. */
+function pressesWhileEating(): void {
+  d.move(260, 310);
+  const from = d.sounds.length;
+  for (const path of ["hitLips", "hitJuice", "dovo.hit", "spoon", "nelka.hit1"]) pressOver(d, path);
+  pressNowhere(d);
+  const spoon = part(d, "Dspoon");
+  expect([carried(d), spoon.currentFrame, spoon.x, spoon.y, label(d, "dovo"), d.soundIds(from)]).toEqual([
+    "Dspoon",
+    0,
+    260,
+    310,
+    "eatAnim",
+    [],
+  ]);
+}
+
+/** The sister's impatience while the next scoop is wanted: no bubble, and the drop still answers. */
+function sisterWaits(): void {
+  expect([label(d, "dovo"), frame(d, "hand"), d.state.isWaitingN, frame(d, "bubbleN")]).toEqual([
+    "normal2",
+    11,
+    false,
+    0,
+  ]);
+  d.tick(59);
+  expect(label(d, "nelka")).toBe("normal");
+  d.tick();
+  expect([label(d, "nelka"), d.lastSound("GirlWatchSound")?.stopped, frame(d, "bubbleN")]).toEqual(["watch", false, 0]);
 }
 
 describe("level 3 on the real kitchen", () => {
-  it("plays from level 2's panel to its own, with the real animations' timings", { timeout: 120_000 }, () => {
+  it("plays from level 2's panel to its own, with the real animations' timings, then replays", {
+    timeout: 120_000,
+  }, () => {
     fromLevelTwoPanel();
     expect(d.screens()).toEqual(["levelInstruction"]);
     expect(d.state.levelInstruction!.currentFrame).toBe(2);
@@ -301,20 +434,32 @@ describe("level 3 on the real kitchen", () => {
     // nothing waits on the stage: the copies right of it, the pointers and the panel off it
     for (const n of ["plate", "bowl1", "mixer1"]) expect([n, visible(n)]).toEqual([n, false]);
 
-    // the panel drops in on the tenth intro tick, rests 30 ticks with the announcement, and leaves
-    ticksUntil("the panel", () => frame(d, "popMc") === 1);
-    expect(d.soundIds().at(-1)).toBe("SwishSound");
+    // the intro holds both children for ten ticks, then the panel drops in
+    d.tick(9 - s.orderWait);
+    expect([label(d, "nelka"), label(d, "dovo"), frame(d, "popMc")]).toEqual(["callAnim", "ballPlayAnim", 0]);
+    d.tick();
+    expect([frame(d, "popMc"), d.soundIds().at(-1)]).toEqual([1, "SwishSound"]);
+    // it rests 30 ticks with the announcement, the tick on which it stops counted, and leaves
     expect(ticksUntil("the panel at rest", () => s.isText)).toBe(15);
-    expect(ticksUntil("the announcement", () => d.soundIds().at(-1) === "LunchTimeSound")).toBe(4);
+    d.tick(3);
+    expect(d.soundIds().at(-1)).not.toBe("LunchTimeSound");
+    d.tick();
+    expect(d.soundIds().at(-1)).toBe("LunchTimeSound");
     expect(ticksUntil("the panel leaving", () => !s.isText)).toBe(25);
     expect(ticksUntil("the panel gone", () => frame(d, "popMc") === 0)).toBe(24);
     expect(s.isTalk).toBe(true);
-
-    waitForDemand(d, "N", "wantBib", 2000);
-    expect([label(d, "nelka"), label(d, "dovo"), visible("dovo.pudding")]).toEqual(["normal", "normal", false]);
+    waitFor(d, "the phone call", () => label(d, "nelka") === "phoneDropAnim");
 
     for (const step of chain) {
-      waitForDemand(d, step.who ?? "N", step.demand, 900);
+      const who = step.who ?? "N";
+      if (step.early) {
+        waitFor(d, step.demand, () => s[`nextAction${who}`] === step.demand, 2000);
+        expect([pressable(step.early), frame(d, "bubbleN")]).toEqual([true, 0]);
+        const from = d.sounds.length;
+        press(step.early);
+        expect([carried(d), d.soundIds(from), s.nextActionN]).toEqual([null, [], step.demand]);
+      }
+      waitForDemand(d, who, step.demand, 900);
       step.answer();
     }
     expect(processorSteps).toEqual([
@@ -329,35 +474,56 @@ describe("level 3 on the real kitchen", () => {
     ]);
 
     feed();
+    pressesWhileEating();
     for (const [demand, bowl] of [
       ["takeJuice", 2],
       ["takeJuice1", 3],
     ] as const) {
       waitFor(d, demand, () => s.nextActionN === demand, 300);
-      // the empty spoon, left at his lips, is still in hand and comes back to the pointer
+      if (demand === "takeJuice") {
+        expect([s.eatCnt, frame(d, "dovo.bowl1")]).toEqual([1, 1]);
+        sisterWaits();
+      }
+      // the empty spoon, left where it was, is still in hand and comes back to the pointer
       d.move(300, 300);
       expect([carried(d), part(d, "Dspoon").x, part(d, "Dspoon").y]).toEqual(["Dspoon", 300, 300]);
+      // a drop on the bowl scoops again, and ends her waiting
       pressOver(d, "hitJuice");
-      expect(frame(d, "dovo.bowl1")).toBe(bowl);
+      expect([carried(d), frame(d, "dovo.bowl1"), label(d, "nelka"), s.isWaitingN]).toEqual([
+        null,
+        bowl,
+        "normal",
+        true,
+      ]);
       feed();
     }
 
     waitFor(d, "the last spoonful eaten", () => s.isHappy, 300);
-    expect([label(d, "nelka"), label(d, "dovo"), frame(d, "spoon"), pressable("hitLips")]).toEqual([
+    expect([carried(d), frame(d, "spoon"), label(d, "nelka"), label(d, "dovo"), pressable("hitLips")]).toEqual([
+      null,
+      0,
       "endLaugh",
       "laugh1",
-      0,
       false,
     ]);
-    waitFor(d, "the level-up panel", () => d.screens().includes("levelUp"), 40);
+    d.tick(18);
+    expect(d.screens()).toEqual(["step3"]);
+    d.tick();
+    expect(d.screens()).toEqual(["step3", "levelUp"]);
+    expect([d.lastSound("LaughSound")?.stopped, d.lastSound("DovoLaughSound")?.stopped]).toEqual([true, true]);
+    expect([s.isWaitingN, s.waitingTimeN]).toEqual([true, 0]);
     // the level's music plays on under its panel; no sound of the kitchen does
     const looping = d.sounds.filter((p) => p.loop && !p.instance.stopped).map((p) => p.id);
     expect(looping).toEqual(["IngameSound3"]);
 
-    // a replay builds a new kitchen in its first state
+    // a replay builds a new kitchen in its first state, the counts and the brother's demand cleared
+    waitFor(d, "the level-up panel", () => s.levelupDone);
+    expect(d.screens()).toEqual(["step3", "levelUp"]);
     const first = s.currentStep;
     d.wait(1000);
     pressAndWait(d, "BtnReplay");
+    expect([s.capCnt, s.eatCnt, s.nextActionD, s.nextActionN, s.dragObject]).toEqual([0, 0, "", "", null]);
+    expect([d.screens(), label(d, "nelka"), frame(d, "popMc")]).toEqual([["step3"], "callAnim", 0]);
     expect([s.currentStep === first, frame(d, "door"), frame(d, "spoon"), visible("mixer1"), visible("bib")]).toEqual([
       false,
       0,
@@ -366,5 +532,6 @@ describe("level 3 on the real kitchen", () => {
       true,
     ]);
     expect([part(d, "Dspoon").x, part(d, "Dpudding").x, part(d, "Dbib").x]).toEqual([933.8, 1084.7, 982.1]);
+    waitForDemand(d, "N", "wantBib", 2000);
   });
 });
