@@ -2,13 +2,15 @@
  * The brother crawling onto the play mat (`dovo1`), his crawl cycle with the side-view head and eyes
  * and the shadow under him, and the picture of him that the player carries to the toy car (`Ddovo`).
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, states } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
-import type { Move, Phase, XY } from "./characters-kit";
-import { follow, handBack } from "./characters-kit";
+import type { Move, Phase, XY } from "./motion";
+import { follow } from "./motion";
 
 // ---- the crawl cycle ------------------------------------------------------------------------------
 

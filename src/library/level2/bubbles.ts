@@ -3,17 +3,16 @@
  * in over nine frames and stops at "canAct", where it tells the controller the demand can be
  * answered; the hint hand's frame number is the spot it points at.
  */
-import type { Registry } from "../../contracts/registry";
+
+import { group, speechBubble } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps, Place } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, mask, mirrored, shape, states } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { bottle } from "./props-bubbles";
 import { parkedCar } from "./props-car";
 import { closedBox } from "./props-gifts";
-import { group } from "./props-kit";
-import { pieces as seesawPieces } from "./props-seesaw";
 
-type Callback = "actHintN" | "actHintD";
+import { pieces as seesawPieces } from "./props-seesaw";
 
 interface Growth {
   hint: string;
@@ -22,29 +21,15 @@ interface Growth {
   ease?: number;
 }
 
-function bubble(callback: Callback, g: Growth): ClipDecl {
+function bubble(callback: "actHintN" | "actHintD", g: Growth): ClipDecl {
   const { x = 0, y = 0, scaleX = 1, scaleY = 1, regX = 0, regY = 0 } = g.from;
-  return clip<Registry>({
-    frames: 10,
-    labels: { canAct: 9 },
-    scripts: {
-      0: (mc) => mc.stop(),
-      9: (mc, r) => {
-        mc.stop();
-        r[callback]?.();
-      },
-    },
-    layers: [
-      layer(
-        "Layer 1",
-        child(g.hint)
-          .as("hint")
-          // mirrored throughout; only place, size, opacity and pivot grow
-          .at(x, y, scaleX, scaleY, 0, 0, 180, regX, regY)
-          .alpha(0)
-          .tween(9, { ...g.to, alpha: 1 }, g.ease),
-      ),
-    ],
+  // mirrored throughout; only place, size, opacity and pivot grow
+  return speechBubble({
+    callback,
+    hint: g.hint,
+    at: [x, y, scaleX, scaleY, 0, 0, 180, regX, regY],
+    to: g.to,
+    ease: g.ease,
   });
 }
 

@@ -2,10 +2,10 @@
  * The toy car: parked, and the ride in which it rolls away and back with the brother aboard, four
  * passes counted in `loopCntN` before `carDone`.
  */
+import { stop, stopWhole } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
-import { bitmap, child, clip, grouped, held, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, countedLoop, grouped, held, layer, shape, states } from "../runtime";
 import { sway } from "../shared/rig-kit";
-import { countedPass, stopWhole } from "./props-kit";
 
 const PASSES = 4;
 
@@ -64,7 +64,7 @@ export const clips: Record<string, ClipDecl> = {
 
   fghgfdd: clip({
     frames: 28,
-    scripts: { 27: countedPass(PASSES, "carDone") },
+    scripts: { 27: countedLoop("loopCntN", { end: PASSES, beforeClear: stop, atEnd: (_mc, r) => r.carDone?.() }) },
     layers: [
       layer(
         "Layer 1",

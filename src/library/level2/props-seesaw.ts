@@ -3,13 +3,14 @@
  * the sister, seated behind its right end, pushes it down and lets it rise; five passes counted in
  * `loopCntN` before `seaSawDone`.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { stop } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, copyClip, layer, recreate, states, symbolOf } from "../runtime";
+import { bitmap, child, clip, copyClip, countedLoop, layer, recreate, states, symbolOf } from "../runtime";
 import { clips as brotherRig } from "../shared/brother-front";
 import { restOf, sway } from "../shared/rig-kit";
 import { clips as sisterRig } from "../shared/sister-threequarter";
-import { countedPass, stop } from "./props-kit";
 
 const PASSES = 5;
 const DOWN = 17;
@@ -112,7 +113,7 @@ const startSound = (_mc: createjs.MovieClip, r: Registry) => {
   r.snd.seesawSND = r.playSound("SeeSawSound");
 };
 
-const countPass = countedPass(PASSES, "seaSawDone");
+const countPass = countedLoop("loopCntN", { end: PASSES, beforeClear: stop, atEnd: (_mc, r) => r.seaSawDone?.() });
 
 const endPass = (mc: createjs.MovieClip, r: Registry) => {
   r.stopSound?.(r.snd?.seesawSND);

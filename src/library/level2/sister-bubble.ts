@@ -3,13 +3,15 @@
  * swat and the scene's field of bubbles) and her look after the thrown plane (two passes). Both count
  * their passes in the controller's shared counter and leave it at 0.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { sceneChild, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
 import { child, clip, copyClip, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Move, Phase, XY } from "./characters-kit";
-import { combined, drawings, follow, inScene, restIn, send, still } from "./characters-kit";
+import type { Move, Phase, XY } from "./motion";
+import { combined, drawings, follow, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
 const rest = (symbol: string, nth = 0) => restIn(IDLE, symbol, nth);
@@ -87,8 +89,8 @@ const HELD: Phase[] = [
 
 /** Each pass: the brother swats, the field starts over, every bubble can be pressed and, after the first, is whole again. */
 const startPass: FrameScript<Registry> = (_mc, r) => {
-  send(r, "dovo2", "bubbleAnim");
-  const holder = inScene(r, "bubbleMc");
+  stopAt(r, "dovo2", "bubbleAnim");
+  const holder = sceneChild(r, "bubbleMc");
   holder?.gotoAndStop(1);
   const field = holder?.bubble1;
   const bubbles = BUBBLES.map((n) => [n, field?.[n]] as const);
@@ -180,7 +182,7 @@ export const clips: Record<string, ClipDecl> = {
         if (r.loopCntN === 2) {
           mc.stop();
           r.loopCntN = 0;
-          send(r, "nelka2", "normal");
+          stopAt(r, "nelka2", "normal");
         }
       },
     },

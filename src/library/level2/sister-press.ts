@@ -3,12 +3,14 @@
  * the three sheets, which differ in the sheet, the piece and how far the piece falls. Her working
  * hands, the sheet and the piece lie in front of the animation's own table, the rest of her behind.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, sceneChild } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript } from "../runtime";
 import { child, clip, held, layer, pointing, states } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Phase, XY } from "./characters-kit";
-import { follow, handBack, inScene, moved, still } from "./characters-kit";
+import type { Phase, XY } from "./motion";
+import { follow, moved, still } from "./motion";
 
 interface Fall {
   from: XY;
@@ -115,7 +117,7 @@ function pressAnim(p: Press): ClipDecl {
   const scripts: Record<number, FrameScript<Registry>> = {
     18: (_mc, r) => r.playSound("DropBoxSound"),
     [takesOver]: (_mc, r) => {
-      const part = inScene(r, "planePart");
+      const part = sceneChild(r, "planePart");
       if (!part) return;
       part.visible = true;
       part.gotoAndStop(r.partCnt);

@@ -4,13 +4,15 @@
  * moves and one arm gestures; the talks that loop "NelkaTalkSound" stop it themselves, since nothing
  * else does, and the last frame hands back to the controller.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, loopSound, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Move, Phase, XY } from "./characters-kit";
-import { combined, drawings, follow, handBack, keepSound, moved, restIn, speechBox, stopKept } from "./characters-kit";
+import type { Move, Phase, XY } from "./motion";
+import { combined, drawings, follow, moved, restIn, speechBox } from "./motion";
 
 /** Lips or mouth drawings from frame to frame: [first frame, drawing]. */
 const lipTable = (symbol: string, rows: readonly (readonly [number, number])[]) =>
@@ -77,8 +79,8 @@ function standingTalk(): ClipDecl {
   return clip({
     frames: 115,
     scripts: {
-      9: keepSound("NelkaTalkSound", "talkSND"),
-      106: stopKept("talkSND"),
+      9: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      106: (_mc, r) => stopSound(r, "talkSND"),
       114: handBack((r: Registry) => r.surpriseDiagDone()),
     },
     layers: [
@@ -304,8 +306,8 @@ export const clips: Record<string, ClipDecl> = {
     box: [-87.4, -111.6],
     eyes: ["Eyebkink_Dwn", "Eyeblink_Dwn"],
     scripts: {
-      10: keepSound("NelkaTalkSound", "talkSND"),
-      85: stopKept("talkSND"),
+      10: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      85: (_mc, r) => stopSound(r, "talkSND"),
       91: handBack((r) => r.surpriseDone()),
     },
   }),

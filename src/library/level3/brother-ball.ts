@@ -3,23 +3,14 @@
  * loop, the ball lifted high (which makes her look up) and his look at her, whose first pass ends her
  * look and whose end falls back into the loop.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, playFrom, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ClipDecl, FrameScript, LayerBuilder } from "../runtime";
 import { child, clip, layer, single } from "../runtime";
 import { BASE, below, bodyAt, feet, handsBy, headAt, rig, rigChild } from "./brother-rig";
-import type { Pose, Step } from "./characters-kit";
-import {
-  change,
-  drawingsBy,
-  ends,
-  onceInto,
-  part,
-  scene,
-  sendPlay,
-  sendStop,
-  stopHandle,
-  switching,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { change, drawingsBy, part, switching } from "./motion";
 
 const BALL_REST = [-5.4, 21.2] as const;
 /** The rest of the play: his hands around the ball at his chest. */
@@ -150,7 +141,7 @@ const downEyes = (tl: Step[]) => rig("eye", tl, child("dovo_eyefront_Dwn"));
 const lookPass: FrameScript<Registry> = (mc, r) => {
   r.loopCntD += 1;
   if (r.loopCntD === 1) {
-    sendPlay(scene(r).nelka, "innerNelka", "fr_end");
+    playFrom(sceneChild(r, "nelka"), "innerNelka", "fr_end");
     mc.gotoAndPlay("fr_loop");
   } else if (r.loopCntD === 2) r.loopCntD = 0;
 };
@@ -162,7 +153,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     downEyes(LEAD_IN),
     { 0: 0, 18: 2 },
     {
-      scripts: { 28: ends((r) => sendStop(r, "dovo", "ballPlayAnim1")) },
+      scripts: { 28: handBack((r) => stopAt(r, "dovo", "ballPlayAnim1")) },
     },
   ),
   dovo_Play_Wid_Ball_01: ballClip(12, LOOP, downEyes(LOOP), { 0: 2 }),
@@ -173,8 +164,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     { 0: 2 },
     {
       scripts: {
-        21: (_mc, r) => sendStop(r, "nelka", "lookAnim"),
-        31: ends((r) => sendStop(r, "dovo", "ballPlayAnim3")),
+        21: (_mc, r) => stopAt(r, "nelka", "lookAnim"),
+        31: handBack((r) => stopAt(r, "dovo", "ballPlayAnim3")),
       },
     },
   ),
@@ -198,11 +189,11 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       {
         labels: { fr_loop: 14 },
         scripts: {
-          13: (_mc, r) => stopHandle(r, "trySND"),
+          13: (_mc, r) => stopSound(r, "trySND"),
           35: lookPass,
-          42: ends((r) => {
-            onceInto(r, "trySND", "DovoTrySound");
-            sendStop(r, "dovo", "ballPlayAnim1");
+          42: handBack((r) => {
+            playSound(r, "trySND", "DovoTrySound");
+            stopAt(r, "dovo", "ballPlayAnim1");
           }),
         },
       },

@@ -3,25 +3,16 @@
  * down twice, and later chews each spoonful she feeds him. His angry eyes are his front eyes with the
  * frowning brows.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, loopSound, playSound, stopSound } from "../kit";
 import type { ClipDecl } from "../runtime";
-import { bitmap, child, clip, copyClip, held, layer, mirrored, symbolOf } from "../runtime";
+import { bitmap, child, clip, copyClip, countedLoop, held, layer, mirrored, symbolOf } from "../runtime";
 import { clips as eyes } from "../shared/brother-eyes";
 import { BASE, below, bodyAt, feet, hairAt, headAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import { swayed } from "./brother-spoon";
-import type { Pose, Step } from "./characters-kit";
-import {
-  change,
-  countedLoop,
-  drawingsBy,
-  ends,
-  loopInto,
-  onceInto,
-  part,
-  stopHandle,
-  switching,
-  with_,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { change, drawingsBy, part, switching, with_ } from "./motion";
 
 const SPOON_DOWN = [9.9, 77.1, 0.86, 0.86, 165.6] as const;
 /** At rest with the spoon lying by his hand on the tray. */
@@ -111,10 +102,10 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     frames: 37,
     labels: { fr_loop: 15 },
     scripts: {
-      14: (_mc, r) => loopInto(r, "trySND", "DovoTrySound"),
-      25: countedLoop("fr_loop", 2),
-      26: (_mc, r) => stopHandle(r, "trySND"),
-      36: ends((r) => r.dovoSaeDone()),
+      14: (_mc, r) => loopSound(r, "trySND", "DovoTrySound"),
+      25: countedLoop("loopCntD", { end: 2, otherwise: (mc) => mc.gotoAndPlay("fr_loop") }),
+      26: (_mc, r) => stopSound(r, "trySND"),
+      36: handBack((r) => r.dovoSaeDone()),
     },
     layers: [
       rig("palmL", PULL),
@@ -139,8 +130,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     labels: { fr_loop: 10 },
     scripts: {
       9: (_mc, r) => void r.playSound("screamSound"),
-      26: countedLoop("fr_loop", 2),
-      35: ends((r) => r.angerShown()),
+      26: countedLoop("loopCntD", { end: 2, otherwise: (mc) => mc.gotoAndPlay("fr_loop") }),
+      35: handBack((r) => r.angerShown()),
     },
     layers: [
       ...feet(),
@@ -159,8 +150,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_Eating_03: clip<Registry>({
     frames: 22,
     scripts: {
-      4: (_mc, r) => onceInto(r, "dovotSlurpSND", "DovotSlurpSound"),
-      21: ends((r) => r.eatDone()),
+      4: (_mc, r) => playSound(r, "dovotSlurpSND", "DovotSlurpSound"),
+      21: handBack((r) => r.eatDone()),
     },
     layers: [
       ...(["foot1", "leg00", "foot", "leg01", "palmL", "handL", "palmR", "handR"] as const).map((id) => rig(id, CHEW)),

@@ -7,8 +7,8 @@ import type { ChildDecl, LayerBuilder } from "../runtime";
 import { child, held, layer } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
-import type { Place, Pose, Step } from "./characters-kit";
-import { change, movedGroup, part, turnedGroup, with_ } from "./characters-kit";
+import type { Place, Pose, Step } from "./motion";
+import { change, movedGroup, part, turnedGroup, with_ } from "./motion";
 
 const LAYERS = Object.keys(NORMAL) as LayerId[];
 

@@ -2,14 +2,16 @@
  * The brother with his plastic spoon: he plays with it until his sister has eaten her apple slice,
  * then looks down at the bowl, puts the spoon down, shakes his head and looks at her sadly.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, stopAt } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
-import type { Pose, Step } from "./characters-kit";
-import { change, drawingsBy, ends, part, sendStop, switching, with_ } from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { change, drawingsBy, part, switching, with_ } from "./motion";
 
 /** The start of the spoon play and of the look at the bowl: the spoon hand out at his side. */
 const SPOON_START: Pose = change(BASE, {
@@ -160,7 +162,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     labels: { fr_loop: 41, fr_cnt: 58 },
     scripts: {
       57: (mc) => mc.gotoAndPlay("fr_loop"),
-      66: ends((r) => sendStop(r, "dovo", "sadAnim")),
+      66: handBack((r) => stopAt(r, "dovo", "sadAnim")),
     },
     layers: [
       stillLayer("foot1"),
@@ -183,7 +185,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     frames: 62,
     scripts: {
       0: (_mc, r) => void r.playSound("MoveExpressionSound"),
-      61: ends((r) => sendStop(r, "dovo", "lookNelka")),
+      61: handBack((r) => stopAt(r, "dovo", "lookNelka")),
     },
     layers: [
       stillLayer("foot1"),

@@ -3,24 +3,14 @@
  * table top and a plate of her own drawn exactly where the scene's stand (the scene hides its own
  * while she eats). Each clip's name says the other one's fruit; they are told by what they show.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, loopSound, playFrom, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, states } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Pose, Step } from "./characters-kit";
-import {
-  change,
-  drawingsBy,
-  ends,
-  loopInto,
-  part,
-  scene,
-  sendPlay,
-  sendStop,
-  stopHandle,
-  switching,
-  with_,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { change, drawingsBy, part, switching, with_ } from "./motion";
 import { headTo, legs, still } from "./sister-rig";
 
 const START: Pose = {
@@ -201,11 +191,11 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   bodyBaby_Eating_Graps: clip<Registry>({
     frames: 96,
     scripts: {
-      24: (_mc, r) => loopInto(r, "eatSND", "EatSound"),
-      87: (_mc, r) => stopHandle(r, "eatSND"),
-      95: ends((r) => {
-        sendPlay(scene(r).dovo, "innerDovo", "fr_cnt");
-        sendStop(r, "nelka", "eatAnim1");
+      24: (_mc, r) => loopSound(r, "eatSND", "EatSound"),
+      87: (_mc, r) => stopSound(r, "eatSND"),
+      95: handBack((r) => {
+        playFrom(sceneChild(r, "dovo"), "innerDovo", "fr_cnt");
+        stopAt(r, "nelka", "eatAnim1");
       }),
     },
     layers: [
@@ -271,9 +261,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   bodyBaby_Eating_Apple: clip<Registry>({
     frames: 116,
     scripts: {
-      33: (_mc, r) => loopInto(r, "eatSND", "EatSound"),
-      112: (_mc, r) => stopHandle(r, "eatSND"),
-      115: ends((r) => r.grapesDone()),
+      33: (_mc, r) => loopSound(r, "eatSND", "EatSound"),
+      112: (_mc, r) => stopSound(r, "eatSND"),
+      115: handBack((r) => r.grapesDone()),
     },
     layers: [
       drawingsBy("c_finger", "c_finger", "eatHand", GRAPES, { 0: null, 12: 0, 18: 10, 93: null }),

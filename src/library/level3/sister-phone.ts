@@ -2,23 +2,13 @@
  * The sister on the phone as the kitchen level opens: the call loop, her look at the brother that his
  * ball play starts and ends, and the phone put down, whose end hands over to her first speech.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, loopSound, stopAt, stopSound } from "../kit";
 import type { ClipDecl, LayerBuilder } from "../runtime";
 import { child, clip, held, states } from "../runtime";
-import type { Pose, Step } from "./characters-kit";
-import {
-  between,
-  change,
-  drawingsBy,
-  ends,
-  loopInto,
-  movedGroup,
-  part,
-  sendStop,
-  stopHandle,
-  switching,
-  with_,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { between, change, drawingsBy, movedGroup, part, switching, with_ } from "./motion";
 import { body, CALL, headDown, headTo, still } from "./sister-rig";
 
 /** The phone, its hand and forearm carried down together (the forearm half as far). */
@@ -161,13 +151,13 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     frames: 60,
     labels: { fr_loop: 19, fr_end: 41 },
     scripts: {
-      0: (_mc, r) => stopHandle(r, "talkSND"),
+      0: (_mc, r) => stopSound(r, "talkSND"),
       18: (_mc, r) => void r.playSound("looksound"),
       40: (mc) => mc.gotoAndPlay("fr_loop"),
-      59: ends((r) => {
+      59: handBack((r) => {
         r.isTalk1 = true;
-        loopInto(r, "talkSND", "NelkaTalkSound");
-        sendStop(r, "nelka", "callAnim");
+        loopSound(r, "talkSND", "NelkaTalkSound");
+        stopAt(r, "nelka", "callAnim");
       }),
     },
     layers: [
@@ -186,8 +176,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   bodyBaby_Keep_Dwn_Mobail: clip<Registry>({
     frames: 37,
     scripts: {
-      0: (_mc, r) => stopHandle(r, "talkSND"),
-      36: ends((r) => r.phoneDroped()),
+      0: (_mc, r) => stopSound(r, "talkSND"),
+      36: handBack((r) => r.phoneDroped()),
     },
     layers: [
       states("Mc_Landline", { 0: [], 9: [falling], 21: [] }),

@@ -4,12 +4,14 @@
  * the callback that moves the level on. Three share one talking gesture; the fourth holds a raised
  * hand with a lip-synced mouth.
  */
+
 import type { CallbackName, Registry } from "../../contracts/registry";
+import { handBack, loopSound, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, KeyProps } from "../runtime";
 import { child, clip, held, layer, pointing, states } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Pose, Step } from "./characters-kit";
-import { change, drawingsBy, ends, loopInto, moving, part, stopHandle, turnedGroup, with_ } from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { change, drawingsBy, moving, part, turnedGroup, with_ } from "./motion";
 import { body, HEAD, headDown, headTo, legs, still, TALK } from "./sister-rig";
 
 const ELBOW = [REST.forearmL[0], REST.forearmL[1]] as const;
@@ -123,9 +125,9 @@ function talkClip(t: Talk): ClipDecl<Registry> {
     frames: 115,
     scripts: {
       ...t.more,
-      [t.talkFrom]: (_mc, r) => loopInto(r, "talkSND", "NelkaTalkSound"),
-      [t.talkTo]: (_mc, r) => stopHandle(r, "talkSND"),
-      114: ends((r) => r[t.callback]()),
+      [t.talkFrom]: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      [t.talkTo]: (_mc, r) => stopSound(r, "talkSND"),
+      114: handBack((r) => r[t.callback]()),
     },
     layers: [
       layer("Mc_Nelka_Text_Step3", speechBox(t.line, -119.4, t.boxY, 0, 106, 114)),
@@ -219,9 +221,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   bodyBabyletmefinish: clip<Registry>({
     frames: 130,
     scripts: {
-      23: (_mc, r) => loopInto(r, "talkSND", "NelkaTalkSound"),
-      121: (_mc, r) => stopHandle(r, "talkSND"),
-      129: ends((r) => r.yummyDone()),
+      23: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      121: (_mc, r) => stopSound(r, "talkSND"),
+      129: handBack((r) => r.yummyDone()),
     },
     layers: [
       states("Mc_Nelka_Text_Step3", { 0: [], 14: [speechBox(1, -119.4, -67.4, 14, 121, 129)] }),

@@ -2,12 +2,14 @@
  * The sister's state clip of the kitchen level, one pose or animation per label, and the closing
  * laugh with hearts that she keeps under the level-up panel.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { hitArea, stateClip, stop } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Pose, Step } from "./characters-kit";
-import { change, hitRect, movedGroup, part, shadowAt, stateClip, turnedGroup, with_ } from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { change, movedGroup, part, shadowAt, turnedGroup, with_ } from "./motion";
 import { legs, still } from "./sister-rig";
 
 /** Her labels in frame order, with the clip each shows. */
@@ -58,12 +60,15 @@ const LAUGHING: Step[] = [
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   Mc_Babystandingstep03: stateClip({
-    hit: hitRect("hit1", -0.9, -90, 4.907, 2.911),
+    hit: hitArea("hit1", -0.9, -90, 4.907, 2.911),
     frames: NELKA_LABELS.map(([label, symbol]) => {
       const body = child(symbol).at(...AT_POSE);
       // the look at the brother is the one his ball play ends
-      return { label, body: label === "lookAnim" ? body.as("innerNelka") : body };
+      return { label, pose: label === "lookAnim" ? body.as("innerNelka") : body };
     }),
+    poseLayer: "body",
+    start: stop,
+    listing: "every frame",
     shadow: shadowAt(-61.7, 165.5, 0.579, 0.464, 0, 0.4, 0.4),
   }),
 

@@ -1,79 +1,7 @@
-/**
- * Makers the level-2 characters share: their state clips, the scene children their scripts reach,
- * parts that follow a group's motion (a body that bobs and leans, a head that tilts with it), parts
- * that change drawing as they move, and the speech box that grows in and shrinks away.
- */
-import type { Registry } from "../../contracts/registry";
-import type { ChildDecl, ClipDecl, FrameScript, KeyProps, LayerDecl, Place } from "../runtime";
-import { clip, compose, full, held, props, states } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, Place } from "../runtime";
+import { compose, full, held, props, states } from "../runtime";
 
 export type XY = readonly [number, number];
-type Mc = createjs.MovieClip & Record<string, any>;
-
-/** A child of the current scene, by instance name. */
-export const inScene = (r: Registry, name: string): Mc | undefined => (r.currentStep as Mc | null)?.[name];
-
-/** Sends a child of the current scene to a label and stops it there. */
-export const send = (r: Registry, name: string, label: string | number) => inScene(r, name)?.gotoAndStop(label);
-
-// ---- state clips ----------------------------------------------------------------------------------
-
-/** Where the poses of a sister's state clip stand, so a change of state never moves her. */
-export const POSE_SPOT: Place = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
-
-export interface StateFrame {
-  label?: string;
-  /** what the frame shows; the same declaration on two frames is one instance */
-  pose: ChildDecl | null;
-  /** the shadow is drawn on this frame (default: whenever a pose is) */
-  shadow?: boolean;
-}
-
-/** Which frames show `present`, as the steps of a state layer. */
-function presence(frames: readonly boolean[], c: ChildDecl): Record<number, ChildDecl[]> {
-  const steps: Record<number, ChildDecl[]> = {};
-  frames.forEach((on, f) => {
-    if (f === 0 || on !== frames[f - 1]) steps[f] = on ? [c] : [];
-  });
-  return steps;
-}
-
-/**
- * A state clip: one labelled frame per state, stopped on frame 0 and only ever sent to a frame.
- * Layers top first: `top` (present wherever a pose is), the poses, the shadow.
- */
-export function stateClip(frames: readonly StateFrame[], shadow: ChildDecl, top?: ChildDecl): ClipDecl {
-  const labels: Record<string, number> = {};
-  const poses: Record<number, ChildDecl[]> = {};
-  frames.forEach((s, f) => {
-    if (s.label) labels[s.label] = f;
-    if (f === 0 || s.pose !== frames[f - 1].pose) poses[f] = s.pose ? [s.pose] : [];
-  });
-  const drawn = frames.map((s) => s.pose !== null);
-  const layers: LayerDecl[] = [
-    states("pose", poses),
-    states(
-      "shadow",
-      presence(
-        frames.map((s, f) => s.shadow ?? drawn[f]),
-        shadow,
-      ),
-    ),
-  ];
-  if (top) layers.unshift(states("hit", presence(drawn, top)));
-  return clip({
-    frames: frames.length,
-    labels,
-    scripts: {
-      0: (mc) => {
-        mc.stop();
-        // presses report the state clip itself
-        mc.mouseChildren = false;
-      },
-    },
-    layers,
-  });
-}
 
 // ---- group motion ---------------------------------------------------------------------------------
 
@@ -223,23 +151,3 @@ export function speechBox(line: number, at: XY, t: BoxTiming): ChildDecl {
     .key(t.shrinkAt, hold)
     .tween(t.end, { scaleX: t.shrinkTo, scaleY: t.shrinkTo, alpha: 0 }, t.shrinkEase);
 }
-
-/** A looping sound kept in a handle, replacing whatever the handle held. */
-export const keepSound =
-  (id: string, handle: string): FrameScript<Registry> =>
-  (_mc, r) => {
-    r.snd[handle] = r.playSound(id, -1);
-  };
-
-export const stopKept =
-  (handle: string): FrameScript<Registry> =>
-  (_mc, r) =>
-    r.stopSound(r.snd[handle]);
-
-/** The last frame of an animation that hands control back: stop here, then hand over. */
-export const handBack =
-  (then: (r: Registry) => void): FrameScript<Registry> =>
-  (mc, r) => {
-    mc.stop();
-    then(r);
-  };
