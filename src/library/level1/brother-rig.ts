@@ -4,9 +4,8 @@
  * and the layers that follow a list of such poses. Drawings that change (palms, mouth, eyes) are one
  * instance per drawing on a state layer, each following the same moves, so a switch never jumps.
  */
-import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipArgs, LayerDecl, StateEntry } from "../runtime";
-import { child, countedLoop, full, held, layer, props, roundTo, states, stopAfter, turned } from "../runtime";
+import { child, countedLoop, full, held, layer, props, roundTo, states, turned } from "../runtime";
 import { clips as brother } from "../shared/brother-front";
 
 /** The layers of his normal pose, top first. */
@@ -216,13 +215,11 @@ export function eyes(byFrame: Record<number, Eye>, phases: readonly Phase[], nam
     // one synched instance per eye clip, moved on by its start frame; held and own ones per setting
     const key = how === "synched" ? `${symbol}:s` : `${symbol}:${how}:${how === "held" ? from : ""}`;
     if (!made.has(key)) {
-      const args: ClipArgs | undefined =
-        how === "synched"
-          ? { mode: "synched", startPosition: from }
-          : how === "held"
-            ? { mode: "single", startPosition: from }
-            : undefined;
-      made.set(key, follow(child(symbol, args), "eye", phases));
+      const eye =
+        how === "held"
+          ? held(symbol, from)
+          : child(symbol, how === "synched" ? { mode: "synched", startPosition: from } : undefined);
+      made.set(key, follow(eye, "eye", phases));
     }
     const c = made.get(key)!;
     steps[Number(f)] = how === "synched" ? [[c, { startPosition: from }]] : [c];
@@ -230,18 +227,6 @@ export function eyes(byFrame: Record<number, Eye>, phases: readonly Phase[], nam
   return states(name, steps);
 }
 
-/** The brother's state clip, through the current scene. */
-export const dovoOf = (r: Registry): createjs.MovieClip | undefined => (r.currentStep as any)?.dovo;
-export const nelkaOf = (r: Registry): createjs.MovieClip | undefined => (r.currentStep as any)?.nelka;
-
-/**
- * A counted pass on `loopCntD`: at `n` the clip stops, the counter goes back to 0 and `then` hands
- * over; the count is for equality, as every counting clip starts with the counter at 0.
- */
-export const passes = (n: number, then: (r: Registry) => void) => stopAfter("loopCntD", n, then);
-
 /** A counted loop section: below `n` back to "fr_loop", at `n` the counter is cleared and the clip plays on. */
 export const loopBack = (n: number) =>
   countedLoop("loopCntD", { end: n, otherwise: (mc) => mc.gotoAndPlay("fr_loop") });
-
-export const toLabel = (label: string) => (r: Registry) => dovoOf(r)?.gotoAndStop(label);

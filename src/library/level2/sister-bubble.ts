@@ -5,9 +5,9 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { sceneChild, stopAt } from "../kit";
+import { sceneChild, stop, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
-import { child, clip, copyClip, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
+import { child, clip, copyClip, countedLoop, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Move, Phase, XY } from "./motion";
@@ -100,14 +100,19 @@ const startPass: FrameScript<Registry> = (_mc, r) => {
   if (r.loopCntN !== 0) for (const [, b] of bubbles) b?.mc?.gotoAndStop(0);
 };
 
-const endPass: FrameScript<Registry> = (mc, r) => {
-  r.loopCntN += 1;
-  if (r.loopCntN === PASSES) {
-    mc.stop();
-    r.loopCntN = 0;
-    r.bubbleDone();
-  } else mc.gotoAndPlay("fr_loop");
-};
+const endPass = countedLoop("loopCntN", {
+  end: PASSES,
+  beforeClear: stop,
+  atEnd: (_mc, r) => r.bubbleDone(),
+  otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+});
+
+/** Her second look at the plane ends it, in level 2 only. */
+const lookedTwice = countedLoop("loopCntN", {
+  end: 2,
+  beforeClear: stop,
+  atEnd: (_mc, r) => stopAt(r, "nelka2", "normal"),
+});
 
 /** The idle pose's keys moved to other frames (its sway's out key and end). */
 function retimed(decl: ClipDecl, frames: number, map: Record<number, number>, swaps: Record<string, string>): ClipDecl {
@@ -177,13 +182,7 @@ export const clips: Record<string, ClipDecl> = {
     ),
     scripts: {
       21: (mc, r) => {
-        if (r.currentLevel !== 2) return;
-        r.loopCntN += 1;
-        if (r.loopCntN === 2) {
-          mc.stop();
-          r.loopCntN = 0;
-          stopAt(r, "nelka2", "normal");
-        }
+        if (r.currentLevel === 2) lookedTwice(mc, r);
       },
     },
   },

@@ -7,7 +7,7 @@
 import type { Registry } from "../../contracts/registry";
 import { handBack, playFrom, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ClipDecl, FrameScript, LayerBuilder } from "../runtime";
-import { child, clip, layer, single } from "../runtime";
+import { child, clip, countedLoop, layer, single } from "../runtime";
 import { BASE, below, bodyAt, feet, handsBy, headAt, rig, rigChild } from "./brother-rig";
 import type { Pose, Step } from "./motion";
 import { change, drawingsBy, part, switching } from "./motion";
@@ -138,13 +138,15 @@ function ballClip(
 const downEyes = (tl: Step[]) => rig("eye", tl, child("dovo_eyefront_Dwn"));
 
 /** The first pass of his look ends hers and plays his once more; the second lets him go on. */
-const lookPass: FrameScript<Registry> = (mc, r) => {
-  r.loopCntD += 1;
-  if (r.loopCntD === 1) {
-    playFrom(sceneChild(r, "nelka"), "innerNelka", "fr_end");
-    mc.gotoAndPlay("fr_loop");
-  } else if (r.loopCntD === 2) r.loopCntD = 0;
-};
+const lookPass = countedLoop("loopCntD", {
+  end: 2,
+  on: {
+    1: (mc, r) => {
+      playFrom(sceneChild(r, "nelka"), "innerNelka", "fr_end");
+      mc.gotoAndPlay("fr_loop");
+    },
+  },
+});
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_Play_Wid_Ball: ballClip(

@@ -7,7 +7,7 @@
 import type { Registry } from "../../contracts/registry";
 import { handBack, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
-import { bitmap, child, clip, layer, mask, single } from "../runtime";
+import { bitmap, child, clip, countedLoop, layer, mask, single } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
 import type { Pose, Step } from "./motion";
 import { between, change, drawingsBy, part, switching, with_ } from "./motion";
@@ -136,11 +136,15 @@ function milkClip(
 }
 
 /** A pass of the tug: the third starts her speech; every pass tugs again. */
-const tugPass = (mc: createjs.MovieClip, r: Registry) => {
-  r.loopCntD += 1;
-  if (r.loopCntD === 3) stopAt(r, "nelka", "diag2Anim");
-  mc.gotoAndPlay("fr_loop");
-};
+const tugPass = countedLoop("loopCntD", {
+  on: {
+    3: (mc, r) => {
+      stopAt(r, "nelka", "diag2Anim");
+      mc.gotoAndPlay("fr_loop");
+    },
+  },
+  otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+});
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_tryingtoopen: milkClip(35, TRYING, {

@@ -1,3 +1,7 @@
+/**
+ * How the kitchen's two characters move: poses as placements by role, timelines of poses that their
+ * parts follow, and drawings that change by frame while they follow the motion.
+ */
 import type { ChildDecl, LayerBuilder } from "../runtime";
 import { bitmap, full, held, layer, props, states, turned } from "../runtime";
 

@@ -4,7 +4,7 @@
  * Also what only these two show: the blending contents, the tilted jar and the stream.
  */
 import type { ChildDecl, KeyProps, StateEntry } from "../runtime";
-import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
+import { bitmap, child, clip, countedLoop, held, layer, mask, states } from "../runtime";
 import { BODY_AT, glass, lid, tinted } from "./processor";
 
 /** Passes of the churning stretch before the animation finishes. */
@@ -91,11 +91,7 @@ export const clips = {
       frames: 45,
       labels: { fr_loop: 9, fr_loop1: 36 },
       scripts: {
-        27: (mc, r) => {
-          r.loopCntN1 = (r.loopCntN1 ?? 0) + 1;
-          if (r.loopCntN1 === PASSES) r.loopCntN1 = 0;
-          else mc.gotoAndPlay("fr_loop");
-        },
+        27: countedLoop("loopCntN1", { end: PASSES, otherwise: (mc) => mc.gotoAndPlay("fr_loop") }),
         35: (_mc, r) => r.setNext?.(),
         44: (mc) => mc.gotoAndPlay("fr_loop1"),
       },

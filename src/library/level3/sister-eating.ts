@@ -168,7 +168,8 @@ const plateAt = (frames: Record<number, number>) =>
   );
 
 /** One eye clip: the variant over the plain one, each held at a frame or running through its blink. */
-const eye = (symbol: string, from: number, mode: "single" | "synched") => child(symbol, { mode, startPosition: from });
+const eye = (symbol: string, from: number, mode: "single" | "synched") =>
+  mode === "single" ? held(symbol, from) : child(symbol, { mode, startPosition: from });
 
 const bodyLayers = (tl: Step[]) => [
   part("Babyface1", still.head(), "head", tl),
