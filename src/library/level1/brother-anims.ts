@@ -9,8 +9,10 @@ import type { Registry } from "../../contracts/registry";
 import { handBack, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
 import { child, clip, countedLoop, held, layer, states, stopAfter } from "../runtime";
-import type { Eye, Part, Phase, Pose } from "./brother-rig";
-import { CARD_GRIP, drawings, eyes, follow, loopBack, NOSELESS_FACE, REST, RIG_ORDER } from "./brother-rig";
+import type { Part } from "../shared/brother-rest";
+import { NOSELESS_FACE, REST, RIG_ORDER } from "../shared/brother-rest";
+import type { Eye, Phase, Pose } from "./brother-rig";
+import { CARD_GRIP, drawings, eyes, follow, loopBack } from "./brother-rig";
 
 type Drawn = Record<number, number | null>;
 

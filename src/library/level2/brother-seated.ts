@@ -6,13 +6,13 @@
 
 import type { Registry } from "../../contracts/registry";
 import { handBack, stateClip, stopAt } from "../kit";
-import { REST as BROTHER_REST, NOSELESS_FACE } from "../level1/brother-rig";
 import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, recreate, states, symbolOf } from "../runtime";
 import { clips as win } from "../screens/win";
 import { clips as brotherEyes } from "../shared/brother-eyes";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
+import { REST as BROTHER_REST, NOSELESS_FACE } from "../shared/brother-rest";
 import type { Move, Phase, XY } from "./motion";
 import { combined, drawings, follow, still } from "./motion";
 

@@ -7,9 +7,9 @@
 import { group, speechBubble } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps, Place } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, mask, mirrored, shape, states } from "../runtime";
+import { parkedCar } from "../shared/car";
 import { REST } from "../shared/sister-front";
 import { bottle } from "./props-bubbles";
-import { parkedCar } from "./props-car";
 import { closedBox } from "./props-gifts";
 
 import { pieces as seesawPieces } from "./props-seesaw";

@@ -2,8 +2,9 @@
  * The sister's two laughs on the win screen: A sways slowly while she follows the plane with her eyes,
  * B bounces with the arms and the laughing mouth once it is gone. Both vary her front laugh pose.
  */
-import { pupilPair } from "../catalogue/copies";
+
 import type { ClipDecl } from "../runtime";
+import { pupilPair } from "../shared/pupils";
 import { BLINK } from "../shared/rig-kit";
 import { frontEyes } from "../shared/sister-eyes";
 import type { FrontPose, Part } from "../shared/sister-front";
