@@ -7,7 +7,7 @@ import type { Registry } from "../../contracts/registry";
 
 export type SceneChild = createjs.MovieClip & Record<string, any>;
 
-type MissingChild = (holder: createjs.DisplayObject | null, name: string) => void;
+type MissingChild = (scene: createjs.DisplayObject, name: string) => void;
 
 let missing: MissingChild = () => {};
 
@@ -16,11 +16,11 @@ export function onMissingChild(hook: MissingChild): void {
   missing = hook;
 }
 
-/** A child of the current scene, by instance name. */
+/** A child of the current scene, by instance name; with no scene shown there is nothing to reach. */
 export function sceneChild(r: Registry, name: string): SceneChild | undefined {
-  const holder = r.currentStep as SceneChild | null;
-  const found = holder?.[name] as SceneChild | undefined;
-  if (!found) missing(holder, name);
+  const scene = r.currentStep as SceneChild | null;
+  const found = scene?.[name] as SceneChild | undefined;
+  if (!found && scene) missing(scene, name);
   return found;
 }
 
