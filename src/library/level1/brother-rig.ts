@@ -131,31 +131,6 @@ export function follow(c: ChildDecl, part: Part, phases: readonly Phase[], face?
 export const part = (name: string, symbol: string, p: Part, phases: readonly Phase[], args?: ClipArgs): LayerDecl =>
   layer(name, follow(child(symbol, args), p, phases));
 
-/**
- * A drawing set held on a drawing that changes by frame (`null`: nothing shown); one instance per
- * drawing, all following `p`.
- */
-export function drawings(
-  name: string,
-  symbol: string,
-  p: Part,
-  byFrame: Record<number, number | null>,
-  phases: readonly Phase[],
-  face?: number[],
-): LayerDecl {
-  const made = new Map<number, ChildDecl>();
-  const steps: Record<number, ChildDecl[]> = {};
-  for (const [f, d] of Object.entries(byFrame)) {
-    if (d === null) {
-      steps[Number(f)] = [];
-      continue;
-    }
-    if (!made.has(d)) made.set(d, follow(held(symbol, d), p, phases, face));
-    steps[Number(f)] = [made.get(d)!];
-  }
-  return states(name, steps);
-}
-
 /** How an eye clip shows from a frame on: synched from its frame n, held on frame n, or on its own. */
 export type Eye = readonly [symbol: string, how: "synched" | "held" | "own", from?: number] | null;
 

@@ -5,7 +5,7 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, stateClip, stopAt } from "../kit";
+import { drawings, handBack, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, recreate, states, symbolOf } from "../runtime";
 import { clips as win } from "../screens/win";
@@ -14,7 +14,7 @@ import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { REST as BROTHER_REST, NOSELESS_FACE } from "../shared/brother-rest";
 import type { Move, Phase, XY } from "./motion";
-import { combined, drawings, follow, still } from "./motion";
+import { combined, follow, still } from "./motion";
 
 // the face hangs from the neck
 const NECK: XY = [NORMAL.face.rest[0], NORMAL.face.rest[1]];
@@ -133,8 +133,7 @@ function bubbleSwat(): ClipDecl {
                 [22, "dovo_sit_plam", 2],
                 [48, "dovo_sit_plam", 0],
               ],
-              NORMAL.palmR.rest,
-              phases,
+              (c) => follow(c, NORMAL.palmR.rest, phases),
             ),
           ],
           lips: (phases) => [
@@ -145,8 +144,7 @@ function bubbleSwat(): ClipDecl {
                 [7, "bro_side_baby_lips", 2],
                 [51, "bro_side_baby_lips", 0],
               ],
-              NORMAL.lips.rest,
-              phases,
+              (c) => follow(c, NORMAL.lips.rest, phases),
             ),
           ],
           eye: (phases) => {

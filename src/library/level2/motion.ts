@@ -97,31 +97,6 @@ function blend(a: readonly Move[], b: readonly Move[], t: number): Move[] {
   return out;
 }
 
-/**
- * A part that shows one drawing of a drawing set at a time and changes drawing on given frames, each
- * drawing its own instance following the same phases. `table` lists [first frame, symbol, drawing];
- * a null symbol shows nothing from that frame.
- */
-export function drawings(
-  name: string,
-  table: readonly (readonly [number, string | null, number])[],
-  rest: Place,
-  phases: readonly Phase[],
-): LayerDecl {
-  const made = new Map<string, ChildDecl>();
-  const steps: Record<number, ChildDecl[]> = { 0: [] };
-  for (const [f, symbol, drawing] of table) {
-    if (symbol === null) {
-      steps[f] = [];
-      continue;
-    }
-    const id = `${symbol}@${drawing}`;
-    if (!made.has(id)) made.set(id, follow(held(symbol, drawing), rest, phases));
-    steps[f] = [made.get(id)!];
-  }
-  return states(name, steps);
-}
-
 /** A layer holding its child from frame 0 until `to`. */
 export const until = (name: string, c: ChildDecl, to: number): LayerDecl => states(name, { 0: [c], [to]: [] });
 

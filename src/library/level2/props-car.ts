@@ -2,11 +2,10 @@
  * The toy car: parked, and the ride in which it rolls away and back with the brother aboard, four
  * passes counted in `loopCntN` before `carDone`.
  */
-import { stop, stopWhole } from "../kit";
+import { stop, stopWhole, sway } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
 import { child, clip, countedLoop, grouped, held, layer, states } from "../runtime";
 import { parkedCar, carPieces as pieces } from "../shared/car";
-import { sway } from "../shared/rig-kit";
 
 const PASSES = 4;
 

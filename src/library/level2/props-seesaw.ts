@@ -5,11 +5,10 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { stop } from "../kit";
+import { restOf, stop, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, copyClip, countedLoop, held, layer, recreate, states, symbolOf } from "../runtime";
 import { clips as brotherRig } from "../shared/brother-front";
-import { restOf, sway } from "../shared/rig-kit";
 import { clips as sisterRig } from "../shared/sister-threequarter";
 
 const PASSES = 5;

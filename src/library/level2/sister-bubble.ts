@@ -5,13 +5,13 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { sceneChild, stop, stopAt } from "../kit";
+import { drawings, sceneChild, stop, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
 import { child, clip, copyClip, countedLoop, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Move, Phase, XY } from "./motion";
-import { combined, drawings, follow, restIn, still } from "./motion";
+import { combined, follow, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
 const rest = (symbol: string, nth = 0) => restIn(IDLE, symbol, nth);
@@ -57,7 +57,7 @@ function holding(h: Holding): LayerDecl[] {
     part("hair", child("bhair01copy"), rest("bhair01copy")),
     part("hand R", held("bpaw", 0), r.hand, h.bottleArm),
     part("hand L", held("bpaw", 6), l.hand),
-    drawings("bottle", table, [...BOTTLE, 1, 1], combined(h.bottle, h.bottleArm)),
+    drawings("bottle", table, (c) => follow(c, [...BOTTLE, 1, 1], combined(h.bottle, h.bottleArm))),
     part("lips", held("leaps34", 0), rest("leaps34")),
     part("face", child("baby_face"), rest("baby_face")),
     part("forearm R", held("bhand", 3), r.forearm, h.bottleArm),

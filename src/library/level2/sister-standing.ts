@@ -5,10 +5,9 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, hitArea, POSE_SPOT, stateClip } from "../kit";
+import { drawingSet, handBack, hitArea, POSE_SPOT, stateClip } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, copyClip, held, recreate, symbolOf } from "../runtime";
-import { drawingSet } from "../shared/rig-kit";
 import { poses as front, frontPose, LAUGH_POSE, REST } from "../shared/sister-front";
 import type { Phase, XY } from "./motion";
 import { follow } from "./motion";

@@ -6,13 +6,13 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, loopSound, stopSound } from "../kit";
+import { drawings, handBack, loopSound, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Move, Phase, XY } from "./motion";
-import { combined, drawings, follow, moved, restIn, speechBox } from "./motion";
+import { combined, follow, moved, restIn, speechBox } from "./motion";
 
 /** Lips or mouth drawings from frame to frame: [first frame, drawing]. */
 const lipTable = (symbol: string, rows: readonly (readonly [number, number])[]) =>
@@ -103,8 +103,7 @@ function standingTalk(): ClipDecl {
           [2, "c_finger", 3],
           [104, "c_fingercopyDFDF", 0],
         ],
-        REST.handL,
-        gesture,
+        (c) => follow(c, REST.handL, gesture),
       ),
       layer("hand", part(held("c_finger", 0), REST.handR, body)),
       drawings(
@@ -114,8 +113,7 @@ function standingTalk(): ClipDecl {
           [2, "hand007", 2],
           [100, "hand007", 1],
         ],
-        REST.forearmL,
-        gesture,
+        (c) => follow(c, REST.forearmL, gesture),
       ),
       layer("forearm", part(held("hand007", 1), REST.forearmR, body)),
       layer("eyes", part(child("Eyefrontblink"), REST.eyes, head)),
@@ -138,8 +136,7 @@ function standingTalk(): ClipDecl {
           [96, 8],
           [104, 1],
         ]),
-        REST.mouth,
-        head,
+        (c) => follow(c, REST.mouth, head),
       ),
       layer("head", part(held("Babyface1", 6), REST.head, head)),
       layer("dress", part(child("swimdress01a"), REST.dress, body)),
@@ -260,8 +257,7 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
           [74, 4],
           [84, 0],
         ]),
-        rest("leaps34"),
-        head,
+        (c) => follow(c, rest("leaps34"), head),
       ),
       part("face", child("baby_face"), rest("baby_face"), head),
       part("hand", held("bpaw", 0), shiftRest(rest("bpaw")), body),
@@ -275,14 +271,13 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
           [8, "bpaw", 5],
           [75, "bpaw", 8],
         ],
-        rest("bpaw", 1),
-        gesture,
+        (c) => follow(c, rest("bpaw", 1), gesture),
       ),
       part("gesturing forearm", held("bhand", 0), rest("bhand", 1), gesture),
       part("gesturing arm", child("barmcopy3"), shiftRest(rest("barmcopy3")), upper),
       layer("legs", child("Mc_All_Legs").at(...rest("Mc_All_Legs"))),
       // the call narrows the torso while she speaks: another clip, not another frame
-      drawings("torso", torso, rest("bclbodycopy"), body),
+      drawings("torso", torso, (c) => follow(c, rest("bclbodycopy"), body)),
     ],
   });
 }

@@ -5,12 +5,12 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, playSound, sceneChild, stopAt, stopSound } from "../kit";
+import { drawings, handBack, ofSet, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
 import { bitmap, child, clip, countedLoop, layer, mask, single } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { between, change, drawingsBy, part, switching, with_ } from "./motion";
+import { between, change, moving, part, switching, with_ } from "./motion";
 
 /** The cap is drawn once through a colour adjustment, into a cached image. */
 const cap = () =>
@@ -127,7 +127,7 @@ function milkClip(
       rig("handR", tl),
       o.bottle,
       ...(o.cap ? [part("mc_milkbottlepart", o.cap, "cap", tl)] : []),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", tl, o.lips),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", o.lips), (c) => moving(c, "lips", tl)),
       o.eyes,
       rig("face", tl),
       ...below(tl, { still: !o.topMoves }),

@@ -5,14 +5,14 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, loopSound, playSound, stopSound } from "../kit";
+import { drawings, handBack, loopSound, ofSet, playSound, stopSound } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, countedLoop, held, layer, mirrored, symbolOf } from "../runtime";
 import { clips as eyes } from "../shared/brother-eyes";
 import { BASE, below, bodyAt, feet, hairAt, headAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import { swayed } from "./brother-spoon";
 import type { Pose, Step } from "./motion";
-import { change, drawingsBy, part, switching, with_ } from "./motion";
+import { change, moving, part, switching, with_ } from "./motion";
 
 const SPOON_DOWN = [9.9, 77.1, 0.86, 0.86, 165.6] as const;
 /** At rest with the spoon lying by his hand on the tray. */
@@ -111,7 +111,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       rig("palmL", PULL),
       part("spoon", spoon(), "spoon", PULL),
       rig("handL", PULL),
-      drawingsBy("dovo_sit_plam", "dovo_sit_plam", "palmR", PULL, { 0: 0, 12: 2, 31: 0 }),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 12: 2, 31: 0 }), (c) => moving(c, "palmR", PULL)),
       rig("handR", PULL),
       layer("_347", bitmap("_347").at(-185, 67, 0.795, 0.8)),
       stillLayer("leg00"),
@@ -135,12 +135,14 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     },
     layers: [
       ...feet(),
-      drawingsBy("dovo_sit_plam", "dovo_sit_plam", "palmL", ANGER, { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }), (c) =>
+        moving(c, "palmL", ANGER),
+      ),
       switching("spoon", "spoon", ANGER, { 0: spoon(), 5: null, 30: spoon() }),
       rig("handL", ANGER),
       rig("palmR", ANGER),
       rig("handR", ANGER),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", ANGER, { 0: 5, 10: 4, 35: 5 }),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 5, 10: 4, 35: 5 }), (c) => moving(c, "lips", ANGER)),
       switching("dovo_eye", "eye", ANGER, { 0: child("dovo_eyefront_Angry"), 35: child("dovo_eyefront") }),
       ...threePieceFace(ANGER),
       ...below(ANGER),
@@ -155,7 +157,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     },
     layers: [
       ...(["foot1", "leg00", "foot", "leg01", "palmL", "handL", "palmR", "handR"] as const).map((id) => rig(id, CHEW)),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", CHEW, { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }), (c) =>
+        moving(c, "lips", CHEW),
+      ),
       rig("eye", CHEW),
       rig("face", CHEW),
       ...below(CHEW, { jeansMove: true }),

@@ -4,14 +4,14 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, stopAt } from "../kit";
+import { drawings, handBack, ofSet, stopAt } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { change, drawingsBy, part, switching, with_ } from "./motion";
+import { change, moving, part, switching, with_ } from "./motion";
 
 /** The start of the spoon play and of the look at the bowl: the spoon hand out at his side. */
 const SPOON_START: Pose = change(BASE, {
@@ -193,12 +193,12 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       stillLayer("leg00"),
       stillLayer("foot"),
       stillLayer("leg01"),
-      drawingsBy("dovo_sit_plam", "dovo_sit_plam", "palmL", LOOK_DOWN, { 0: 8, 12: 0 }),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 8, 12: 0 }), (c) => moving(c, "palmL", LOOK_DOWN)),
       switching("spoon", "spoon", LOOK_DOWN, { 0: null, 12: spoon() }),
       rig("handL", LOOK_DOWN),
       rig("palmR", LOOK_DOWN),
       rig("handR", LOOK_DOWN),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", LOOK_DOWN, { 0: 0, 32: 4, 57: 5 }),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 32: 4, 57: 5 }), (c) => moving(c, "lips", LOOK_DOWN)),
       switching("dovo_eye", "eye", LOOK_DOWN, {
         0: child("dovo_eyefront", { mode: "synched", startPosition: 0 }),
         7: held("dovo_eyefront", 9),

@@ -3,7 +3,7 @@
  * parts follow, and drawings that change by frame while they follow the motion.
  */
 import type { ChildDecl, LayerBuilder } from "../runtime";
-import { bitmap, full, held, layer, props, states, turned } from "../runtime";
+import { bitmap, full, layer, props, states, turned } from "../runtime";
 
 export type Place = readonly number[];
 /** Where each part stands, by role. */
@@ -102,25 +102,6 @@ export function switching(
     steps[Number(f)] = c ? [c] : [];
   }
   return states(name, steps);
-}
-
-/** A held drawing set that changes drawing by frame while it follows its role. */
-export function drawingsBy(
-  name: string,
-  symbol: string,
-  role: string,
-  timeline: readonly Step[],
-  byFrame: Readonly<Record<number, number | null>>,
-  extra: (c: ChildDecl) => ChildDecl = (c) => c,
-): LayerBuilder {
-  const made = new Map<number, ChildDecl>();
-  const make = (d: number) => {
-    if (!made.has(d)) made.set(d, extra(held(symbol, d)));
-    return made.get(d)!;
-  };
-  const steps: Record<number, ChildDecl | null> = {};
-  for (const [f, d] of Object.entries(byFrame)) steps[Number(f)] = d === null ? null : make(d);
-  return switching(name, role, timeline, steps);
 }
 
 /** A layer of one child following its role. */

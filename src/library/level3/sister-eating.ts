@@ -5,12 +5,12 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, loopSound, playFrom, sceneChild, stopAt, stopSound } from "../kit";
+import { drawings, handBack, loopSound, ofSet, playFrom, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, states } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { change, drawingsBy, part, switching, with_ } from "./motion";
+import { change, moving, part, switching, with_ } from "./motion";
 import { headTo, legs, still } from "./sister-rig";
 
 const START: Pose = {
@@ -201,7 +201,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     },
     layers: [
       between("c_finger", held("c_finger", 0), "eatHand", SLICE, 11, 90, 95),
-      drawingsBy("Appleslice_Part", "Appleslice_Part", "fruit", SLICE, { 0: null, 16: 0, 30: 1, 68: null }),
+      drawings("Appleslice_Part", ofSet("Appleslice_Part", { 0: null, 16: 0, 30: 1, 68: null }), (c) =>
+        moving(c, "fruit", SLICE),
+      ),
       between("hand007", held("hand007", 1), "eatForearm", SLICE, 11, 90, 95),
       plateAt({ 0: 0, 17: 1 }),
       twice(
@@ -238,22 +240,26 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         68: eye("Eyefrontblinkcopy", 2, "synched"),
         75: eye("Eyefrontblink", 2, "single"),
       }),
-      drawingsBy("Babymouth01", "Babymouth01", "mouth", SLICE, {
-        0: 1,
-        24: 8,
-        30: 3,
-        34: 1,
-        38: 3,
-        43: 1,
-        49: 3,
-        54: 1,
-        64: 3,
-        68: 1,
-        71: 3,
-        75: 1,
-        80: 3,
-        85: 1,
-      }),
+      drawings(
+        "Babymouth01",
+        ofSet("Babymouth01", {
+          0: 1,
+          24: 8,
+          30: 3,
+          34: 1,
+          38: 3,
+          43: 1,
+          49: 3,
+          54: 1,
+          64: 3,
+          68: 1,
+          71: 3,
+          75: 1,
+          80: 3,
+          85: 1,
+        }),
+        (c) => moving(c, "mouth", SLICE),
+      ),
       ...bodyLayers(SLICE),
       ...legsAndArms(SLICE, part("babyhand02copy", still.armL(), "armL", SLICE)),
     ],
@@ -267,9 +273,15 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       115: handBack((r) => r.grapesDone()),
     },
     layers: [
-      drawingsBy("c_finger", "c_finger", "eatHand", GRAPES, { 0: null, 12: 0, 18: 10, 93: null }),
-      drawingsBy("grapes_Part", "grapes_Part", "fruit", GRAPES, { 0: null, 18: 0, 46: 1, 83: 2, 90: null }),
-      drawingsBy("hand007", "hand007", "eatForearm", GRAPES, { 0: null, 12: 1, 18: 2, 90: null }),
+      drawings("c_finger", ofSet("c_finger", { 0: null, 12: 0, 18: 10, 93: null }), (c) =>
+        moving(c, "eatHand", GRAPES),
+      ),
+      drawings("grapes_Part", ofSet("grapes_Part", { 0: null, 18: 0, 46: 1, 83: 2, 90: null }), (c) =>
+        moving(c, "fruit", GRAPES),
+      ),
+      drawings("hand007", ofSet("hand007", { 0: null, 12: 1, 18: 2, 90: null }), (c) =>
+        moving(c, "eatForearm", GRAPES),
+      ),
       between("babyhand02copy", still.armL(), "eatArm", GRAPES, 12, 89, 115),
       plateAt({ 0: 1, 18: 2 }),
       layer("Symbol56", table()),
@@ -305,22 +317,26 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         79: eye("Eyefrontblinkcopy", 3, "single"),
         96: eye("Eyefrontblink", 2, "single"),
       }),
-      drawingsBy("Babymouth01", "Babymouth01", "mouth", GRAPES, {
-        0: 1,
-        28: 8,
-        35: 2,
-        53: 1,
-        58: 3,
-        63: 1,
-        79: 2,
-        83: 1,
-        88: 3,
-        93: 1,
-        96: 3,
-        101: 1,
-        106: 3,
-        112: 1,
-      }),
+      drawings(
+        "Babymouth01",
+        ofSet("Babymouth01", {
+          0: 1,
+          28: 8,
+          35: 2,
+          53: 1,
+          58: 3,
+          63: 1,
+          79: 2,
+          83: 1,
+          88: 3,
+          93: 1,
+          96: 3,
+          101: 1,
+          106: 3,
+          112: 1,
+        }),
+        (c) => moving(c, "mouth", GRAPES),
+      ),
       ...bodyLayers(GRAPES),
       ...legsAndArms(
         GRAPES,

@@ -4,11 +4,11 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, loopSound, stopAt, stopSound } from "../kit";
+import { drawings, handBack, loopSound, ofSet, stopAt, stopSound } from "../kit";
 import type { ClipDecl, LayerBuilder } from "../runtime";
 import { child, clip, held, states } from "../runtime";
 import type { Pose, Step } from "./motion";
-import { between, change, drawingsBy, movedGroup, part, switching, with_ } from "./motion";
+import { between, change, movedGroup, moving, part, switching, with_ } from "./motion";
 import { body, CALL, headDown, headTo, still } from "./sister-rig";
 
 /** The phone, its hand and forearm carried down together (the forearm half as far). */
@@ -20,7 +20,7 @@ function phoneDown(p: Pose, phone: number[]): Pose {
 /** The layers every phone clip shares below its eyes; the phone hand's drawing may change by frame. */
 function rig(tl: Step[], hand: Record<number, number>, phone: LayerBuilder) {
   return [
-    drawingsBy("c_finger", "c_finger", "handL", tl, hand),
+    drawings("c_finger", ofSet("c_finger", hand), (c) => moving(c, "handL", tl)),
     phone,
     part("c_finger", still.handR(), "handR", tl),
     part("hand007", held("hand007", 1), "forearmL", tl),
@@ -142,7 +142,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       part("Eyefrontblink", child("Eyefrontblink"), "eyes", CALL_LOOP),
       ...torsoLayers(
         CALL_LOOP,
-        drawingsBy("Babymouth01", "Babymouth01", "mouth", CALL_LOOP, { 0: 1, 7: 3, 13: 8, 26: 1 }),
+        drawings("Babymouth01", ofSet("Babymouth01", { 0: 1, 7: 3, 13: 8, 26: 1 }), (c) =>
+          moving(c, "mouth", CALL_LOOP),
+        ),
       ),
     ],
   }),

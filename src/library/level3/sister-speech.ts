@@ -6,12 +6,12 @@
  */
 
 import type { CallbackName, Registry } from "../../contracts/registry";
-import { handBack, loopSound, stopSound } from "../kit";
+import { drawings, handBack, loopSound, ofSet, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, KeyProps } from "../runtime";
 import { child, clip, held, layer, pointing, states } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { change, drawingsBy, moving, part, turnedGroup, with_ } from "./motion";
+import { change, moving, part, turnedGroup, with_ } from "./motion";
 import { body, HEAD, headDown, headTo, legs, still, TALK } from "./sister-rig";
 
 const ELBOW = [REST.forearmL[0], REST.forearmL[1]] as const;
@@ -131,9 +131,9 @@ function talkClip(t: Talk): ClipDecl<Registry> {
     },
     layers: [
       layer("Mc_Nelka_Text_Step3", speechBox(t.line, -119.4, t.boxY, 0, 106, 114)),
-      drawingsBy("c_finger", "c_finger", "handL", tl, { 0: 0, 2: 3, 101: 0 }),
+      drawings("c_finger", ofSet("c_finger", { 0: 0, 2: 3, 101: 0 }), (c) => moving(c, "handL", tl)),
       part("c_finger", still.handR(), "handR", tl),
-      drawingsBy("hand007", "hand007", "forearmL", tl, { 0: 1, 2: 2, 100: 1 }),
+      drawings("hand007", ofSet("hand007", { 0: 1, 2: 2, 100: 1 }), (c) => moving(c, "forearmL", tl)),
       part("hand007", still.forearmR(), "forearmR", tl),
       states(
         "eyes",
@@ -141,7 +141,7 @@ function talkClip(t: Talk): ClipDecl<Registry> {
           Object.entries(eyes).map(([f, c], i) => [f, [i === 0 ? moving(c, "eyes", tl) : c.at(...TALK.eyes)]]),
         ),
       ),
-      drawingsBy("Babymouth01", "Babymouth01", "mouth", tl, MOUTH_A),
+      drawings("Babymouth01", ofSet("Babymouth01", MOUTH_A), (c) => moving(c, "mouth", tl)),
       part("Babyface1", still.head(), "head", tl),
       part("swimdress01a", still.dress(), "dress", tl),
       part("c_body", still.torso(), "torso", tl),

@@ -3,9 +3,9 @@
  * B bounces with the arms and the laughing mouth once it is gone. Both vary her front laugh pose.
  */
 
+import { BLINK } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { pupilPair } from "../shared/pupils";
-import { BLINK } from "../shared/rig-kit";
 import { frontEyes } from "../shared/sister-eyes";
 import type { FrontPose, Part } from "../shared/sister-front";
 import { frontPose, LAUGH_POSE, REST } from "../shared/sister-front";
