@@ -1,10 +1,14 @@
 /**
- * Drawing sets: clips whose library frames are drawings, shown one at a time. A character's part that
- * changes drawing (a palm, a mouth, an eye) is one instance per drawing on a layer that switches
+ * A rig's parts as layers, and drawing sets: clips whose library frames are drawings, shown one at a
+ * time. A character's part that changes drawing (a palm, a mouth, an eye) is one instance per drawing on a layer that switches
  * between them, each following the part's motion, so a switch never jumps or restarts.
  */
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
-import { clip, held, states } from "../runtime";
+import { clip, held, layer, states } from "../runtime";
+
+/** A layer of one part, moved by `follow` as its rig moves it. */
+export const part = (name: string, c: ChildDecl, follow: (c: ChildDecl) => ChildDecl): LayerBuilder =>
+  layer(name, follow(c));
 
 /** From `frame` on, a layer shows `drawing` of `symbol` (a null symbol: nothing). */
 export type DrawingRow = readonly [frame: number, symbol: string | null, drawing: number];

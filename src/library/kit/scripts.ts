@@ -3,7 +3,8 @@
  * it, the last frame that hands control back, and sounds kept in a registry handle.
  */
 import type { Registry } from "../../contracts/registry";
-import type { FrameScript } from "../runtime";
+import type { FrameScript, PassCounter } from "../runtime";
+import { countedLoop } from "../runtime";
 
 export type Script = FrameScript<Registry>;
 
@@ -30,6 +31,13 @@ export const stopInert: Script = (mc, r) => {
   mc.stop();
   inert(mc, r);
 };
+
+/** Back to the start of the clip's loop section. */
+export const loopAgain: Script = (mc) => mc.gotoAndPlay("fr_loop");
+
+/** A counted loop section: below `n` passes back to "fr_loop", at `n` the counter is cleared and the clip plays on. */
+export const loopBack = (counter: PassCounter, n: number): Script =>
+  countedLoop(counter, { end: n, otherwise: loopAgain });
 
 /** The last frame of an animation that hands control back: stop here, then hand over. */
 export const handBack =

@@ -6,13 +6,13 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, ofSet, stopAt } from "../kit";
+import { drawings, handBack, loopAgain, loopBack, ofSet, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
 import { child, clip, countedLoop, held, layer, states, stopAfter } from "../runtime";
 import type { Part } from "../shared/brother-rest";
 import { NOSELESS_FACE, REST, RIG_ORDER } from "../shared/brother-rest";
 import type { Eye, Phase, Pose } from "./brother-rig";
-import { CARD_GRIP, eyes, follow, loopBack } from "./brother-rig";
+import { CARD_GRIP, eyes, follow } from "./brother-rig";
 
 type Drawn = Record<number, number | null>;
 
@@ -337,7 +337,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
             mc.gotoAndPlay("fr_loop");
           },
         },
-        otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+        otherwise: loopAgain,
       }),
       85: handBack((r) => stopAt(r, "dovo", "shockAnim")),
     },
@@ -471,7 +471,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
     scripts: {
       29: keep("dovoexpressionSND", "DovoExpressionSound"),
-      47: loopBack(3),
+      47: loopBack("loopCntD", 3),
       61: handBack((r) => r.pointDone?.()),
     },
   }),
@@ -523,7 +523,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
     scripts: {
       31: play("CallNelkaSound"),
-      50: loopBack(3),
+      50: loopBack("loopCntD", 3),
       80: handBack((r) => r.callDone1?.()),
     },
   }),

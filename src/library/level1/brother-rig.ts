@@ -4,8 +4,8 @@
  * and the layers that follow a list of such poses. Drawings that change (palms, mouth, eyes) are one
  * instance per drawing on a state layer, each following the same moves, so a switch never jumps.
  */
-import type { ChildDecl, ClipArgs, LayerDecl, StateEntry } from "../runtime";
-import { child, countedLoop, full, held, layer, props, roundTo, states, turned } from "../runtime";
+import type { ChildDecl, LayerDecl, StateEntry } from "../runtime";
+import { child, full, held, props, roundTo, states, turned } from "../runtime";
 import { type Part, REST } from "../shared/brother-rest";
 
 /** Where the hands grip the card, and the forearms hanging below them. */
@@ -128,9 +128,6 @@ export function follow(c: ChildDecl, part: Part, phases: readonly Phase[], face?
   return c;
 }
 
-export const part = (name: string, symbol: string, p: Part, phases: readonly Phase[], args?: ClipArgs): LayerDecl =>
-  layer(name, follow(child(symbol, args), p, phases));
-
 /** How an eye clip shows from a frame on: synched from its frame n, held on frame n, or on its own. */
 export type Eye = readonly [symbol: string, how: "synched" | "held" | "own", from?: number] | null;
 
@@ -158,7 +155,3 @@ export function eyes(byFrame: Record<number, Eye>, phases: readonly Phase[], nam
   }
   return states(name, steps);
 }
-
-/** A counted loop section: below `n` back to "fr_loop", at `n` the counter is cleared and the clip plays on. */
-export const loopBack = (n: number) =>
-  countedLoop("loopCntD", { end: n, otherwise: (mc) => mc.gotoAndPlay("fr_loop") });

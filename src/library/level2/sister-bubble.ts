@@ -5,7 +5,7 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, sceneChild, stop, stopAt } from "../kit";
+import { drawings, loopAgain, sceneChild, stop, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
 import { child, clip, copyClip, countedLoop, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
@@ -104,7 +104,7 @@ const endPass = countedLoop("loopCntN", {
   end: PASSES,
   beforeClear: stop,
   atEnd: (_mc, r) => r.bubbleDone(),
-  otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+  otherwise: loopAgain,
 });
 
 /** Her second look at the plane ends it, in level 2 only. */

@@ -5,12 +5,12 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, ofSet, playSound, sceneChild, stopAt, stopSound } from "../kit";
+import { drawings, handBack, loopAgain, ofSet, part, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
 import { bitmap, child, clip, countedLoop, layer, mask, single } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { between, change, moving, part, switching, with_ } from "./motion";
+import { along, between, change, switching, with_ } from "./motion";
 
 /** The cap is drawn once through a colour adjustment, into a cached image. */
 const cap = () =>
@@ -126,8 +126,8 @@ function milkClip(
       rig("palmR", tl),
       rig("handR", tl),
       o.bottle,
-      ...(o.cap ? [part("mc_milkbottlepart", o.cap, "cap", tl)] : []),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", o.lips), (c) => moving(c, "lips", tl)),
+      ...(o.cap ? [part("mc_milkbottlepart", o.cap, along("cap", tl))] : []),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", o.lips), along("lips", tl)),
       o.eyes,
       rig("face", tl),
       ...below(tl, { still: !o.topMoves }),
@@ -143,13 +143,13 @@ const tugPass = countedLoop("loopCntD", {
       mc.gotoAndPlay("fr_loop");
     },
   },
-  otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+  otherwise: loopAgain,
 });
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_tryingtoopen: milkClip(35, TRYING, {
     labels: { fr_loop: 8, fr_go: 21 },
-    bottle: part("Mc_Milk_Bottelani_007", child("Mc_Milk_Bottelani_007"), "bottle", TRYING),
+    bottle: part("Mc_Milk_Bottelani_007", child("Mc_Milk_Bottelani_007"), along("bottle", TRYING)),
     cap: cap(),
     lips: { 0: 0 },
     eyes: rig("eye", TRYING, child("dovo_eyefront_Dwn")),

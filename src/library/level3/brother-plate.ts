@@ -5,14 +5,14 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, loopSound, ofSet, playSound, stopSound } from "../kit";
+import { drawings, handBack, loopBack, loopSound, ofSet, part, playSound, stopSound } from "../kit";
 import type { ClipDecl } from "../runtime";
-import { bitmap, child, clip, copyClip, countedLoop, held, layer, mirrored, symbolOf } from "../runtime";
+import { bitmap, child, clip, copyClip, held, layer, mirrored, symbolOf } from "../runtime";
 import { clips as eyes } from "../shared/brother-eyes";
 import { BASE, below, bodyAt, feet, hairAt, headAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import { swayed } from "./brother-spoon";
 import type { Pose, Step } from "./motion";
-import { change, moving, part, switching, with_ } from "./motion";
+import { along, change, switching, with_ } from "./motion";
 
 const SPOON_DOWN = [9.9, 77.1, 0.86, 0.86, 165.6] as const;
 /** At rest with the spoon lying by his hand on the tray. */
@@ -103,15 +103,15 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     labels: { fr_loop: 15 },
     scripts: {
       14: (_mc, r) => loopSound(r, "trySND", "DovoTrySound"),
-      25: countedLoop("loopCntD", { end: 2, otherwise: (mc) => mc.gotoAndPlay("fr_loop") }),
+      25: loopBack("loopCntD", 2),
       26: (_mc, r) => stopSound(r, "trySND"),
       36: handBack((r) => r.dovoSaeDone()),
     },
     layers: [
       rig("palmL", PULL),
-      part("spoon", spoon(), "spoon", PULL),
+      part("spoon", spoon(), along("spoon", PULL)),
       rig("handL", PULL),
-      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 12: 2, 31: 0 }), (c) => moving(c, "palmR", PULL)),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 12: 2, 31: 0 }), along("palmR", PULL)),
       rig("handR", PULL),
       layer("_347", bitmap("_347").at(-185, 67, 0.795, 0.8)),
       stillLayer("leg00"),
@@ -130,19 +130,17 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     labels: { fr_loop: 10 },
     scripts: {
       9: (_mc, r) => void r.playSound("screamSound"),
-      26: countedLoop("loopCntD", { end: 2, otherwise: (mc) => mc.gotoAndPlay("fr_loop") }),
+      26: loopBack("loopCntD", 2),
       35: handBack((r) => r.angerShown()),
     },
     layers: [
       ...feet(),
-      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }), (c) =>
-        moving(c, "palmL", ANGER),
-      ),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }), along("palmL", ANGER)),
       switching("spoon", "spoon", ANGER, { 0: spoon(), 5: null, 30: spoon() }),
       rig("handL", ANGER),
       rig("palmR", ANGER),
       rig("handR", ANGER),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 5, 10: 4, 35: 5 }), (c) => moving(c, "lips", ANGER)),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 5, 10: 4, 35: 5 }), along("lips", ANGER)),
       switching("dovo_eye", "eye", ANGER, { 0: child("dovo_eyefront_Angry"), 35: child("dovo_eyefront") }),
       ...threePieceFace(ANGER),
       ...below(ANGER),
@@ -157,9 +155,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     },
     layers: [
       ...(["foot1", "leg00", "foot", "leg01", "palmL", "handL", "palmR", "handR"] as const).map((id) => rig(id, CHEW)),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }), (c) =>
-        moving(c, "lips", CHEW),
-      ),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }), along("lips", CHEW)),
       rig("eye", CHEW),
       rig("face", CHEW),
       ...below(CHEW, { jeansMove: true }),

@@ -3,7 +3,7 @@
  * parts follow, and drawings that change by frame while they follow the motion.
  */
 import type { ChildDecl, LayerBuilder } from "../runtime";
-import { bitmap, full, layer, props, states, turned } from "../runtime";
+import { bitmap, full, props, states, turned } from "../runtime";
 
 export type Place = readonly number[];
 /** Where each part stands, by role. */
@@ -104,9 +104,11 @@ export function switching(
   return states(name, steps);
 }
 
-/** A layer of one child following its role. */
-export const part = (name: string, c: ChildDecl, role: string, timeline: readonly Step[]): LayerBuilder =>
-  layer(name, moving(c, role, timeline));
+/** How a child follows its role through a timeline, for the kit's part and drawing layers. */
+export const along =
+  (role: string, timeline: readonly Step[]) =>
+  (c: ChildDecl): ChildDecl =>
+    moving(c, role, timeline);
 
 // ---- the scene around the characters ----
 

@@ -5,12 +5,12 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, loopSound, ofSet, playFrom, sceneChild, stopAt, stopSound } from "../kit";
+import { drawings, handBack, loopSound, ofSet, part, playFrom, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, states } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { change, moving, part, switching, with_ } from "./motion";
+import { along, change, switching, with_ } from "./motion";
 import { headTo, legs, still } from "./sister-rig";
 
 const START: Pose = {
@@ -172,9 +172,9 @@ const eye = (symbol: string, from: number, mode: "single" | "synched") =>
   mode === "single" ? held(symbol, from) : child(symbol, { mode, startPosition: from });
 
 const bodyLayers = (tl: Step[]) => [
-  part("Babyface1", still.head(), "head", tl),
-  part("swimdress01a", still.dress(), "dress", tl),
-  part("c_body", still.torso(), "torso", tl),
+  part("Babyface1", still.head(), along("head", tl)),
+  part("swimdress01a", still.dress(), along("dress", tl)),
+  part("c_body", still.torso(), along("torso", tl)),
 ];
 const legsAndArms = (tl: Step[], armL: ReturnType<typeof part> | null) => {
   const [footR, legR, footL, legL] = legs(START);
@@ -182,7 +182,7 @@ const legsAndArms = (tl: Step[], armL: ReturnType<typeof part> | null) => {
     layer("B_leg3", footR),
     layer("legfull01", legR),
     layer("B_leg3", footL),
-    part("Babyhand01copy", still.armR(), "armR", tl),
+    part("Babyhand01copy", still.armR(), along("armR", tl)),
     ...(armL ? [armL] : []),
     layer("legfull01", legL),
   ];
@@ -201,9 +201,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     },
     layers: [
       between("c_finger", held("c_finger", 0), "eatHand", SLICE, 11, 90, 95),
-      drawings("Appleslice_Part", ofSet("Appleslice_Part", { 0: null, 16: 0, 30: 1, 68: null }), (c) =>
-        moving(c, "fruit", SLICE),
-      ),
+      drawings("Appleslice_Part", ofSet("Appleslice_Part", { 0: null, 16: 0, 30: 1, 68: null }), along("fruit", SLICE)),
       between("hand007", held("hand007", 1), "eatForearm", SLICE, 11, 90, 95),
       plateAt({ 0: 0, 17: 1 }),
       twice(
@@ -217,7 +215,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         ],
         95,
       ),
-      part("c_finger", still.handR(), "handR", SLICE),
+      part("c_finger", still.handR(), along("handR", SLICE)),
       twice(
         "hand007",
         held("hand007", 1),
@@ -230,7 +228,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         95,
       ),
       layer("Symbol56", table()),
-      part("hand007", still.forearmR(), "forearmR", SLICE),
+      part("hand007", still.forearmR(), along("forearmR", SLICE)),
       switching("eyes", "eyes", SLICE, {
         0: eye("Eyefrontblinkcopy", 2, "synched"),
         8: eye("Eyefrontblinkcopy", 2, "single"),
@@ -258,10 +256,10 @@ export const clips: Record<string, ClipDecl<Registry>> = {
           80: 3,
           85: 1,
         }),
-        (c) => moving(c, "mouth", SLICE),
+        along("mouth", SLICE),
       ),
       ...bodyLayers(SLICE),
-      ...legsAndArms(SLICE, part("babyhand02copy", still.armL(), "armL", SLICE)),
+      ...legsAndArms(SLICE, part("babyhand02copy", still.armL(), along("armL", SLICE))),
     ],
   }),
 
@@ -273,15 +271,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       115: handBack((r) => r.grapesDone()),
     },
     layers: [
-      drawings("c_finger", ofSet("c_finger", { 0: null, 12: 0, 18: 10, 93: null }), (c) =>
-        moving(c, "eatHand", GRAPES),
-      ),
-      drawings("grapes_Part", ofSet("grapes_Part", { 0: null, 18: 0, 46: 1, 83: 2, 90: null }), (c) =>
-        moving(c, "fruit", GRAPES),
-      ),
-      drawings("hand007", ofSet("hand007", { 0: null, 12: 1, 18: 2, 90: null }), (c) =>
-        moving(c, "eatForearm", GRAPES),
-      ),
+      drawings("c_finger", ofSet("c_finger", { 0: null, 12: 0, 18: 10, 93: null }), along("eatHand", GRAPES)),
+      drawings("grapes_Part", ofSet("grapes_Part", { 0: null, 18: 0, 46: 1, 83: 2, 90: null }), along("fruit", GRAPES)),
+      drawings("hand007", ofSet("hand007", { 0: null, 12: 1, 18: 2, 90: null }), along("eatForearm", GRAPES)),
       between("babyhand02copy", still.armL(), "eatArm", GRAPES, 12, 89, 115),
       plateAt({ 0: 1, 18: 2 }),
       layer("Symbol56", table()),
@@ -296,7 +288,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         ],
         115,
       ),
-      part("c_finger", still.handR(), "handR", GRAPES),
+      part("c_finger", still.handR(), along("handR", GRAPES)),
       twice(
         "hand007",
         held("hand007", 1),
@@ -308,7 +300,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         ],
         115,
       ),
-      part("hand007", still.forearmR(), "forearmR", GRAPES),
+      part("hand007", still.forearmR(), along("forearmR", GRAPES)),
       switching("eyes", "eyes", GRAPES, {
         0: eye("Eyefrontblinkcopy", 2, "single"),
         46: eye("Eyefrontblinkcopy", 3, "synched"),
@@ -335,7 +327,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
           106: 3,
           112: 1,
         }),
-        (c) => moving(c, "mouth", GRAPES),
+        along("mouth", GRAPES),
       ),
       ...bodyLayers(GRAPES),
       ...legsAndArms(

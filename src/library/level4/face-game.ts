@@ -6,7 +6,7 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { type SceneChild, type Script, stopAt } from "../kit";
+import { loopAgain, type SceneChild, type Script, stopAt } from "../kit";
 import type { ChildDecl, Draw } from "../runtime";
 import { child, clip, countedLoop, layer, mask, states } from "../runtime";
 
@@ -51,7 +51,6 @@ const chartMask = (() => {
 })();
 
 /** The guided round stops once, at its first arrival at the end of the roll. */
-const rollAgain: Script = (mc) => mc.gotoAndPlay("fr_loop");
 const firstArrival = countedLoop("loopCntD", {
   end: 1,
   beforeClear: (mc) => {
@@ -62,9 +61,9 @@ const firstArrival = countedLoop("loopCntD", {
     r.isCan3 = true;
     stopAt(r, "tutorialMc", 2);
   },
-  otherwise: rollAgain,
+  otherwise: loopAgain,
 });
-const endOfRoll: Script = (mc, r) => (r.isTutorial ? firstArrival : rollAgain)(mc, r);
+const endOfRoll: Script = (mc, r) => (r.isTutorial ? firstArrival : loopAgain)(mc, r);
 
 const stripA = child("Mc_Rollout")
   .at(98, 146.3)

@@ -3,7 +3,9 @@
  * once, shows the face for one to three passes, tells the controller the face has been shown, holds
  * while the brother reacts and, sent to "fr_go", closes and hands the round back.
  */
+
 import type { Script } from "../kit";
+import { loopAgain } from "../kit";
 import type { ChildDecl, ClipArgs, ClipDecl, KeyProps } from "../runtime";
 import { child, clip, countedLoop, held, layer, states } from "../runtime";
 import { armPart } from "./sister-poses";
@@ -46,7 +48,7 @@ function faceScripts(t: Timing): Record<number, Script> {
         if (handle === "laughSND") r.stopSound(r.snd.laughSND);
         r.expDone?.();
       },
-      otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+      otherwise: loopAgain,
     });
   }
   if (t.shown !== undefined) out[t.shown] = (_mc, r) => r.expDone?.();
