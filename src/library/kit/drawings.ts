@@ -1,7 +1,7 @@
 /**
  * A rig's parts as layers, and drawing sets: clips whose library frames are drawings, shown one at a
- * time. A character's part that changes drawing (a palm, a mouth, an eye) is one instance per drawing on a layer that switches
- * between them, each following the part's motion, so a switch never jumps or restarts.
+ * time. A part that changes drawing (a palm, a mouth, an eye) is one instance per drawing on a layer
+ * that switches between them, each following the part's motion, so a switch never jumps or restarts.
  */
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
 import { clip, held, layer, states } from "../runtime";

@@ -38,15 +38,6 @@ export interface StateClip {
   listing?: "changes" | "every frame";
 }
 
-/** Which frames show `c`, as the steps of a layer. */
-function presence(frames: readonly boolean[], c: ChildDecl): Record<number, ChildDecl[]> {
-  const steps: Record<number, ChildDecl[]> = {};
-  frames.forEach((on, f) => {
-    if (f === 0 || on !== frames[f - 1]) steps[f] = on ? [c] : [];
-  });
-  return steps;
-}
-
 /** The steps of a layer showing `shown[f]` on frame f. */
 function steps(shown: readonly (ChildDecl | null | undefined)[], everyFrame: boolean): Record<number, StateEntry[]> {
   const out: Record<number, StateEntry[]> = {};
@@ -64,24 +55,26 @@ export function stateClip(o: StateClip): ClipDecl<Registry> {
     if (s.label) labels[s.label] = f;
   });
   const drawn = o.frames.map((s) => s.pose !== null);
+  const listed = (name: string, shown: readonly (ChildDecl | null | undefined)[]) =>
+    states(name, steps(shown, everyFrame));
+  // the press rectangle and the shadow: on the frames `on` marks
   const fixed = (name: string, c: ChildDecl, on: readonly boolean[]) =>
-    everyFrame ? layer(name, c) : states(name, presence(on, c));
+    everyFrame
+      ? layer(name, c)
+      : listed(
+          name,
+          on.map((shown) => (shown ? c : null)),
+        );
   const layers: LayerDecl[] = [
     ...(o.extraLayers ?? []).map((n) =>
-      states(
+      listed(
         n,
-        steps(
-          o.frames.map((s) => s.extra?.[n]),
-          everyFrame,
-        ),
+        o.frames.map((s) => s.extra?.[n]),
       ),
     ),
-    states(
+    listed(
       o.poseLayer ?? "pose",
-      steps(
-        o.frames.map((s) => s.pose),
-        everyFrame,
-      ),
+      o.frames.map((s) => s.pose),
     ),
     fixed(
       "shadow",

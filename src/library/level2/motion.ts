@@ -1,7 +1,6 @@
 /**
  * How the level-2 characters move: parts that follow a group's motion (a body that bobs and leans, a
- * head that tilts with it), parts that change drawing as they move, and the speech box that grows in
- * and shrinks away.
+ * head that tilts with it), and the speech box that grows in and shrinks away.
  */
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, Place } from "../runtime";
 import { compose, full, held, props, states } from "../runtime";

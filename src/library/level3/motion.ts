@@ -1,11 +1,12 @@
 /**
  * How the kitchen's two characters move: poses as placements by role, timelines of poses that their
- * parts follow, and drawings that change by frame while they follow the motion.
+ * parts follow, and layers whose child changes by frame while it follows the motion.
  */
-import type { ChildDecl, LayerBuilder } from "../runtime";
+import type { ChildDecl, LayerBuilder, Place } from "../runtime";
 import { bitmap, full, props, states, turned } from "../runtime";
 
-export type Place = readonly number[];
+export type { Place };
+
 /** Where each part stands, by role. */
 export type Pose = Readonly<Record<string, Place>>;
 
@@ -109,8 +110,6 @@ export const along =
   (role: string, timeline: readonly Step[]) =>
   (c: ChildDecl): ChildDecl =>
     moving(c, role, timeline);
-
-// ---- the scene around the characters ----
 
 /** The soft shadow under a character's feet. */
 export const shadowAt = (...at: number[]) => bitmap("_23").at(...at);
