@@ -125,10 +125,6 @@ const keep = (handle: string, id: string, loop?: number) => (_mc: createjs.Movie
 const cut = (handle: string) => (_mc: createjs.MovieClip, r: Registry) => {
   r.stopSound?.(r.snd?.[handle]);
 };
-const _stopThen = (then: (r: Registry) => void) => (mc: createjs.MovieClip, r: Registry) => {
-  mc.stop();
-  then(r);
-};
 
 const P = (frame: number, pose: Pose, ease?: number): Phase => ({ frame, pose, ease });
 const J = (frame: number, pose: Pose): Phase => ({ frame, pose, jump: true });
