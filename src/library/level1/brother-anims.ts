@@ -12,7 +12,7 @@ import { child, clip, countedLoop, held, layer, states, stopAfter } from "../run
 import type { Part } from "../shared/brother-rest";
 import { NOSELESS_FACE, REST, RIG_ORDER } from "../shared/brother-rest";
 import type { Eye, Phase, Pose } from "./brother-rig";
-import { CARD_GRIP, eyes, follow } from "./brother-rig";
+import { along, CARD_GRIP, eyes, follow } from "./brother-rig";
 
 type Drawn = Record<number, number | null>;
 
@@ -77,13 +77,13 @@ export function rigClip(spec: RigSpec): ClipDecl<Registry> {
         return layer("mc_laptop", child("mc_laptop").at(...LAPTOP_AT));
       case "palmL":
       case "palmR":
-        return drawings("dovo_sit_plam", ofSet("dovo_sit_plam", spec[p] ?? { 0: 0 }), (c) => follow(c, p, track(p)));
+        return drawings("dovo_sit_plam", ofSet("dovo_sit_plam", spec[p] ?? { 0: 0 }), along(p, track(p)));
       case "handL":
-        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", { 0: 0 }), (c) => follow(c, p, track(p)));
+        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", { 0: 0 }), along(p, track(p)));
       case "handR":
-        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", spec.handR ?? { 0: 0 }), (c) => follow(c, p, track(p)));
+        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", spec.handR ?? { 0: 0 }), along(p, track(p)));
       case "lips":
-        return drawings("bro_side_baby_lips", ofSet("bro_side_baby_lips", spec.lips), (c) => follow(c, p, track(p)));
+        return drawings("bro_side_baby_lips", ofSet("bro_side_baby_lips", spec.lips), along(p, track(p)));
       case "eye":
         return eyes(spec.eyes, track(p));
       case "face": {
@@ -98,7 +98,7 @@ export function rigClip(spec: RigSpec): ClipDecl<Registry> {
       case "nose":
         return states("MC_Nose", shown(spec.nose ?? { 0: true }, follow(child("MC_Nose"), "nose", track(p))));
       case "bulb":
-        return drawings("mc_ideabulp", ofSet("mc_ideabulp", spec.bulb ?? { 0: 0 }), (c) => follow(c, "bulb", track(p)));
+        return drawings("mc_ideabulp", ofSet("mc_ideabulp", spec.bulb ?? { 0: 0 }), along("bulb", track(p)));
       case "kjj":
         return states("kjj", shown(spec.kjj ?? { 0: true }, follow(child("kjj"), "kjj", track(p))));
       default:

@@ -128,6 +128,12 @@ export function follow(c: ChildDecl, part: Part, phases: readonly Phase[], face?
   return c;
 }
 
+/** How a child follows its part through the phases, for the kit's part and drawing layers. */
+export const along =
+  (part: Part, phases: readonly Phase[], face?: number[]) =>
+  (c: ChildDecl): ChildDecl =>
+    follow(c, part, phases, face);
+
 /** How an eye clip shows from a frame on: synched from its frame n, held on frame n, or on its own. */
 export type Eye = readonly [symbol: string, how: "synched" | "held" | "own", from?: number] | null;
 

@@ -14,7 +14,7 @@ import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { REST as BROTHER_REST, NOSELESS_FACE } from "../shared/brother-rest";
 import type { Move, Phase, XY } from "./motion";
-import { combined, follow, still } from "./motion";
+import { along, combined, follow, still } from "./motion";
 
 // the face hangs from the neck
 const NECK: XY = [NORMAL.face.rest[0], NORMAL.face.rest[1]];
@@ -133,7 +133,7 @@ function bubbleSwat(): ClipDecl {
                 [22, "dovo_sit_plam", 2],
                 [48, "dovo_sit_plam", 0],
               ],
-              (c) => follow(c, NORMAL.palmR.rest, phases),
+              along(NORMAL.palmR.rest, phases),
             ),
           ],
           lips: (phases) => [
@@ -144,7 +144,7 @@ function bubbleSwat(): ClipDecl {
                 [7, "bro_side_baby_lips", 2],
                 [51, "bro_side_baby_lips", 0],
               ],
-              (c) => follow(c, NORMAL.lips.rest, phases),
+              along(NORMAL.lips.rest, phases),
             ),
           ],
           eye: (phases) => {

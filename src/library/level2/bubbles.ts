@@ -70,19 +70,19 @@ const flap = (x: number) =>
 
 /** The finished plane as the sister's "wantPlane" pictures it: on its recoloured base. */
 function finishedPlane(): ChildDecl[] {
-  const part = (s: string, x: number, y: number, k: number) => child(s).at(x, y, k, k);
+  const piece = (s: string, x: number, y: number, k: number) => child(s).at(x, y, k, k);
   return [
     child("mc_basecolor")
       .at(0, 10, 1.1, 1.1)
       .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustHue(57))], [-115, -57, 231, 113]),
-    part("mc_planebody", -8, -4, 0.9),
-    part("mc_planebody", -3, -2, 0.9),
-    part("mc_planebody", 2, 0, 0.9),
-    part("mc_planewing02", -60, 2, 0.9),
-    part("mc_planewing01", 50, 30, 0.9),
-    part("mc_planewing02", 36, -48, 0.4),
-    part("mc_planewing01", 84, -36, 0.4),
-    part("mc_pankha", -82, 62, 1.8),
+    piece("mc_planebody", -8, -4, 0.9),
+    piece("mc_planebody", -3, -2, 0.9),
+    piece("mc_planebody", 2, 0, 0.9),
+    piece("mc_planewing02", -60, 2, 0.9),
+    piece("mc_planewing01", 50, 30, 0.9),
+    piece("mc_planewing02", 36, -48, 0.4),
+    piece("mc_planewing01", 84, -36, 0.4),
+    piece("mc_pankha", -82, 62, 1.8),
   ];
 }
 

@@ -59,6 +59,12 @@ export function follow(c: ChildDecl, rest: Place, phases: readonly Phase[]): Chi
   return c;
 }
 
+/** How a part placed at `rest` follows a group's phases, for the kit's part and drawing layers. */
+export const along =
+  (rest: Place, phases: readonly Phase[]) =>
+  (c: ChildDecl): ChildDecl =>
+    follow(c, rest, phases);
+
 /**
  * Phases made of several groups' phases at once: at every key frame of any group, each group's move
  * as it stands then (linearly between its own keys), the inner group's moves first.

@@ -55,25 +55,25 @@ export const clips: Record<string, ClipDecl> = {
 
   // he rocks into a second pose by frame 8 and back by 16
   bro_side_babywalk: (() => {
-    const part = (c: ChildDecl, out: Parameters<typeof sway>[2]) => sway(c, 8, out, 16);
+    const swaying = (c: ChildDecl, out: Parameters<typeof sway>[2]) => sway(c, 8, out, 16);
     return clip({
       frames: 17,
       layers: [
-        layer("palm", part(child("bro_side_baby_plam_02").at(-22, 58), { x: -14, y: 62 })),
-        layer("hand", part(child("bro_side_baby_hand").at(-8, 48), { x: -1, y: 53 })),
-        layer("car part", part(child("fdfd989").at(-40, 60, 0.76, 0.76, -140), { rotation: -127.3, scaleY: 0.706 })),
+        layer("palm", swaying(child("bro_side_baby_plam_02").at(-22, 58), { x: -14, y: 62 })),
+        layer("hand", swaying(child("bro_side_baby_hand").at(-8, 48), { x: -1, y: 53 })),
+        layer("car part", swaying(child("fdfd989").at(-40, 60, 0.76, 0.76, -140), { rotation: -127.3, scaleY: 0.706 })),
         layer(
           "lips",
-          part(held("bro_side_baby_lips", 2).at(-118, 38, 0.5, 0.5, 80), { rotation: 84.4, x: -113, y: 40 }),
+          swaying(held("bro_side_baby_lips", 2).at(-118, 38, 0.5, 0.5, 80), { rotation: 84.4, x: -113, y: 40 }),
         ),
-        layer("eyes", part(child("bro_side_baby_eye_blink").at(-98, -12), { rotation: 4.4, x: -93, y: -9 })),
-        layer("head", part(held("bro_side_baby_head_01", 1).at(-85, -5), { rotation: 4.4, x: -80, y: -2 })),
-        layer("arm", part(child("bro_side_baby_arm1").at(12, 30, 1, 1, -5.5), { rotation: -15.7 })),
-        layer("body", part(held("bro_side_baby_body", 0).at(30, 5), { scaleX: 1.03 })),
-        layer("palm 2", part(held("bro_side_baby_plam_01", 0).at(-28, 36), { x: -19, y: 40 })),
-        layer("hand 2", part(child("bro_side_baby_hand1").at(-10, 30), { x: -2, y: 34 })),
+        layer("eyes", swaying(child("bro_side_baby_eye_blink").at(-98, -12), { rotation: 4.4, x: -93, y: -9 })),
+        layer("head", swaying(held("bro_side_baby_head_01", 1).at(-85, -5), { rotation: 4.4, x: -80, y: -2 })),
+        layer("arm", swaying(child("bro_side_baby_arm1").at(12, 30, 1, 1, -5.5), { rotation: -15.7 })),
+        layer("body", swaying(held("bro_side_baby_body", 0).at(30, 5), { scaleX: 1.03 })),
+        layer("palm 2", swaying(held("bro_side_baby_plam_01", 0).at(-28, 36), { x: -19, y: 40 })),
+        layer("hand 2", swaying(child("bro_side_baby_hand1").at(-10, 30), { x: -2, y: 34 })),
         layer("static part", child("fdfdfhjhw1").at(70, -30)),
-        layer("leg", part(child("bro_side_baby_2").at(78, 40, 1, 1, 31.7), { rotation: 45.9 })),
+        layer("leg", swaying(child("bro_side_baby_2").at(78, 40, 1, 1, 31.7), { rotation: 45.9 })),
       ],
     });
   })(),

@@ -58,24 +58,24 @@ const drawn = (parts: ChildDecl[], k: number, dx: number, dy: number) =>
 
 /** The sister as she stands, small: her front rig parts at rest, eyes held open. */
 function sisterStanding(): ChildDecl[] {
-  const part = (p: keyof typeof REST, c: ChildDecl) => c.at(...REST[p]);
+  const atRest = (p: keyof typeof REST, c: ChildDecl) => c.at(...REST[p]);
   return drawn(
     [
-      part("handL", held("c_finger", 0)),
-      part("handR", held("c_finger", 0)),
-      part("forearmL", held("hand007", 1)),
-      part("forearmR", held("hand007", 1)),
-      part("eyes", held("Eyefrontblink", 0)),
-      part("mouth", held("Babymouth01", 1)),
-      part("head", held("Babyface1", 6)),
-      part("dress", child("swimdress01a")),
-      part("torso", child("c_body")),
-      part("footR", held("B_leg3", 1)),
-      part("legR", held("legfull01", 0)),
-      part("footL", held("B_leg3", 1)),
-      part("armR", child("Babyhand01copy")),
-      part("armL", child("babyhand02copy")),
-      part("legL", held("legfull01", 0)),
+      atRest("handL", held("c_finger", 0)),
+      atRest("handR", held("c_finger", 0)),
+      atRest("forearmL", held("hand007", 1)),
+      atRest("forearmR", held("hand007", 1)),
+      atRest("eyes", held("Eyefrontblink", 0)),
+      atRest("mouth", held("Babymouth01", 1)),
+      atRest("head", held("Babyface1", 6)),
+      atRest("dress", child("swimdress01a")),
+      atRest("torso", child("c_body")),
+      atRest("footR", held("B_leg3", 1)),
+      atRest("legR", held("legfull01", 0)),
+      atRest("footL", held("B_leg3", 1)),
+      atRest("armR", child("Babyhand01copy")),
+      atRest("armL", child("babyhand02copy")),
+      atRest("legL", held("legfull01", 0)),
     ],
     0.614,
     1.76,
