@@ -9,7 +9,9 @@ import { registerLibrary } from "../../src/library/runtime/register";
 import { extentOf, quietRegistry } from "../../tools/measure-extent";
 import { sizedImages } from "./drawn";
 
-const lib = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry: quietRegistry() });
+// measured on their own: no scene around them for their scripts to reach into
+const registry = Object.assign(quietRegistry(), { currentStep: null });
+const lib = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
 
 /** What a fresh instance draws at `frame`, and the bounds it declares there. */
 function measured(symbol: string, frame: number) {

@@ -1,3 +1,4 @@
+import { onMissingChild } from "../../src/library/kit";
 import { loadCreateJS } from "../../src/node/createjs-node";
 
 loadCreateJS();
@@ -32,3 +33,9 @@ for (const method of ["gotoAndStop", "gotoAndPlay"] as const) {
     return send.call(this, to);
   };
 }
+
+// A library script's send to a child the scene lacks is skipped on the page; in tests it fails, naming
+// the scene and the child, as a send to an unknown label does.
+onMissingChild((scene, name) => {
+  throw new Error(`the scene ${describe(scene)} has no child "${name}"`);
+});

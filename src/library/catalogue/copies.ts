@@ -3,17 +3,10 @@
  * a class of their own, because their parents differ.
  */
 import { bounds as declared } from "../bounds/catalogue";
-import type { ClipDecl, Rect } from "../runtime";
-import { bitmap, child, clip, layer, plain, same, states } from "../runtime";
+import type { ClipDecl } from "../runtime";
+import { bitmap, clip, states } from "../runtime";
 import { burst } from "../screens/link-bar";
-
-/** Two pupils, the right one mirrored, as one piece that eye clips glide. */
-export function pupilPair(pupil: string, left: readonly [number, number], right: readonly [number, number], r: Rect) {
-  return clip({
-    layers: [layer("Layer 1", child(pupil).at(...right, 1, 1, 0, 0, 180), child(pupil).at(...left))],
-    bounds: plain(r, same),
-  });
-}
+import { pupilPair } from "../shared/pupils";
 
 const brotherPupils = () => pupilPair("Symbol14", [-30.6, -0.9], [30.6, 0.9], [-42.7, -12.9, 85.4, 25.9]);
 

@@ -4,23 +4,15 @@
  * holding it. Each starts and ends on his rest pose (with the card where he holds one), so a hand-over
  * from one label to the next shows no jump; the last frame's script hands over.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, handBack, loopAgain, loopBack, ofSet, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
-import { child, clip, countedLoop, held, layer, states } from "../runtime";
-import type { Eye, Part, Phase, Pose } from "./brother-rig";
-import {
-  CARD_GRIP,
-  drawings,
-  eyes,
-  follow,
-  loopBack,
-  NOSELESS_FACE,
-  nelkaOf,
-  passes,
-  REST,
-  RIG_ORDER,
-  toLabel,
-} from "./brother-rig";
+import { child, clip, countedLoop, held, layer, states, stopAfter } from "../runtime";
+import type { Part } from "../shared/brother-rest";
+import { NOSELESS_FACE, REST, RIG_ORDER } from "../shared/brother-rest";
+import type { Eye, Phase, Pose } from "./brother-rig";
+import { along, CARD_GRIP, eyes, follow } from "./brother-rig";
 
 type Drawn = Record<number, number | null>;
 
@@ -85,13 +77,13 @@ export function rigClip(spec: RigSpec): ClipDecl<Registry> {
         return layer("mc_laptop", child("mc_laptop").at(...LAPTOP_AT));
       case "palmL":
       case "palmR":
-        return drawings("dovo_sit_plam", "dovo_sit_plam", p, spec[p] ?? { 0: 0 }, track(p));
+        return drawings("dovo_sit_plam", ofSet("dovo_sit_plam", spec[p] ?? { 0: 0 }), along(p, track(p)));
       case "handL":
-        return drawings("dovo_sit_hand", "dovo_sit_hand", p, { 0: 0 }, track(p));
+        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", { 0: 0 }), along(p, track(p)));
       case "handR":
-        return drawings("dovo_sit_hand", "dovo_sit_hand", p, spec.handR ?? { 0: 0 }, track(p));
+        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", spec.handR ?? { 0: 0 }), along(p, track(p)));
       case "lips":
-        return drawings("bro_side_baby_lips", "bro_side_baby_lips", p, spec.lips, track(p));
+        return drawings("bro_side_baby_lips", ofSet("bro_side_baby_lips", spec.lips), along(p, track(p)));
       case "eye":
         return eyes(spec.eyes, track(p));
       case "face": {
@@ -106,7 +98,7 @@ export function rigClip(spec: RigSpec): ClipDecl<Registry> {
       case "nose":
         return states("MC_Nose", shown(spec.nose ?? { 0: true }, follow(child("MC_Nose"), "nose", track(p))));
       case "bulb":
-        return drawings("mc_ideabulp", "mc_ideabulp", "bulb", spec.bulb ?? { 0: 0 }, track(p));
+        return drawings("mc_ideabulp", ofSet("mc_ideabulp", spec.bulb ?? { 0: 0 }), along("bulb", track(p)));
       case "kjj":
         return states("kjj", shown(spec.kjj ?? { 0: true }, follow(child("kjj"), "kjj", track(p))));
       default:
@@ -132,10 +124,6 @@ const keep = (handle: string, id: string, loop?: number) => (_mc: createjs.Movie
 };
 const cut = (handle: string) => (_mc: createjs.MovieClip, r: Registry) => {
   r.stopSound?.(r.snd?.[handle]);
-};
-const stopThen = (then: (r: Registry) => void) => (mc: createjs.MovieClip, r: Registry) => {
-  mc.stop();
-  then(r);
 };
 
 const P = (frame: number, pose: Pose, ease?: number): Phase => ({ frame, pose, ease });
@@ -302,7 +290,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       43: play("DovoLaugh1Sound"),
       47: keep("keyboardSND", "KeyboardSound"),
       63: cut("keyboardSND"),
-      71: stopThen(toLabel("lookDownAnim2")),
+      71: handBack((r) => stopAt(r, "dovo", "lookDownAnim2")),
     },
   }),
 
@@ -341,13 +329,13 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         end: 5,
         on: {
           1: (mc, r) => {
-            nelkaOf(r)?.gotoAndStop("viewAnim");
+            stopAt(r, "nelka", "viewAnim");
             mc.gotoAndPlay("fr_loop");
           },
         },
-        otherwise: (mc) => mc.gotoAndPlay("fr_loop"),
+        otherwise: loopAgain,
       }),
-      85: stopThen(toLabel("shockAnim")),
+      85: handBack((r) => stopAt(r, "dovo", "shockAnim")),
     },
   }),
 
@@ -359,7 +347,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     eyes: { 0: ["dovo_eyefront", "own"] },
     still: LOWER_STILL,
     phases: [P(0, REST_POSE), P(11, { lift: 1.04, headY: -5 }), P(23, REST_POSE)],
-    scripts: { 23: passes(2, toLabel("thinkModeAnim")) },
+    scripts: { 23: stopAfter("loopCntD", 2, (r) => stopAt(r, "dovo", "thinkModeAnim")) },
   }),
 
   dovo_Look_at_Nelka_N_calling_her: rigClip({
@@ -374,7 +362,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       11: ["dovo_eyenelkacopy2", "own"],
     },
     phases: [P(0, REST_POSE), P(6, { lift: 0.97, headY: 4, feat: 5 }), P(11, { ...THINKING, lift: 0.97 }, 0.6)],
-    scripts: { 11: stopThen((r) => r.callDone?.()) },
+    scripts: { 11: handBack((r) => r.callDone?.()) },
   }),
 
   dovo_up_eye: rigClip({
@@ -384,7 +372,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     lips: { 0: 0 },
     eyes: { 0: ["dovo_eyenelkacopy2", "own"] },
     phases: [P(0, THINKING), P(10, { head: 4.5, lift: 1.02, upperL: 3, legs: -7 }), P(21, THINKING)],
-    scripts: { 21: passes(3, toLabel("getIdeaAnim")) },
+    scripts: { 21: stopAfter("loopCntD", 3, (r) => stopAt(r, "dovo", "getIdeaAnim")) },
   }),
 
   dovo_up_think: rigClip({
@@ -412,7 +400,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
     scripts: {
       16: play("IdeaSound"),
-      43: stopThen((r) => r.ideaCame?.()),
+      43: handBack((r) => r.ideaCame?.()),
     },
   }),
 
@@ -451,7 +439,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       60: (mc, r) => {
         mc.stop();
         r.stopSound?.(r.snd?.MoveExpressionSND);
-        toLabel("waitAnim")(r);
+        stopAt(r, "dovo", "waitAnim");
       },
     },
   }),
@@ -479,8 +467,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
     scripts: {
       29: keep("dovoexpressionSND", "DovoExpressionSound"),
-      47: loopBack(3),
-      61: stopThen((r) => r.pointDone?.()),
+      47: loopBack("loopCntD", 3),
+      61: handBack((r) => r.pointDone?.()),
     },
   }),
 
@@ -531,8 +519,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
     scripts: {
       31: play("CallNelkaSound"),
-      50: loopBack(3),
-      80: stopThen((r) => r.callDone1?.()),
+      50: loopBack("loopCntD", 3),
+      80: handBack((r) => r.callDone1?.()),
     },
   }),
 

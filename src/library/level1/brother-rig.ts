@@ -4,53 +4,9 @@
  * and the layers that follow a list of such poses. Drawings that change (palms, mouth, eyes) are one
  * instance per drawing on a state layer, each following the same moves, so a switch never jumps.
  */
-import type { Registry } from "../../contracts/registry";
-import type { ChildDecl, ClipArgs, LayerDecl, StateEntry } from "../runtime";
-import { child, countedLoop, full, held, layer, props, roundTo, states, stopAfter, turned } from "../runtime";
-import { clips as brother } from "../shared/brother-front";
-
-/** The layers of his normal pose, top first. */
-export const RIG_ORDER = [
-  "foot1",
-  "leg00",
-  "foot",
-  "leg01",
-  "palmL",
-  "handL",
-  "palmR",
-  "handR",
-  "lips",
-  "eye",
-  "face",
-  "dress",
-  "arm1",
-  "arm",
-  "jeans",
-  "body",
-  "leg02",
-  "leg06",
-] as const;
-
-export type Part = (typeof RIG_ORDER)[number] | "nose" | "card" | "bulb" | "jghj" | "kjj";
-
-const NORMAL = brother.dovo_normalcopy7;
-
-/** The rig's rest placements: those of his normal pose, and the places of the parts it lacks. */
-export const REST: Record<Part, number[]> = {
-  ...(Object.fromEntries(RIG_ORDER.map((p, i) => [p, full(NORMAL.layers[i].children[0].placement)])) as Record<
-    Part,
-    number[]
-  >),
-  nose: full([-7.2, -27.5]),
-  // the card lies at the same spot in every pose that holds it
-  card: full([-3.1, 48.9]),
-  bulb: full([-92, -150, 0.81, 0.57, -30]),
-  jghj: full([-15.9, 48.9]),
-  kjj: full([38, 40, 1, 1, 0]),
-};
-
-/** The face without its nose: a smaller picture, drawn up to the face's size with its foot on the neck. */
-export const NOSELESS_FACE = full([-5, 24.2, 2.18, 2.38, 0, 0, 0, 0, 45]);
+import type { ChildDecl, LayerDecl, StateEntry } from "../runtime";
+import { child, full, held, props, roundTo, states, turned } from "../runtime";
+import { type Part, REST } from "../shared/brother-rest";
 
 /** Where the hands grip the card, and the forearms hanging below them. */
 export const CARD_GRIP: Partial<Record<Part, number[]>> = {
@@ -172,33 +128,11 @@ export function follow(c: ChildDecl, part: Part, phases: readonly Phase[], face?
   return c;
 }
 
-export const part = (name: string, symbol: string, p: Part, phases: readonly Phase[], args?: ClipArgs): LayerDecl =>
-  layer(name, follow(child(symbol, args), p, phases));
-
-/**
- * A drawing set held on a drawing that changes by frame (`null`: nothing shown); one instance per
- * drawing, all following `p`.
- */
-export function drawings(
-  name: string,
-  symbol: string,
-  p: Part,
-  byFrame: Record<number, number | null>,
-  phases: readonly Phase[],
-  face?: number[],
-): LayerDecl {
-  const made = new Map<number, ChildDecl>();
-  const steps: Record<number, ChildDecl[]> = {};
-  for (const [f, d] of Object.entries(byFrame)) {
-    if (d === null) {
-      steps[Number(f)] = [];
-      continue;
-    }
-    if (!made.has(d)) made.set(d, follow(held(symbol, d), p, phases, face));
-    steps[Number(f)] = [made.get(d)!];
-  }
-  return states(name, steps);
-}
+/** How a child follows its part through the phases, for the kit's part and drawing layers. */
+export const along =
+  (part: Part, phases: readonly Phase[], face?: number[]) =>
+  (c: ChildDecl): ChildDecl =>
+    follow(c, part, phases, face);
 
 /** How an eye clip shows from a frame on: synched from its frame n, held on frame n, or on its own. */
 export type Eye = readonly [symbol: string, how: "synched" | "held" | "own", from?: number] | null;
@@ -216,32 +150,14 @@ export function eyes(byFrame: Record<number, Eye>, phases: readonly Phase[], nam
     // one synched instance per eye clip, moved on by its start frame; held and own ones per setting
     const key = how === "synched" ? `${symbol}:s` : `${symbol}:${how}:${how === "held" ? from : ""}`;
     if (!made.has(key)) {
-      const args: ClipArgs | undefined =
-        how === "synched"
-          ? { mode: "synched", startPosition: from }
-          : how === "held"
-            ? { mode: "single", startPosition: from }
-            : undefined;
-      made.set(key, follow(child(symbol, args), "eye", phases));
+      const eye =
+        how === "held"
+          ? held(symbol, from)
+          : child(symbol, how === "synched" ? { mode: "synched", startPosition: from } : undefined);
+      made.set(key, follow(eye, "eye", phases));
     }
     const c = made.get(key)!;
     steps[Number(f)] = how === "synched" ? [[c, { startPosition: from }]] : [c];
   }
   return states(name, steps);
 }
-
-/** The brother's state clip, through the current scene. */
-export const dovoOf = (r: Registry): createjs.MovieClip | undefined => (r.currentStep as any)?.dovo;
-export const nelkaOf = (r: Registry): createjs.MovieClip | undefined => (r.currentStep as any)?.nelka;
-
-/**
- * A counted pass on `loopCntD`: at `n` the clip stops, the counter goes back to 0 and `then` hands
- * over; the count is for equality, as every counting clip starts with the counter at 0.
- */
-export const passes = (n: number, then: (r: Registry) => void) => stopAfter("loopCntD", n, then);
-
-/** A counted loop section: below `n` back to "fr_loop", at `n` the counter is cleared and the clip plays on. */
-export const loopBack = (n: number) =>
-  countedLoop("loopCntD", { end: n, otherwise: (mc) => mc.gotoAndPlay("fr_loop") });
-
-export const toLabel = (label: string) => (r: Registry) => dovoOf(r)?.gotoAndStop(label);

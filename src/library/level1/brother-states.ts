@@ -3,11 +3,13 @@
  * poses he waits, reads and looks down in. The breathing poses are his normal pose with other eyes and
  * mouth; those that hold the card grip it in front of him instead of resting their hands.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
-import { bitmap, child, clip, layer, props, recreate, shape, states } from "../runtime";
+import { bitmap, child, clip, held, layer, props, recreate, shape, states, stopAfter } from "../runtime";
 import { clips as brother, layersByPart } from "../shared/brother-front";
-import { CARD_GRIP, passes, toLabel } from "./brother-rig";
+import { CARD_GRIP } from "./brother-rig";
 
 const NORMAL = brother.dovo_normalcopy7;
 
@@ -71,11 +73,7 @@ function gripping(l: LayerDecl, at: number[]): LayerDecl {
 /** One breathing pose: its eye clip, its mouth drawing, with or without the card, and its last-frame script. */
 function breathing(eye: string, mouth: number, card: boolean, script?: FrameScript<Registry>): ClipDecl<Registry> {
   const eyeChild = recreate(only(L.eye), { kind: "symbol", symbol: eye });
-  const lips = recreate(only(L.lips), {
-    kind: "symbol",
-    symbol: "bro_side_baby_lips",
-    args: { mode: "single", startPosition: mouth },
-  });
+  const lips = recreate(only(L.lips), held("bro_side_baby_lips", mouth).content);
   const head = [swapped(L.lips, lips), swapped(L.eye, eyeChild), L.face];
   const layers = card
     ? [
@@ -131,9 +129,19 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     });
   })(),
 
-  dovo_normalcopy3: breathing("dovo_eyefront", 0, false, passes(2, toLabel("pointCardAnim"))),
+  dovo_normalcopy3: breathing(
+    "dovo_eyefront",
+    0,
+    false,
+    stopAfter("loopCntD", 2, (r) => stopAt(r, "dovo", "pointCardAnim")),
+  ),
   dovo_normal_Wid_Card: breathing("dovo_eyefront", 0, true),
-  dovo_normal_Wid_Cardcopy: breathing("dovo_eyefront_Dwn", 2, true, passes(3, toLabel("callPaperAnim"))),
+  dovo_normal_Wid_Cardcopy: breathing(
+    "dovo_eyefront_Dwn",
+    2,
+    true,
+    stopAfter("loopCntD", 3, (r) => stopAt(r, "dovo", "callPaperAnim")),
+  ),
   dovo_Sad_Wid_Cards: breathing("dovo_eyefront", 5, true),
   dovo_Sobbing_Wid_Cards: breathing("dovo_eyefront_Sobbing", 5, true),
   dovo_normalcopy: breathing("dovo_eyefront_Dwn", 0, false),
@@ -144,12 +152,12 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     "dovo_eyefront_Dwn",
     2,
     false,
-    passes(5, (r) => r.lookDownDone?.()),
+    stopAfter("loopCntD", 5, (r) => r.lookDownDone?.()),
   ),
   dovo_Look_at_Dwncopy2: breathing(
     "dovo_eyefront_Dwn",
     2,
     false,
-    passes(2, (r) => r.lookDownDone1?.()),
+    stopAfter("loopCntD", 2, (r) => r.lookDownDone1?.()),
   ),
 };

@@ -4,11 +4,10 @@
  * bubble outline is the hint's own bottom picture, so it scales and fades with it.
  */
 import type { Registry } from "../../contracts/registry";
+import { speechBubble } from "../kit";
 import type { Rect } from "../runtime";
 import { bitmap, child, clip, grouped, layer, mask, mirrored, plain, rep, same, single, states } from "../runtime";
 import { brotherFigure, sisterFigure } from "./figures";
-
-type Callback = "actHintD" | "actHintN";
 
 /** Linear steps from one rectangle to another, one-off entries for frames 1 to n - 1, then the last. */
 function widening(from: Rect, to: Rect, frames: number) {
@@ -20,31 +19,15 @@ function widening(from: Rect, to: Rect, frames: number) {
   return plain(from, same, ...steps, to);
 }
 
-function bubble(callback: Callback, end: readonly [number, number], from: Rect, to: Rect) {
-  return clip<Registry>({
-    frames: 10,
-    labels: { canAct: 9 },
-    layers: [
-      layer(
-        "Layer 1",
-        child(callback === "actHintD" ? "step1_dovo_hint" : "step1_nelka_hint")
-          .as("hint")
-          // mirrored for all ten frames; only place, size, opacity and pivot grow
-          .at(-46.4, 39.1, 0.265, 0.265, 0, 0, 180)
-          .alpha(0)
-          .tween(9, { x: end[0], y: end[1], scaleX: 0.57, scaleY: 0.57, alpha: 1, regX: -0.5, regY: -0.5 }),
-      ),
-    ],
-    scripts: {
-      0: (mc) => mc.stop(),
-      9: (mc, r) => {
-        mc.stop();
-        r[callback]?.();
-      },
-    },
+const bubble = (callback: "actHintD" | "actHintN", end: readonly [number, number], from: Rect, to: Rect) =>
+  speechBubble({
+    callback,
+    hint: callback === "actHintD" ? "step1_dovo_hint" : "step1_nelka_hint",
+    // mirrored for all ten frames; only place, size, opacity and pivot grow
+    at: [-46.4, 39.1, 0.265, 0.265, 0, 0, 180],
+    to: { x: end[0], y: end[1], scaleX: 0.57, scaleY: 0.57, regX: -0.5, regY: -0.5 },
     bounds: widening(from, to, 10),
   });
-}
 
 /** The inside of the bubble picture: the demand pictures show only there. */
 const inside = () => mask((g) => g.f("#000").de(-146, -112, 290, 212));

@@ -66,25 +66,25 @@ const BROTHER = brother.dovo_normalcopy7;
 /** The brother seated, seen from the front, at rest and still: the bubble's picture of him, bottom first. */
 export function brotherFigure(): ChildDecl[] {
   const at = (s: string, nth = 0) => placeOf(BROTHER, s, nth);
-  const part = (s: string) => child(s).at(...at(s));
+  const piece = (s: string) => child(s).at(...at(s));
   const palm = (nth: number) => pictureIn(brother.dovo_sit_plam, "_57", at("dovo_sit_plam", nth));
   return [
-    part("dovo_sit_leg06"),
-    part("dovo_sit_leg02"),
-    part("dovo_sit_bady"),
-    part("dovo_sit_jenss02"),
-    part("dovo_sit_arm"),
-    part("dovo_sit_arm1"),
-    part("dovo_sit_dress"),
+    piece("dovo_sit_leg06"),
+    piece("dovo_sit_leg02"),
+    piece("dovo_sit_bady"),
+    piece("dovo_sit_jenss02"),
+    piece("dovo_sit_arm"),
+    piece("dovo_sit_arm1"),
+    piece("dovo_sit_dress"),
     held("dovo_face", 0).at(...at("dovo_face")),
     held("dovo_eyefront", 0).at(...at("dovo_eyefront")),
     held("dovo_sit_hand", 0).at(...at("dovo_sit_hand", 0)),
     palm(0),
     held("dovo_sit_hand", 0).at(...at("dovo_sit_hand", 1)),
-    part("dovo_sit_leg01"),
-    part("dovo_sit_foot"),
-    part("dovo_sit_leg00"),
-    part("dovo_sit_foot1"),
+    piece("dovo_sit_leg01"),
+    piece("dovo_sit_foot"),
+    piece("dovo_sit_leg00"),
+    piece("dovo_sit_foot1"),
     bitmap("_157").at(-20.1, 0.5, 0.5, 0.5),
     palm(1),
   ];

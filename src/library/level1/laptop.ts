@@ -3,11 +3,12 @@
  * characters drop onto bouncing mushrooms, the title falls in) and closes by a wipe into the laptop on
  * the floor; the printer pulls a page in and pushes the printed card out.
  */
+
 import type { Registry } from "../../contracts/registry";
 import { bounds as catalogueBounds } from "../bounds/catalogue";
+import { stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Rect } from "../runtime";
 import { bitmap, child, clip, layer, mask, resolveBounds, shape, states } from "../runtime";
-import { dovoOf } from "./brother-rig";
 
 const play = (id: string) => (_mc: createjs.MovieClip, r: Registry) => {
   r.playSound?.(id);
@@ -170,7 +171,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       0: (mc) => mc.stop(),
       9: play("PrinterSound"),
       39: (_mc, r) => {
-        dovoOf(r)?.gotoAndStop("lookCardAnim");
+        stopAt(r, "dovo", "lookCardAnim");
       },
       57: (mc, r) => {
         mc.stop();

@@ -3,6 +3,7 @@
  * over everything at the start, the printer on its box, the hit areas, bubbles, pointers, carried
  * proxies and link bar; and the hint pointer, whose frame number is where it points.
  */
+import { hitArea } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { bitmap, child, clip, layer, linearOf, pointIn, roundTo, shape } from "../runtime";
 import { linkBar } from "../screens/link-bar";
@@ -79,9 +80,9 @@ export const clips: Record<string, ClipDecl> = {
       layer("Layer 4", ...linkBar()),
       layer(
         "Layer 5",
-        child("hitarea").as("hitPlace").at(394.2, 357.6, 2.992, 2.057),
-        child("hitarea").as("hitPaper").at(602.6, 343.2, 2.111, 0.674, 0, 0, 0, 0, 0.1),
-        child("hitarea").as("hitLap").at(286.6, 431.7, 2.444, 0.832, 0, 0, 0, 0, 0.1),
+        hitArea("hitPlace", 394.2, 357.6, 2.992, 2.057),
+        hitArea("hitPaper", 602.6, 343.2, 2.111, 0.674, 0, 0, 0, 0, 0.1),
+        hitArea("hitLap", 286.6, 431.7, 2.444, 0.832, 0, 0, 0, 0, 0.1),
       ),
       layer(
         "Layer 6",

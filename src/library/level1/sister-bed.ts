@@ -22,11 +22,7 @@ import {
 } from "../runtime";
 import { poses as rig } from "../shared/sister-threequarter";
 
-const symbol = (name: string, args?: { mode: "single"; startPosition: number }): ChildDecl["content"] => ({
-  kind: "symbol",
-  symbol: name,
-  args,
-});
+const symbol = (name: string): ChildDecl["content"] => child(name).content;
 
 /**
  * Where the bed-legs group puts its parts, in pose units; the phone play and the look at the brother
@@ -103,7 +99,7 @@ export function levelCopy(
     if (s === "Baby34Dresssimplencopy") return shifted(recreate(c, symbol("Baby34Dress")), DRESS_SHIFT);
     if (o.eyes && c === eyeA) return recreate(c, symbol(o.eyes[0]));
     if (o.eyes && c === eyeB) return recreate(c, symbol(o.eyes[1]));
-    if (s === LIPS && o.lips !== undefined) return recreate(c, symbol(LIPS, { mode: "single", startPosition: o.lips }));
+    if (s === LIPS && o.lips !== undefined) return recreate(c, held(LIPS, o.lips).content);
     return o.swap?.(c);
   });
   copy.layers = copy.layers.map((l) => (l.children.some((c) => symbolOf(c) === "Mc_All_Legs") ? o.legs : l));

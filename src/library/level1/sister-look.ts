@@ -2,13 +2,15 @@
  * The sister on the bed lifting her eyes from the phone to the brother when he first calls: two passes
  * of her phone-play breath with eyes that blink twice and change their gaze between the blinks.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl } from "../runtime";
 import { child, clip, countedLoop, full, held, layer, mask, recreate, states, symbolOf, turned } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { bedLegParts } from "./sister-bed";
 import type { Pose, Step } from "./sister-phone";
-import { moving, nelka, START } from "./sister-phone";
+import { moving, START } from "./sister-phone";
 
 type XY = readonly [number, number];
 
@@ -163,7 +165,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         orPast: true,
         atEnd: (mc, r) => {
           mc.stop();
-          nelka(r)?.gotoAndStop("playAnim");
+          stopAt(r, "nelka", "playAnim");
         },
       }),
     },

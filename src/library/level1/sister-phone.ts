@@ -3,7 +3,9 @@
  * phone clips held in her paws and her still legs group. Every animation starts and ends in the phone
  * play's start pose, so a switch between two of them shows no jump.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { sceneChild, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
 import {
   bitmap,
@@ -241,7 +243,6 @@ function lips(timeline: Step[], byFrame: Record<number, number>) {
 }
 
 /** The sister's state clip on the bed, through the current scene. */
-export const nelka = (r: Registry): createjs.MovieClip | undefined => (r.currentStep as any)?.nelka;
 
 const legLayers = (timeline: Step[]) => {
   const parts = bedLegParts();
@@ -275,7 +276,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       5: countPass("loopCntN1", "NelkaOhSound", 9),
       65: (mc, r) => {
         mc.stop();
-        const n = nelka(r);
+        const n = sceneChild(r, "nelka");
         // "playAnim" stands on the frame just before "playAnim1"
         n?.gotoAndStop(n.currentFrame - 1);
       },
@@ -316,7 +317,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         42: countPass("loopCntN2", "YesSound", 7),
         62: (mc, r) => {
           mc.stop();
-          nelka(r)?.gotoAndStop("playAnim");
+          stopAt(r, "nelka", "playAnim");
         },
       },
     });

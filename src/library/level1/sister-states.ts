@@ -3,34 +3,20 @@
  * animation per labelled frame, and the phone play that loops on the bed and hands over to her two
  * longer phone animations by counting its passes.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { POSE_SPOT, sceneChild, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, countedLoop, full, held, layer, states, turned } from "../runtime";
+import { bitmap, child, clip, countedLoop, full, held, layer, turned } from "../runtime";
 import type { Pose, Role, Step } from "./sister-phone";
-import { moving, nelka, START } from "./sister-phone";
+import { moving, START } from "./sister-phone";
 
 /** A switchboard: one clip per label at the pose spot, a shadow under all but the last ("blank"). */
-function stateClip(frames: readonly (readonly [string, string | null])[], shadow: ChildDecl): ClipDecl<Registry> {
-  const labels: Record<string, number> = {};
-  const poses: Record<number, ChildDecl[]> = {};
-  frames.forEach(([label, pose], f) => {
-    labels[label] = f;
-    poses[f] = pose ? [child(pose).at(-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3)] : [];
+const switchboard = (frames: readonly (readonly [string, string | null])[], shadow: ChildDecl) =>
+  stateClip({
+    frames: frames.map(([label, pose]) => ({ label, pose: pose ? child(pose).at(...POSE_SPOT) : null })),
+    shadow,
   });
-  const last = frames.length - 1;
-  return clip<Registry>({
-    frames: frames.length,
-    labels,
-    scripts: {
-      0: (mc) => {
-        mc.stop();
-        // a press on her reports the state clip itself
-        mc.mouseChildren = false;
-      },
-    },
-    layers: [states("pose", poses), states("shadow", { 0: [shadow], [last]: [] })],
-  });
-}
 
 const HEAD: Role[] = ["eyeA", "eyeB", "hair", "lips", "face"];
 
@@ -69,7 +55,7 @@ const PLAY: Step[] = [
 const m = (c: ChildDecl, role: Role) => moving(c, role, PLAY);
 
 export const clips: Record<string, ClipDecl<Registry>> = {
-  Mc_Babysitt34_step3: stateClip(
+  Mc_Babysitt34_step3: switchboard(
     [
       ["normal", "Babysitt34"],
       ["laugh", "Babysitt34laugh"],
@@ -87,7 +73,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     bitmap("_23").at(-78.9, 79.8, 0.519, 0.387),
   ),
 
-  Mc_Babysitt34_step1_setting_Pose: stateClip(
+  Mc_Babysitt34_step1_setting_Pose: switchboard(
     [
       ["normal", "Babysitting_Pose_step01"],
       ["lookDovo", "Babysitting_Pose_Look_At_Dovo_step01"],
@@ -106,13 +92,13 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         on: {
           2: (mc, r) => {
             mc.stop();
-            const n = nelka(r);
+            const n = sceneChild(r, "nelka");
             n?.gotoAndStop(n.currentFrame + 1);
           },
         },
         atEnd: (mc, r) => {
           mc.stop();
-          nelka(r)?.gotoAndStop("playAnim2");
+          stopAt(r, "nelka", "playAnim2");
         },
       }),
     },

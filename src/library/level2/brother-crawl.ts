@@ -2,13 +2,15 @@
  * The brother crawling onto the play mat (`dovo1`), his crawl cycle with the side-view head and eyes
  * and the shadow under him, and the picture of him that the player carries to the toy car (`Ddovo`).
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, states } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
-import type { Move, Phase, XY } from "./characters-kit";
-import { follow, handBack } from "./characters-kit";
+import type { Move, Phase, XY } from "./motion";
+import { follow } from "./motion";
 
 // ---- the crawl cycle ------------------------------------------------------------------------------
 
@@ -29,7 +31,7 @@ const swing = (about: XY, deg: number) => cycle([{ about }, { about, turn: deg }
 const FIT: Move = { sx: 0.85, sy: 0.85, dx: 3.1, dy: -0.6 };
 
 /** A part carried by its own swing (if any), then by the body's bob, in the fitted drawing. */
-const part = (c: ChildDecl, at: readonly number[], own?: Phase[]): ChildDecl =>
+const bobbing = (c: ChildDecl, at: readonly number[], own?: Phase[]): ChildDecl =>
   follow(
     c,
     at,
@@ -51,33 +53,37 @@ function crawlCycle(): ClipDecl {
   return clip({
     frames: 21,
     layers: [
-      layer("eyes", part(child("bro_side_baby_eye_blinkcopy2"), [-38, -38, 0.414, 0.414, 80], HEAD)),
-      layer("lips", part(held("bro_side_baby_lips", 2), [-52, -22, 0.6, 0.6, 84], HEAD)),
-      layer("head", part(child("babyhane"), [-30, -34, 1, 1, -10.4], HEAD)),
+      layer("eyes", bobbing(child("bro_side_baby_eye_blinkcopy2"), [-38, -38, 0.414, 0.414, 80], HEAD)),
+      layer("lips", bobbing(held("bro_side_baby_lips", 2), [-52, -22, 0.6, 0.6, 84], HEAD)),
+      layer("head", bobbing(child("babyhane"), [-30, -34, 1, 1, -10.4], HEAD)),
       layer(
         "near arm",
-        part(child("babyhhdhs_hand11"), [-24, 48, 0.16, 0.16], nearArm),
-        part(child("babyhhdhs_hand"), [-22, 42, 0.2, 0.2], nearArm),
-        part(child("babyhhdhs_arm"), [-18, 24, 0.24, 0.34], nearArm),
+        bobbing(child("babyhhdhs_hand11"), [-24, 48, 0.16, 0.16], nearArm),
+        bobbing(child("babyhhdhs_hand"), [-22, 42, 0.2, 0.2], nearArm),
+        bobbing(child("babyhhdhs_arm"), [-18, 24, 0.24, 0.34], nearArm),
       ),
       layer(
         "near leg",
-        part(child("babyhhdhs_foot"), [36, 48, 0.22, 0.16], nearLeg),
-        part(child("dsd"), [28, 40, 0.2, 0.2], nearLeg),
-        part(child("babyhhdhs_leg"), [20, 26, 0.3, 0.3], nearLeg),
+        bobbing(child("babyhhdhs_foot"), [36, 48, 0.22, 0.16], nearLeg),
+        bobbing(child("dsd"), [28, 40, 0.2, 0.2], nearLeg),
+        bobbing(child("babyhhdhs_leg"), [20, 26, 0.3, 0.3], nearLeg),
       ),
-      layer("body", part(child("babyhhdhs_bady"), [4, 6, 0.55, 0.45]), part(child("babyhhdhs"), [0, 2, 0.5, 0.5])),
+      layer(
+        "body",
+        bobbing(child("babyhhdhs_bady"), [4, 6, 0.55, 0.45]),
+        bobbing(child("babyhhdhs"), [0, 2, 0.5, 0.5]),
+      ),
       layer(
         "far arm",
-        part(child("babyhhdhs_hand1121"), [-30, 50, 0.14, 0.14], farArm),
-        part(child("babyhhdhs_hand1"), [-28, 44, 0.18, 0.18], farArm),
-        part(child("babyhhdhs_arm1"), [-24, 26, 0.22, 0.3], farArm),
+        bobbing(child("babyhhdhs_hand1121"), [-30, 50, 0.14, 0.14], farArm),
+        bobbing(child("babyhhdhs_hand1"), [-28, 44, 0.18, 0.18], farArm),
+        bobbing(child("babyhhdhs_arm1"), [-24, 26, 0.22, 0.3], farArm),
       ),
       layer(
         "far leg",
-        part(child("babyhhdhs_foot"), [30, 50, 0.2, 0.15], farLeg),
-        part(child("dsd"), [24, 42, 0.18, 0.18], farLeg),
-        part(child("babyhhdhs_leg"), [16, 28, 0.28, 0.28], farLeg),
+        bobbing(child("babyhhdhs_foot"), [30, 50, 0.2, 0.15], farLeg),
+        bobbing(child("dsd"), [24, 42, 0.18, 0.18], farLeg),
+        bobbing(child("babyhhdhs_leg"), [16, 28, 0.28, 0.28], farLeg),
       ),
       // the shadow flattens as he rises and comes back as he sinks
       layer(

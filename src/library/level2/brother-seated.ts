@@ -3,16 +3,18 @@
  * swatting a soap bubble, looking at the gift box and throwing the finished plane. They hand back by
  * sending him to another label, by raising his bubble flag, and by starting the scene's own flight.
  */
+
 import type { Registry } from "../../contracts/registry";
-import { REST as BROTHER_REST, NOSELESS_FACE } from "../level1/brother-rig";
+import { drawings, handBack, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, recreate, states, symbolOf } from "../runtime";
 import { clips as win } from "../screens/win";
 import { clips as brotherEyes } from "../shared/brother-eyes";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
-import type { Move, Phase, XY } from "./characters-kit";
-import { combined, drawings, follow, handBack, send, stateClip, still } from "./characters-kit";
+import { REST as BROTHER_REST, NOSELESS_FACE } from "../shared/brother-rest";
+import type { Move, Phase, XY } from "./motion";
+import { along, combined, follow, still } from "./motion";
 
 // the face hangs from the neck
 const NECK: XY = [NORMAL.face.rest[0], NORMAL.face.rest[1]];
@@ -113,7 +115,7 @@ function bubbleSwat(): ClipDecl {
     frames: 57,
     scripts: {
       42: (_mc, r: Registry) => r.playSound("BubbleSound"),
-      56: handBack((r) => send(r, "dovo2", "lookNelka")),
+      56: handBack((r) => stopAt(r, "dovo2", "lookNelka")),
     },
     layers: [
       states("bubble", { 0: [bubble], 46: [] }),
@@ -131,8 +133,7 @@ function bubbleSwat(): ClipDecl {
                 [22, "dovo_sit_plam", 2],
                 [48, "dovo_sit_plam", 0],
               ],
-              NORMAL.palmR.rest,
-              phases,
+              along(NORMAL.palmR.rest, phases),
             ),
           ],
           lips: (phases) => [
@@ -143,8 +144,7 @@ function bubbleSwat(): ClipDecl {
                 [7, "bro_side_baby_lips", 2],
                 [51, "bro_side_baby_lips", 0],
               ],
-              NORMAL.lips.rest,
-              phases,
+              along(NORMAL.lips.rest, phases),
             ),
           ],
           eye: (phases) => {
@@ -171,7 +171,7 @@ function lookAtBox(): ClipDecl {
     scripts: {
       21: handBack((r: Registry) => {
         r.showBubbleD = true;
-        send(r, "dovo2", "normal");
+        stopAt(r, "dovo2", "normal");
       }),
     },
     layers: rigLayers({
@@ -209,9 +209,9 @@ function planeThrow(): ClipDecl {
       frames: 117,
       scripts: {
         5: (_mc, r) => r.playSound("PlaneSound1"),
-        14: (_mc, r) => send(r, "nelka2", "lookPlane"),
+        14: (_mc, r) => stopAt(r, "nelka2", "lookPlane"),
         // the scene's own plane flies in once the thrown one has gone off to the right
-        75: (_mc, r) => send(r, "plane1", 1),
+        75: (_mc, r) => stopAt(r, "plane1", 1),
         116: (mc) => mc.stop(),
       },
     },
@@ -237,8 +237,8 @@ export const clips: Record<string, ClipDecl> = {
   dovo_Blash_Bubble: bubbleSwat(),
   dovo_Look_at_Box: lookAtBox(),
   dovo_throw_Plane: planeThrow(),
-  dovo_sitstep02: stateClip(
-    [
+  dovo_sitstep02: stateClip({
+    frames: [
       { label: "normal", pose: at("dovo_normalcopy7") },
       { label: "tense", pose: at("dovo_Sad") },
       { label: "sobbing", pose: at("dovo_Sobbing_N_say_mama") },
@@ -251,6 +251,6 @@ export const clips: Record<string, ClipDecl> = {
       { label: "lookBox", pose: at("dovo_Look_at_Box") },
       { label: "blank", pose: null },
     ],
-    bitmap("_23").at(-80.8, 99.6, 0.663, 0.783),
-  ),
+    shadow: bitmap("_23").at(-80.8, 99.6, 0.663, 0.783),
+  }),
 };

@@ -3,17 +3,16 @@
  * in over nine frames and stops at "canAct", where it tells the controller the demand can be
  * answered; the hint hand's frame number is the spot it points at.
  */
-import type { Registry } from "../../contracts/registry";
+
+import { group, speechBubble } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps, Place } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, mask, mirrored, shape, states } from "../runtime";
+import { parkedCar } from "../shared/car";
 import { REST } from "../shared/sister-front";
 import { bottle } from "./props-bubbles";
-import { parkedCar } from "./props-car";
 import { closedBox } from "./props-gifts";
-import { group } from "./props-kit";
-import { pieces as seesawPieces } from "./props-seesaw";
 
-type Callback = "actHintN" | "actHintD";
+import { pieces as seesawPieces } from "./props-seesaw";
 
 interface Growth {
   hint: string;
@@ -22,29 +21,15 @@ interface Growth {
   ease?: number;
 }
 
-function bubble(callback: Callback, g: Growth): ClipDecl {
+function bubble(callback: "actHintN" | "actHintD", g: Growth): ClipDecl {
   const { x = 0, y = 0, scaleX = 1, scaleY = 1, regX = 0, regY = 0 } = g.from;
-  return clip<Registry>({
-    frames: 10,
-    labels: { canAct: 9 },
-    scripts: {
-      0: (mc) => mc.stop(),
-      9: (mc, r) => {
-        mc.stop();
-        r[callback]?.();
-      },
-    },
-    layers: [
-      layer(
-        "Layer 1",
-        child(g.hint)
-          .as("hint")
-          // mirrored throughout; only place, size, opacity and pivot grow
-          .at(x, y, scaleX, scaleY, 0, 0, 180, regX, regY)
-          .alpha(0)
-          .tween(9, { ...g.to, alpha: 1 }, g.ease),
-      ),
-    ],
+  // mirrored throughout; only place, size, opacity and pivot grow
+  return speechBubble({
+    callback,
+    hint: g.hint,
+    at: [x, y, scaleX, scaleY, 0, 0, 180, regX, regY],
+    to: g.to,
+    ease: g.ease,
   });
 }
 
@@ -85,19 +70,19 @@ const flap = (x: number) =>
 
 /** The finished plane as the sister's "wantPlane" pictures it: on its recoloured base. */
 function finishedPlane(): ChildDecl[] {
-  const part = (s: string, x: number, y: number, k: number) => child(s).at(x, y, k, k);
+  const piece = (s: string, x: number, y: number, k: number) => child(s).at(x, y, k, k);
   return [
     child("mc_basecolor")
       .at(0, 10, 1.1, 1.1)
       .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustHue(57))], [-115, -57, 231, 113]),
-    part("mc_planebody", -8, -4, 0.9),
-    part("mc_planebody", -3, -2, 0.9),
-    part("mc_planebody", 2, 0, 0.9),
-    part("mc_planewing02", -60, 2, 0.9),
-    part("mc_planewing01", 50, 30, 0.9),
-    part("mc_planewing02", 36, -48, 0.4),
-    part("mc_planewing01", 84, -36, 0.4),
-    part("mc_pankha", -82, 62, 1.8),
+    piece("mc_planebody", -8, -4, 0.9),
+    piece("mc_planebody", -3, -2, 0.9),
+    piece("mc_planebody", 2, 0, 0.9),
+    piece("mc_planewing02", -60, 2, 0.9),
+    piece("mc_planewing01", 50, 30, 0.9),
+    piece("mc_planewing02", 36, -48, 0.4),
+    piece("mc_planewing01", 84, -36, 0.4),
+    piece("mc_pankha", -82, 62, 1.8),
   ];
 }
 

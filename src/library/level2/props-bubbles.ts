@@ -3,10 +3,11 @@
  * Eight bubbles fly out, drift, and pop or fade; a click on a whole one bursts it and ends the
  * showing's bubble sound. Bursts count for nothing.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { glyphs, sceneChild, seeThrough, stop, stopWhole } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, layer, shape, states } from "../runtime";
-import { glyphs, sceneChild, seeThrough, stop, stopWhole } from "./props-kit";
 
 /** The field's origin on the stage: the table below is in stage units. */
 const FIELD = [359.1, 274.9] as const;

@@ -2,10 +2,11 @@
  * The gift box: on the floor, carried, opened on the workshop table (it jumps, the lid and ribbon fly
  * off) with the plane sinking into it, and set before the brother, open with the plane inside.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { inert, seeThrough, stop, stopWhole } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
 import { bitmap, child, clip, compose, held, layer, mask, shape, states } from "../runtime";
-import { seeThrough, stop, stopWhole, untouchable } from "./props-kit";
 
 /** The opening animation (and every closed box) inside the box clips. */
 const ANIMATION_AT: Place = [0, 0, 0.624, 0.525, 0.9];
@@ -79,7 +80,7 @@ export const clips: Record<string, ClipDecl> = {
     layers: [layer("Layer 2", seeThrough(-82, -67.2, 159.4, 136)), layer("Layer 1", ...closedBox(true))],
   }),
 
-  Mc_Box_P: clip({ scripts: { 0: untouchable }, layers: [layer("Layer 1", ...closedBox(false))] }),
+  Mc_Box_P: clip({ scripts: { 0: inert }, layers: [layer("Layer 1", ...closedBox(false))] }),
 
   Mc_Box: clip({
     frames: 3,

@@ -3,11 +3,12 @@
  * presses out and its carried copy, the assembly board on which the plane grows part by part, the
  * finished plane as carried, and its last flight back onto the board.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { glyphs, inert, seeThrough, stop, stopInert, stopWhole } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, states } from "../runtime";
 import { clips as sharedProps } from "../shared/props";
-import { glyphs, seeThrough, stop, stopUntouchable, stopWhole, untouchable } from "./props-kit";
 
 /** A printed body sheet; its copies differ only in the height of their pictures. */
 function bodySheet(printed: number, pressed: number): ClipDecl {
@@ -128,7 +129,7 @@ export const clips: Record<string, ClipDecl> = {
 
   MC_All_Plane_P: clip({
     frames: 5,
-    scripts: { 0: stopUntouchable },
+    scripts: { 0: stopInert },
     layers: [
       states("Layer 1", {
         0: [child("Mc_Plane_Part1").at(0.7, -0.3, ...BODY_SHEET_SCALE)],
@@ -180,7 +181,7 @@ export const clips: Record<string, ClipDecl> = {
 
   Mc_All_Remove_Partcopy: clip({
     frames: 8,
-    scripts: { 0: stopUntouchable },
+    scripts: { 0: stopInert },
     layers: [
       states("Layer 1", {
         0: [child("Mc_P_01").at(0, 0, 0.792, 0.792, 3)],
@@ -252,7 +253,7 @@ export const clips: Record<string, ClipDecl> = {
   }),
 
   Symbol4: clip({
-    scripts: { 0: untouchable },
+    scripts: { 0: inert },
     layers: [layer("Layer 1", bitmap("xcSDEf").at(-54.8, -51.4, 0.404, 0.404))],
   }),
 

@@ -3,13 +3,13 @@
  * the sister, seated behind its right end, pushes it down and lets it rise; five passes counted in
  * `loopCntN` before `seaSawDone`.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { restOf, stop, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, copyClip, layer, recreate, states, symbolOf } from "../runtime";
+import { bitmap, child, clip, copyClip, countedLoop, held, layer, recreate, states, symbolOf } from "../runtime";
 import { clips as brotherRig } from "../shared/brother-front";
-import { restOf, sway } from "../shared/rig-kit";
 import { clips as sisterRig } from "../shared/sister-threequarter";
-import { countedPass, stop } from "./props-kit";
 
 const PASSES = 5;
 const DOWN = 17;
@@ -70,8 +70,8 @@ const HEAD: Push = { dx: -13, dy: 10.5 };
 function sisterPush(c: ChildDecl): ChildDecl | undefined {
   const s = symbolOf(c);
   const frame = c.content.kind === "symbol" ? c.content.args?.startPosition : undefined;
-  const fresh = (symbol: string, args?: { mode: "single"; startPosition: number }) => {
-    const n = recreate(c, { kind: "symbol", symbol, args });
+  const fresh = (symbol: string, heldAt?: number) => {
+    const n = recreate(c, (heldAt === undefined ? child(symbol) : held(symbol, heldAt)).content);
     n.keys = [];
     return n;
   };
@@ -83,21 +83,19 @@ function sisterPush(c: ChildDecl): ChildDecl | undefined {
     case "bhair01copy":
       return pushed(fresh(s), { ...HEAD, turn: -7.4 });
     case "leaps34":
-      return pushed(fresh(s, { mode: "single", startPosition: 5 }), { dy: 10.5, dx: -13 });
+      return pushed(fresh(s, 5), { dy: 10.5, dx: -13 });
     case "baby_face": {
       const n = fresh(s);
       return sway(n, DOWN, { x: restOf(n, "x") - 13, y: restOf(n, "y") + 10.5, rotation: -5.9 }, LAST);
     }
     case "bpaw":
-      return frame === 0
-        ? pushed(fresh(s, { mode: "single", startPosition: 6 }), { dy: 24 })
-        : pushed(fresh(s, { mode: "single", startPosition: 8 }), { dy: 17 });
+      return frame === 0 ? pushed(fresh(s, 6), { dy: 24 }) : pushed(fresh(s, 8), { dy: 17 });
     case "bhand":
-      return pushed(fresh(s, { mode: "single", startPosition: frame ?? 0 }), { dy: frame === 3 ? 14 : 4 });
+      return pushed(fresh(s, frame ?? 0), { dy: frame === 3 ? 14 : 4 });
     case "barm":
       return pushed(fresh(s), { turn: -16 });
     case "barmcopy3":
-      return pushed(fresh(s, { mode: "single", startPosition: 0 }), { turn: -7, dy: 7 });
+      return pushed(fresh(s, 0), { turn: -7, dy: 7 });
     case "Baby34Dresssimplencopy":
       return pushed(fresh(s), { scaleY: 1.41 });
     case "bclbodycopy":
@@ -112,7 +110,7 @@ const startSound = (_mc: createjs.MovieClip, r: Registry) => {
   r.snd.seesawSND = r.playSound("SeeSawSound");
 };
 
-const countPass = countedPass(PASSES, "seaSawDone");
+const countPass = countedLoop("loopCntN", { end: PASSES, beforeClear: stop, atEnd: (_mc, r) => r.seaSawDone?.() });
 
 const endPass = (mc: createjs.MovieClip, r: Registry) => {
   r.stopSound?.(r.snd?.seesawSND);
@@ -155,7 +153,7 @@ export const clips: Record<string, ClipDecl> = {
   // the brother's seated pose with his riding mouth
   dovo_S: copyClip(brotherRig.dovo_normalcopy7 as ClipDecl, (c) => {
     if (symbolOf(c) !== "bro_side_baby_lips") return undefined;
-    const n = recreate(c, { kind: "symbol", symbol: "bro_side_baby_lips", args: { mode: "single", startPosition: 2 } });
+    const n = recreate(c, held("bro_side_baby_lips", 2).content);
     for (const k of n.keys) delete k.props.startPosition;
     return n;
   }),

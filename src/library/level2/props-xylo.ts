@@ -3,10 +3,11 @@
  * and the carried bar, and the rows' playing clips, whose top bar bounces and which call
  * `decideMcToPlay` on every pass. A row's frame is the number of its bars placed.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { seeThrough, stop, stopInert, stopWhole } from "../kit";
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
 import { bitmap, child, clip, layer, shape, states } from "../runtime";
-import { seeThrough, stop, stopUntouchable, stopWhole } from "./props-kit";
 
 type Colour = "red" | "green" | "pink" | "blue";
 
@@ -272,7 +273,7 @@ export const clips: Record<string, ClipDecl> = {
   mc_fourthbrickcopy: clip({
     frames: 4,
     labels: { blue: 0, pink: 1, green: 2, red: 3 },
-    scripts: { 0: stopUntouchable },
+    scripts: { 0: stopInert },
     layers: [
       layer("Layer 2", seeThrough(-30, -30, 60, 60)),
       states("Layer 1", {

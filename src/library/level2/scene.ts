@@ -4,17 +4,13 @@
  * exist from the start, so the set-up can name them and switch their input off. The decor is still:
  * drawn from one picture.
  */
+import { hitArea } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, layer, states } from "../runtime";
 import { linkBar } from "../screens/link-bar";
 
 const mirror = (x: number, y: number, sx: number, sy = sx, skewX = 0, skewY = 180) =>
   [x, y, sx, sy, 0, skewX, skewY] as const;
-
-const hitArea = (name: string, ...at: number[]) =>
-  child("hitarea")
-    .as(name)
-    .at(...at);
 
 /** The link bar but its family-logo button, which stands with the hit areas. */
 const bar = linkBar();

@@ -3,13 +3,15 @@
  * swat and the scene's field of bubbles) and her look after the thrown plane (two passes). Both count
  * their passes in the controller's shared counter and leave it at 0.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, loopAgain, sceneChild, stop, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
-import { child, clip, copyClip, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
+import { child, clip, copyClip, countedLoop, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Move, Phase, XY } from "./characters-kit";
-import { combined, drawings, follow, inScene, restIn, send, still } from "./characters-kit";
+import type { Move, Phase, XY } from "./motion";
+import { along, combined, follow, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
 const rest = (symbol: string, nth = 0) => restIn(IDLE, symbol, nth);
@@ -47,24 +49,24 @@ function holding(h: Holding): LayerDecl[] {
   const shown = (name: string, c: ChildDecl): LayerDecl =>
     h.hideFrom ? states(name, { 0: [c], [h.hideFrom]: [] }) : layer(name, c);
   const [r, l] = [gripping("R"), gripping("L")];
-  const part = (name: string, c: ChildDecl, at: Place, ph: Phase[] = h.body) => shown(name, follow(c, at, ph));
+  const moving = (name: string, c: ChildDecl, at: Place, ph: Phase[] = h.body) => shown(name, follow(c, at, ph));
   const table = h.hideFrom ? [...h.bottleDrawings, [h.hideFrom, null, 0] as const] : h.bottleDrawings;
   return [
-    part("eye A", child("Eyebkink001"), rest("Eyebkink001")),
-    part("eye B", child("Eyeblink002"), rest("Eyeblink002")),
-    part("hair", child("bhair01copy"), rest("bhair01copy")),
-    part("hand R", held("bpaw", 0), r.hand, h.bottleArm),
-    part("hand L", held("bpaw", 6), l.hand),
-    drawings("bottle", table, [...BOTTLE, 1, 1], combined(h.bottle, h.bottleArm)),
-    part("lips", held("leaps34", 0), rest("leaps34")),
-    part("face", child("baby_face"), rest("baby_face")),
-    part("forearm R", held("bhand", 3), r.forearm, h.bottleArm),
-    part("arm R", child("barm"), rest("barm"), h.bottleArm),
-    part("forearm L", held("bhand", 3), l.forearm),
-    part("dress", child("Baby34Dresssimplencopy"), rest("Baby34Dresssimplencopy")),
-    part("arm L", child("barmcopy3"), rest("barmcopy3")),
+    moving("eye A", child("Eyebkink001"), rest("Eyebkink001")),
+    moving("eye B", child("Eyeblink002"), rest("Eyeblink002")),
+    moving("hair", child("bhair01copy"), rest("bhair01copy")),
+    moving("hand R", held("bpaw", 0), r.hand, h.bottleArm),
+    moving("hand L", held("bpaw", 6), l.hand),
+    drawings("bottle", table, along([...BOTTLE, 1, 1], combined(h.bottle, h.bottleArm))),
+    moving("lips", held("leaps34", 0), rest("leaps34")),
+    moving("face", child("baby_face"), rest("baby_face")),
+    moving("forearm R", held("bhand", 3), r.forearm, h.bottleArm),
+    moving("arm R", child("barm"), rest("barm"), h.bottleArm),
+    moving("forearm L", held("bhand", 3), l.forearm),
+    moving("dress", child("Baby34Dresssimplencopy"), rest("Baby34Dresssimplencopy")),
+    moving("arm L", child("barmcopy3"), rest("barmcopy3")),
     shown("legs", child("Mc_All_Legs").at(...rest("Mc_All_Legs"))),
-    part("torso", child("bclbodycopy"), rest("bclbodycopy")),
+    moving("torso", child("bclbodycopy"), rest("bclbodycopy")),
   ];
 }
 
@@ -87,8 +89,8 @@ const HELD: Phase[] = [
 
 /** Each pass: the brother swats, the field starts over, every bubble can be pressed and, after the first, is whole again. */
 const startPass: FrameScript<Registry> = (_mc, r) => {
-  send(r, "dovo2", "bubbleAnim");
-  const holder = inScene(r, "bubbleMc");
+  stopAt(r, "dovo2", "bubbleAnim");
+  const holder = sceneChild(r, "bubbleMc");
   holder?.gotoAndStop(1);
   const field = holder?.bubble1;
   const bubbles = BUBBLES.map((n) => [n, field?.[n]] as const);
@@ -98,14 +100,19 @@ const startPass: FrameScript<Registry> = (_mc, r) => {
   if (r.loopCntN !== 0) for (const [, b] of bubbles) b?.mc?.gotoAndStop(0);
 };
 
-const endPass: FrameScript<Registry> = (mc, r) => {
-  r.loopCntN += 1;
-  if (r.loopCntN === PASSES) {
-    mc.stop();
-    r.loopCntN = 0;
-    r.bubbleDone();
-  } else mc.gotoAndPlay("fr_loop");
-};
+const endPass = countedLoop("loopCntN", {
+  end: PASSES,
+  beforeClear: stop,
+  atEnd: (_mc, r) => r.bubbleDone(),
+  otherwise: loopAgain,
+});
+
+/** Her second look at the plane ends it, in level 2 only. */
+const lookedTwice = countedLoop("loopCntN", {
+  end: 2,
+  beforeClear: stop,
+  atEnd: (_mc, r) => stopAt(r, "nelka2", "normal"),
+});
 
 /** The idle pose's keys moved to other frames (its sway's out key and end). */
 function retimed(decl: ClipDecl, frames: number, map: Record<number, number>, swaps: Record<string, string>): ClipDecl {
@@ -175,13 +182,7 @@ export const clips: Record<string, ClipDecl> = {
     ),
     scripts: {
       21: (mc, r) => {
-        if (r.currentLevel !== 2) return;
-        r.loopCntN += 1;
-        if (r.loopCntN === 2) {
-          mc.stop();
-          r.loopCntN = 0;
-          send(r, "nelka2", "normal");
-        }
+        if (r.currentLevel === 2) lookedTwice(mc, r);
       },
     },
   },

@@ -6,7 +6,7 @@
 import type { ClipDecl, Draw } from "../runtime";
 import { bitmap, child, clip, held, layer, shape } from "../runtime";
 import { poses as rig } from "../shared/sister-threequarter";
-import { moved, restIn } from "./characters-kit";
+import { moved, restIn } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
 // the seated idle's parts, raised so the box top she holds lies on the origin

@@ -3,12 +3,14 @@
  * the three sheets, which differ in the sheet, the piece and how far the piece falls. Her working
  * hands, the sheet and the piece lie in front of the animation's own table, the rest of her behind.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { handBack, sceneChild } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript } from "../runtime";
 import { child, clip, held, layer, pointing, states } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Phase, XY } from "./characters-kit";
-import { follow, handBack, inScene, moved, still } from "./characters-kit";
+import type { Phase, XY } from "./motion";
+import { follow, moved, still } from "./motion";
 
 interface Fall {
   from: XY;
@@ -115,7 +117,7 @@ function pressAnim(p: Press): ClipDecl {
   const scripts: Record<number, FrameScript<Registry>> = {
     18: (_mc, r) => r.playSound("DropBoxSound"),
     [takesOver]: (_mc, r) => {
-      const part = inScene(r, "planePart");
+      const part = sceneChild(r, "planePart");
       if (!part) return;
       part.visible = true;
       part.gotoAndStop(r.partCnt);
@@ -123,7 +125,7 @@ function pressAnim(p: Press): ClipDecl {
     50: handBack((r) => r.pressDone()),
   };
   if (p.waits) scripts[0] = (mc) => mc.stop();
-  const part = (symbol: ChildDecl, rest: keyof typeof REST, phases: Phase[]) => follow(symbol, REST[rest], phases);
+  const fromRest = (symbol: ChildDecl, rest: keyof typeof REST, phases: Phase[]) => follow(symbol, REST[rest], phases);
   /** A layer that holds its child from `from` until `to`. */
   const shown = (name: string, from: number, to: number | undefined, c: ChildDecl) =>
     states(name, { 0: [], [from]: [c], ...(to ? { [to]: [] } : {}) });
@@ -138,22 +140,22 @@ function pressAnim(p: Press): ClipDecl {
       shown("working hand R", 0, 41, workR.hand),
       shown("working forearm L", 0, 41, workL.forearm),
       shown("working forearm R", 0, 41, workR.forearm),
-      layer("eyes", part(child("Eyefrontblinkcopy"), "eyes", HEAD)),
-      layer("mouth", part(held("Babymouth01", 1), "mouth", HEAD)),
-      layer("head", part(held("Babyface1", 6), "head", HEAD)),
+      layer("eyes", fromRest(child("Eyefrontblinkcopy"), "eyes", HEAD)),
+      layer("mouth", fromRest(held("Babymouth01", 1), "mouth", HEAD)),
+      layer("head", fromRest(held("Babyface1", 6), "head", HEAD)),
       layer("table", child("mc_table_1").at(9.6, 276.4, 1.103, 0.966)),
       shown("hand L", 41, undefined, restL.hand),
       shown("hand R", 41, undefined, restR.hand),
       shown("forearm L", 41, undefined, restL.forearm),
       shown("forearm R", 41, undefined, restR.forearm),
-      layer("dress", part(child("swimdress01a"), "dress", BODY)),
-      layer("torso", part(child("c_body"), "torso", BODY)),
+      layer("dress", fromRest(child("swimdress01a"), "dress", BODY)),
+      layer("torso", fromRest(child("c_body"), "torso", BODY)),
       layer("foot R", held("B_leg3", 1).at(...REST.footR)),
       layer("leg R", held("legfull01", 0).at(...REST.legR)),
       layer("foot L", held("B_leg3", 1).at(...REST.footL)),
       layer("leg L", held("legfull01", 0).at(...REST.legL)),
-      layer("arm R", part(child("Babyhand01copy"), "armR", upperArm("R"))),
-      layer("arm L", part(child("babyhand02copy"), "armL", upperArm("L"))),
+      layer("arm R", fromRest(child("Babyhand01copy"), "armR", upperArm("R"))),
+      layer("arm L", fromRest(child("babyhand02copy"), "armL", upperArm("L"))),
     ],
   });
 }

@@ -3,14 +3,16 @@
  * turn toward the toy car with its front view, and the mirrored watching pose with its own hair and
  * eyes. Most poses are her seated idle pose with other eyes, hair or arm places.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { POSE_SPOT, sceneChild, stateClip } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { REST as FRONT } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Phase, XY } from "./characters-kit";
-import { follow, inScene, POSE_SPOT, restIn, stateClip, still } from "./characters-kit";
+import type { Phase, XY } from "./motion";
+import { follow, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
 const as = (symbol: string): ChildDecl["content"] => ({ kind: "symbol", symbol });
@@ -144,7 +146,7 @@ function turn(): ClipDecl {
       4: (mc, r: Registry) => {
         mc.stop();
         // by number: the watching pose is the frame after the turn
-        const n = inScene(r, "nelka2");
+        const n = sceneChild(r, "nelka2");
         n?.gotoAndStop(n.currentFrame + 1);
       },
     },
@@ -190,8 +192,8 @@ export const clips: Record<string, ClipDecl> = {
   hjg: frontView(),
   gggyy: turn(),
 
-  Mc_Babysitt34_step2: stateClip(
-    [
+  Mc_Babysitt34_step2: stateClip({
+    frames: [
       { label: "normal", pose: pose("Baby_34_Step02") },
       { label: "lookDovo", pose: pose("Baby_34_Step02copy") },
       // one instance for both laughs: switching between them restarts nothing
@@ -214,6 +216,6 @@ export const clips: Record<string, ClipDecl> = {
       { label: "lookPlane", pose: pose("Baby_34_Step02_Look_at_Plan") },
       { label: "blank", pose: null },
     ],
-    child("shadow000").at(...SHADOW_AT),
-  ),
+    shadow: child("shadow000").at(...SHADOW_AT),
+  }),
 };

@@ -3,13 +3,14 @@
  * at the sheet, the thinking and clapping poses, and the hand drawings of her opening talk. The poses
  * are her normal front pose with other eyes or other arms, so a change of state swaps them in place.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawingSet, handBack, hitArea, POSE_SPOT, stateClip } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, copyClip, held, recreate, symbolOf } from "../runtime";
-import { drawingSet } from "../shared/rig-kit";
 import { poses as front, frontPose, LAUGH_POSE, REST } from "../shared/sister-front";
-import type { Phase, XY } from "./characters-kit";
-import { follow, handBack, POSE_SPOT, stateClip } from "./characters-kit";
+import type { Phase, XY } from "./motion";
+import { follow } from "./motion";
 
 /** The normal pose with another pair of eyes. */
 const withEyes = (eyes: string, extra: Partial<ClipDecl> = {}): ClipDecl =>
@@ -102,8 +103,8 @@ export const clips: Record<string, ClipDecl> = {
   bodyBabythink: thinking,
   bodyBaby_Claping: clapping,
 
-  Mc_Babystandingstep01: stateClip(
-    [
+  Mc_Babystandingstep01: stateClip({
+    frames: [
       { label: "normal", pose: pose("bodyBabynormal1") },
       // no code sends her here; the frame keeps its number
       { pose: pose("bodyBabynormal1copy") },
@@ -121,8 +122,8 @@ export const clips: Record<string, ClipDecl> = {
       { label: "lookDown", pose: pose("bodyBabynormalLOOKDWN") },
       { label: "blank", pose: null },
     ],
-    bitmap("_23").at(-61.4, 165.1, 0.582, 0.472),
+    shadow: bitmap("_23").at(-61.4, 165.1, 0.582, 0.472),
     // the drop area for the sheets: her head and upper body
-    child("hitarea").as("hit").at(-3.6, -94.1, 4.705, 2.658),
-  ),
+    hit: hitArea("hit", -3.6, -94.1, 4.705, 2.658),
+  }),
 };

@@ -4,13 +4,15 @@
  * moves and one arm gestures; the talks that loop "NelkaTalkSound" stop it themselves, since nothing
  * else does, and the last frame hands back to the controller.
  */
+
 import type { Registry } from "../../contracts/registry";
-import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
+import { drawings, handBack, loopSound, part, stopSound } from "../kit";
+import type { ClipDecl, FrameScript, Place } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Move, Phase, XY } from "./characters-kit";
-import { combined, drawings, follow, handBack, keepSound, moved, restIn, speechBox, stopKept } from "./characters-kit";
+import type { Move, Phase, XY } from "./motion";
+import { along, combined, follow, moved, restIn, speechBox } from "./motion";
 
 /** Lips or mouth drawings from frame to frame: [first frame, drawing]. */
 const lipTable = (symbol: string, rows: readonly (readonly [number, number])[]) =>
@@ -73,12 +75,11 @@ function standingTalk(): ClipDecl {
   const body = combined(FRONT_BODY);
   const head = combined(FRONT_HEAD, FRONT_BODY);
   const gesture = combined(FRONT_GESTURE, FRONT_BODY);
-  const part = (c: ChildDecl, rest: Place, ph: Phase[]) => follow(c, rest, ph);
   return clip({
     frames: 115,
     scripts: {
-      9: keepSound("NelkaTalkSound", "talkSND"),
-      106: stopKept("talkSND"),
+      9: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      106: (_mc, r) => stopSound(r, "talkSND"),
       114: handBack((r: Registry) => r.surpriseDiagDone()),
     },
     layers: [
@@ -101,10 +102,9 @@ function standingTalk(): ClipDecl {
           [2, "c_finger", 3],
           [104, "c_fingercopyDFDF", 0],
         ],
-        REST.handL,
-        gesture,
+        along(REST.handL, gesture),
       ),
-      layer("hand", part(held("c_finger", 0), REST.handR, body)),
+      layer("hand", follow(held("c_finger", 0), REST.handR, body)),
       drawings(
         "gesturing forearm",
         [
@@ -112,11 +112,10 @@ function standingTalk(): ClipDecl {
           [2, "hand007", 2],
           [100, "hand007", 1],
         ],
-        REST.forearmL,
-        gesture,
+        along(REST.forearmL, gesture),
       ),
-      layer("forearm", part(held("hand007", 1), REST.forearmR, body)),
-      layer("eyes", part(child("Eyefrontblink"), REST.eyes, head)),
+      layer("forearm", follow(held("hand007", 1), REST.forearmR, body)),
+      layer("eyes", follow(child("Eyefrontblink"), REST.eyes, head)),
       drawings(
         "mouth",
         lipTable("Babymouth01", [
@@ -136,14 +135,13 @@ function standingTalk(): ClipDecl {
           [96, 8],
           [104, 1],
         ]),
-        REST.mouth,
-        head,
+        along(REST.mouth, head),
       ),
-      layer("head", part(held("Babyface1", 6), REST.head, head)),
-      layer("dress", part(child("swimdress01a"), REST.dress, body)),
-      layer("torso", part(child("c_body"), REST.torso, body)),
-      layer("arm", part(child("Babyhand01copy"), REST.armR, body)),
-      layer("gesturing arm", part(child("babyhand02copy"), REST.armL, body)),
+      layer("head", follow(held("Babyface1", 6), REST.head, head)),
+      layer("dress", follow(child("swimdress01a"), REST.dress, body)),
+      layer("torso", follow(child("c_body"), REST.torso, body)),
+      layer("arm", follow(child("Babyhand01copy"), REST.armR, body)),
+      layer("gesturing arm", follow(child("babyhand02copy"), REST.armL, body)),
     ],
   });
 }
@@ -224,7 +222,6 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
   const rest = (symbol: string, nth = 0) => restIn(IDLE, symbol, nth);
   const shiftRest = (p: Place) =>
     t.restingShift ? moved(p, { dx: t.restingShift[0], dy: t.restingShift[1] }) : [...p];
-  const part = (name: string, c: ChildDecl, at: Place, ph: Phase[]): LayerDecl => layer(name, follow(c, at, ph));
   const torso: (readonly [number, string, number])[] = t.narrowTorso
     ? [
         [0, "bclbodycopy", 0],
@@ -240,9 +237,9 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
         "speech box",
         speechBox(t.line, t.box, { from: 0.647, full: 6, growEase: 0.4, shrinkAt: 85, end: 91, shrinkTo: 0.65 }),
       ),
-      part("eye A", child(t.eyes[0]), rest("Eyebkink001"), head),
-      part("eye B", child(t.eyes[1]), rest("Eyeblink002"), head),
-      part("hair", child("bhair01copy"), rest("bhair01copy"), head),
+      part("eye A", child(t.eyes[0]), along(rest("Eyebkink001"), head)),
+      part("eye B", child(t.eyes[1]), along(rest("Eyeblink002"), head)),
+      part("hair", child("bhair01copy"), along(rest("bhair01copy"), head)),
       drawings(
         "lips",
         lipTable("leaps34", [
@@ -258,14 +255,13 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
           [74, 4],
           [84, 0],
         ]),
-        rest("leaps34"),
-        head,
+        along(rest("leaps34"), head),
       ),
-      part("face", child("baby_face"), rest("baby_face"), head),
-      part("hand", held("bpaw", 0), shiftRest(rest("bpaw")), body),
-      part("forearm", held("bhand", 3), shiftRest(rest("bhand")), body),
-      part("arm", child("barm"), shiftRest(rest("barm")), body),
-      part("dress", child("Baby34Dresssimplencopy"), rest("Baby34Dresssimplencopy"), body),
+      part("face", child("baby_face"), along(rest("baby_face"), head)),
+      part("hand", held("bpaw", 0), along(shiftRest(rest("bpaw")), body)),
+      part("forearm", held("bhand", 3), along(shiftRest(rest("bhand")), body)),
+      part("arm", child("barm"), along(shiftRest(rest("barm")), body)),
+      part("dress", child("Baby34Dresssimplencopy"), along(rest("Baby34Dresssimplencopy"), body)),
       drawings(
         "gesturing hand",
         [
@@ -273,14 +269,13 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
           [8, "bpaw", 5],
           [75, "bpaw", 8],
         ],
-        rest("bpaw", 1),
-        gesture,
+        along(rest("bpaw", 1), gesture),
       ),
-      part("gesturing forearm", held("bhand", 0), rest("bhand", 1), gesture),
-      part("gesturing arm", child("barmcopy3"), shiftRest(rest("barmcopy3")), upper),
+      part("gesturing forearm", held("bhand", 0), along(rest("bhand", 1), gesture)),
+      part("gesturing arm", child("barmcopy3"), along(shiftRest(rest("barmcopy3")), upper)),
       layer("legs", child("Mc_All_Legs").at(...rest("Mc_All_Legs"))),
       // the call narrows the torso while she speaks: another clip, not another frame
-      drawings("torso", torso, rest("bclbodycopy"), body),
+      drawings("torso", torso, along(rest("bclbodycopy"), body)),
     ],
   });
 }
@@ -304,8 +299,8 @@ export const clips: Record<string, ClipDecl> = {
     box: [-87.4, -111.6],
     eyes: ["Eyebkink_Dwn", "Eyeblink_Dwn"],
     scripts: {
-      10: keepSound("NelkaTalkSound", "talkSND"),
-      85: stopKept("talkSND"),
+      10: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      85: (_mc, r) => stopSound(r, "talkSND"),
       91: handBack((r) => r.surpriseDone()),
     },
   }),

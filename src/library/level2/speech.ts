@@ -2,9 +2,9 @@
  * The sister's level-2 speech box: one of her three lines lettered over the box picture. Her talk
  * clips hold it on one frame each and grow it in and out; the box itself never moves.
  */
+import { glyphs } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, layer, states } from "../runtime";
-import { glyphs } from "./props-kit";
 
 export const clips: Record<string, ClipDecl> = {
   Mc_Nelka_Text_Step2: clip({

@@ -3,9 +3,9 @@
  * on the shelf, beside the processor and carried, the large bowl, and the brother's feeding bowl with
  * its three scoops. A fill-level clip never plays: its parent holds it at a level or runs it synched.
  */
+import { stop, stopWhole, whole } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
-import { stops, stopsWhole, whole } from "./props-kit";
 
 /** The puree seen in a bowl: its surface on top of its body; the origin lies low in the body. */
 const CONTENTS = clip({
@@ -147,7 +147,7 @@ export const clips = {
     shadow(-42.4, 39.3, 0.35, 0.22),
   ),
   Mc_Wid_Spooncopy2: clip({
-    scripts: { 0: stopsWhole },
+    scripts: { 0: stopWhole },
     layers: [
       layer("glass front", glassFront(0, -17.2, 1.169, 1.058)),
       layer("back", child("measuringjug1_anim").at(0, -29.9, 1.502, 1.401)),
@@ -169,7 +169,7 @@ export const clips = {
     ];
     return clip({
       frames: 2,
-      scripts: { 0: stopsWhole },
+      scripts: { 0: stopWhole },
       layers: [states("Layer 1", { 0: empty, 1: [child("Symbol7").at(...FILLED_AT)] })],
     });
   })(),
@@ -204,7 +204,7 @@ export const clips = {
     const bowlAt = [0, -25.3] as const;
     return clip({
       frames: 4,
-      scripts: { 0: stops },
+      scripts: { 0: stop },
       layers: [
         states("bowl", {
           0: [

@@ -3,23 +3,14 @@
  * loop, the ball lifted high (which makes her look up) and his look at her, whose first pass ends her
  * look and whose end falls back into the loop.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, handBack, ofSet, part, playFrom, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ClipDecl, FrameScript, LayerBuilder } from "../runtime";
-import { child, clip, layer, single } from "../runtime";
+import { child, clip, countedLoop, layer, single } from "../runtime";
 import { BASE, below, bodyAt, feet, handsBy, headAt, rig, rigChild } from "./brother-rig";
-import type { Pose, Step } from "./characters-kit";
-import {
-  change,
-  drawingsBy,
-  ends,
-  onceInto,
-  part,
-  scene,
-  sendPlay,
-  sendStop,
-  stopHandle,
-  switching,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, change, switching } from "./motion";
 
 const BALL_REST = [-5.4, 21.2] as const;
 /** The rest of the play: his hands around the ball at his chest. */
@@ -135,8 +126,8 @@ function ballClip(
       rig("handL", tl),
       rig("palmR", tl),
       rig("handR", tl),
-      part("Mc_Ball", child("Mc_Ball"), "ball", tl),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", tl, lips),
+      part("Mc_Ball", child("Mc_Ball"), along("ball", tl)),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", lips), along("lips", tl)),
       eyes,
       rig("face", tl),
       ...below(tl, { top: rigChild("dress") }),
@@ -147,13 +138,15 @@ function ballClip(
 const downEyes = (tl: Step[]) => rig("eye", tl, child("dovo_eyefront_Dwn"));
 
 /** The first pass of his look ends hers and plays his once more; the second lets him go on. */
-const lookPass: FrameScript<Registry> = (mc, r) => {
-  r.loopCntD += 1;
-  if (r.loopCntD === 1) {
-    sendPlay(scene(r).nelka, "innerNelka", "fr_end");
-    mc.gotoAndPlay("fr_loop");
-  } else if (r.loopCntD === 2) r.loopCntD = 0;
-};
+const lookPass = countedLoop("loopCntD", {
+  end: 2,
+  on: {
+    1: (mc, r) => {
+      playFrom(sceneChild(r, "nelka"), "innerNelka", "fr_end");
+      mc.gotoAndPlay("fr_loop");
+    },
+  },
+});
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_Play_Wid_Ball: ballClip(
@@ -162,7 +155,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     downEyes(LEAD_IN),
     { 0: 0, 18: 2 },
     {
-      scripts: { 28: ends((r) => sendStop(r, "dovo", "ballPlayAnim1")) },
+      scripts: { 28: handBack((r) => stopAt(r, "dovo", "ballPlayAnim1")) },
     },
   ),
   dovo_Play_Wid_Ball_01: ballClip(12, LOOP, downEyes(LOOP), { 0: 2 }),
@@ -173,8 +166,8 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     { 0: 2 },
     {
       scripts: {
-        21: (_mc, r) => sendStop(r, "nelka", "lookAnim"),
-        31: ends((r) => sendStop(r, "dovo", "ballPlayAnim3")),
+        21: (_mc, r) => stopAt(r, "nelka", "lookAnim"),
+        31: handBack((r) => stopAt(r, "dovo", "ballPlayAnim3")),
       },
     },
   ),
@@ -198,11 +191,11 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       {
         labels: { fr_loop: 14 },
         scripts: {
-          13: (_mc, r) => stopHandle(r, "trySND"),
+          13: (_mc, r) => stopSound(r, "trySND"),
           35: lookPass,
-          42: ends((r) => {
-            onceInto(r, "trySND", "DovoTrySound");
-            sendStop(r, "dovo", "ballPlayAnim1");
+          42: handBack((r) => {
+            playSound(r, "trySND", "DovoTrySound");
+            stopAt(r, "dovo", "ballPlayAnim1");
           }),
         },
       },

@@ -3,24 +3,14 @@
  * sister's speech), and once she has spoken he lowers it, drinks it empty and hands back. Two bottles
  * go with them: a full one without its cap, and one whose milk sinks under a mask as he drinks.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, handBack, loopAgain, ofSet, part, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
-import { bitmap, child, clip, layer, mask, single } from "../runtime";
+import { bitmap, child, clip, countedLoop, layer, mask, single } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
-import type { Pose, Step } from "./characters-kit";
-import {
-  between,
-  change,
-  drawingsBy,
-  ends,
-  onceInto,
-  part,
-  scene,
-  sendStop,
-  stopHandle,
-  switching,
-  with_,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, between, change, switching, with_ } from "./motion";
 
 /** The cap is drawn once through a colour adjustment, into a cached image. */
 const cap = () =>
@@ -136,8 +126,8 @@ function milkClip(
       rig("palmR", tl),
       rig("handR", tl),
       o.bottle,
-      ...(o.cap ? [part("mc_milkbottlepart", o.cap, "cap", tl)] : []),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", tl, o.lips),
+      ...(o.cap ? [part("mc_milkbottlepart", o.cap, along("cap", tl))] : []),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", o.lips), along("lips", tl)),
       o.eyes,
       rig("face", tl),
       ...below(tl, { still: !o.topMoves }),
@@ -146,23 +136,27 @@ function milkClip(
 }
 
 /** A pass of the tug: the third starts her speech; every pass tugs again. */
-const tugPass = (mc: createjs.MovieClip, r: Registry) => {
-  r.loopCntD += 1;
-  if (r.loopCntD === 3) sendStop(r, "nelka", "diag2Anim");
-  mc.gotoAndPlay("fr_loop");
-};
+const tugPass = countedLoop("loopCntD", {
+  on: {
+    3: (mc, r) => {
+      stopAt(r, "nelka", "diag2Anim");
+      mc.gotoAndPlay("fr_loop");
+    },
+  },
+  otherwise: loopAgain,
+});
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_tryingtoopen: milkClip(35, TRYING, {
     labels: { fr_loop: 8, fr_go: 21 },
-    bottle: part("Mc_Milk_Bottelani_007", child("Mc_Milk_Bottelani_007"), "bottle", TRYING),
+    bottle: part("Mc_Milk_Bottelani_007", child("Mc_Milk_Bottelani_007"), along("bottle", TRYING)),
     cap: cap(),
     lips: { 0: 0 },
     eyes: rig("eye", TRYING, child("dovo_eyefront_Dwn")),
     topMoves: true,
     scripts: {
       20: tugPass,
-      34: ends((r) => sendStop(r, "dovo", "milkAnim")),
+      34: handBack((r) => stopAt(r, "dovo", "milkAnim")),
     },
   }),
 
@@ -176,15 +170,15 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     }),
     topMoves: false,
     scripts: {
-      0: (_mc, r) => onceInto(r, "dmilkSND", "DovoDrinkingMilkSound"),
-      51: (_mc, r) => stopHandle(r, "dmilkSND"),
+      0: (_mc, r) => playSound(r, "dmilkSND", "DovoDrinkingMilkSound"),
+      51: (_mc, r) => stopSound(r, "dmilkSND"),
       53: (_mc, r) => {
-        const milk = scene(r).milk;
+        const milk = sceneChild(r, "milk");
         if (!milk) return;
         milk.visible = true;
         milk.gotoAndStop(1);
       },
-      68: ends((r) => r.milkDone()),
+      68: handBack((r) => r.milkDone()),
     },
   }),
 

@@ -3,25 +3,16 @@
  * down twice, and later chews each spoonful she feeds him. His angry eyes are his front eyes with the
  * frowning brows.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, handBack, loopBack, loopSound, ofSet, part, playSound, stopSound } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, mirrored, symbolOf } from "../runtime";
 import { clips as eyes } from "../shared/brother-eyes";
 import { BASE, below, bodyAt, feet, hairAt, headAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import { swayed } from "./brother-spoon";
-import type { Pose, Step } from "./characters-kit";
-import {
-  change,
-  countedLoop,
-  drawingsBy,
-  ends,
-  loopInto,
-  onceInto,
-  part,
-  stopHandle,
-  switching,
-  with_,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, change, switching, with_ } from "./motion";
 
 const SPOON_DOWN = [9.9, 77.1, 0.86, 0.86, 165.6] as const;
 /** At rest with the spoon lying by his hand on the tray. */
@@ -111,16 +102,16 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     frames: 37,
     labels: { fr_loop: 15 },
     scripts: {
-      14: (_mc, r) => loopInto(r, "trySND", "DovoTrySound"),
-      25: countedLoop("fr_loop", 2),
-      26: (_mc, r) => stopHandle(r, "trySND"),
-      36: ends((r) => r.dovoSaeDone()),
+      14: (_mc, r) => loopSound(r, "trySND", "DovoTrySound"),
+      25: loopBack("loopCntD", 2),
+      26: (_mc, r) => stopSound(r, "trySND"),
+      36: handBack((r) => r.dovoSaeDone()),
     },
     layers: [
       rig("palmL", PULL),
-      part("spoon", spoon(), "spoon", PULL),
+      part("spoon", spoon(), along("spoon", PULL)),
       rig("handL", PULL),
-      drawingsBy("dovo_sit_plam", "dovo_sit_plam", "palmR", PULL, { 0: 0, 12: 2, 31: 0 }),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 12: 2, 31: 0 }), along("palmR", PULL)),
       rig("handR", PULL),
       layer("_347", bitmap("_347").at(-185, 67, 0.795, 0.8)),
       stillLayer("leg00"),
@@ -139,17 +130,17 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     labels: { fr_loop: 10 },
     scripts: {
       9: (_mc, r) => void r.playSound("screamSound"),
-      26: countedLoop("fr_loop", 2),
-      35: ends((r) => r.angerShown()),
+      26: loopBack("loopCntD", 2),
+      35: handBack((r) => r.angerShown()),
     },
     layers: [
       ...feet(),
-      drawingsBy("dovo_sit_plam", "dovo_sit_plam", "palmL", ANGER, { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }), along("palmL", ANGER)),
       switching("spoon", "spoon", ANGER, { 0: spoon(), 5: null, 30: spoon() }),
       rig("handL", ANGER),
       rig("palmR", ANGER),
       rig("handR", ANGER),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", ANGER, { 0: 5, 10: 4, 35: 5 }),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 5, 10: 4, 35: 5 }), along("lips", ANGER)),
       switching("dovo_eye", "eye", ANGER, { 0: child("dovo_eyefront_Angry"), 35: child("dovo_eyefront") }),
       ...threePieceFace(ANGER),
       ...below(ANGER),
@@ -159,12 +150,12 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_Eating_03: clip<Registry>({
     frames: 22,
     scripts: {
-      4: (_mc, r) => onceInto(r, "dovotSlurpSND", "DovotSlurpSound"),
-      21: ends((r) => r.eatDone()),
+      4: (_mc, r) => playSound(r, "dovotSlurpSND", "DovotSlurpSound"),
+      21: handBack((r) => r.eatDone()),
     },
     layers: [
       ...(["foot1", "leg00", "foot", "leg01", "palmL", "handL", "palmR", "handR"] as const).map((id) => rig(id, CHEW)),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", CHEW, { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }), along("lips", CHEW)),
       rig("eye", CHEW),
       rig("face", CHEW),
       ...below(CHEW, { jeansMove: true }),

@@ -2,14 +2,16 @@
  * The brother with his plastic spoon: he plays with it until his sister has eaten her apple slice,
  * then looks down at the bowl, puts the spoon down, shakes his head and looks at her sadly.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, handBack, ofSet, part, stopAt } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
-import type { Pose, Step } from "./characters-kit";
-import { change, drawingsBy, ends, part, sendStop, switching, with_ } from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, change, switching, with_ } from "./motion";
 
 /** The start of the spoon play and of the look at the bowl: the spoon hand out at his side. */
 const SPOON_START: Pose = change(BASE, {
@@ -160,12 +162,12 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     labels: { fr_loop: 41, fr_cnt: 58 },
     scripts: {
       57: (mc) => mc.gotoAndPlay("fr_loop"),
-      66: ends((r) => sendStop(r, "dovo", "sadAnim")),
+      66: handBack((r) => stopAt(r, "dovo", "sadAnim")),
     },
     layers: [
       stillLayer("foot1"),
       rig("palmL", PLAY, held("dovo_sit_plam", 8)),
-      part("MC_Nose", child("MC_Nose"), "nose", PLAY),
+      part("MC_Nose", child("MC_Nose"), along("nose", PLAY)),
       stillLayer("leg00"),
       stillLayer("foot"),
       stillLayer("leg01"),
@@ -183,20 +185,20 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     frames: 62,
     scripts: {
       0: (_mc, r) => void r.playSound("MoveExpressionSound"),
-      61: ends((r) => sendStop(r, "dovo", "lookNelka")),
+      61: handBack((r) => stopAt(r, "dovo", "lookNelka")),
     },
     layers: [
       stillLayer("foot1"),
-      part("MC_Nose", child("MC_Nose"), "nose", LOOK_DOWN),
+      part("MC_Nose", child("MC_Nose"), along("nose", LOOK_DOWN)),
       stillLayer("leg00"),
       stillLayer("foot"),
       stillLayer("leg01"),
-      drawingsBy("dovo_sit_plam", "dovo_sit_plam", "palmL", LOOK_DOWN, { 0: 8, 12: 0 }),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 8, 12: 0 }), along("palmL", LOOK_DOWN)),
       switching("spoon", "spoon", LOOK_DOWN, { 0: null, 12: spoon() }),
       rig("handL", LOOK_DOWN),
       rig("palmR", LOOK_DOWN),
       rig("handR", LOOK_DOWN),
-      drawingsBy("dovo_lips", "bro_side_baby_lips", "lips", LOOK_DOWN, { 0: 0, 32: 4, 57: 5 }),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 32: 4, 57: 5 }), along("lips", LOOK_DOWN)),
       switching("dovo_eye", "eye", LOOK_DOWN, {
         0: child("dovo_eyefront", { mode: "synched", startPosition: 0 }),
         7: held("dovo_eyefront", 9),
@@ -219,7 +221,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       rig("foot", SAD_LOOK),
       rig("leg01", SAD_LOOK),
       rig("palmL", SAD_LOOK),
-      part("spoon", spoon(), "spoon", SAD_LOOK),
+      part("spoon", spoon(), along("spoon", SAD_LOOK)),
       rig("handL", SAD_LOOK),
       rig("palmR", SAD_LOOK),
       rig("handR", SAD_LOOK),

@@ -3,11 +3,13 @@
  * contents change with the frame, and the poses he wears the bib in: his plain poses with the bib top
  * in place of the plain one.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { hitArea, stateClip, stop } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, layer, recreate, symbolOf } from "../runtime";
 import { clips as brother } from "../shared/brother-front";
-import { hitRect, shadowAt, stateClip } from "./characters-kit";
+import { shadowAt } from "./motion";
 
 /** The same pose with one child drawn from another symbol. */
 function withSymbol(decl: ClipDecl, from: string, to: string): ClipDecl {
@@ -62,14 +64,17 @@ export const DOVO_LABELS = FRAMES.map(([label]) => label);
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   dovo_sitstep003: stateClip({
-    hit: hitRect("hit", -3.9, -39.8, 5.366, 3.1),
+    hit: hitArea("hit", -3.9, -39.8, 5.366, 3.1),
     extraLayers: ["tray item", "tray"],
     frames: FRAMES.map(([label, b, item, withTray]) => ({
       label,
-      body: b,
+      pose: b,
       extra: { "tray item": item, tray: withTray === false ? null : tray },
     })),
     shadow: shadowAt(-81, 101.5, 0.65, 0.705, 0, 0.4, 0.4),
+    poseLayer: "body",
+    start: stop,
+    listing: "every frame",
   }),
 
   dovo_sit_dress_Wid_Bib: clip({

@@ -3,40 +3,22 @@
  * and stops at "canAct", where the demand opens for answers; the hint holds one picture per demand,
  * labelled with the demand itself, inside a cloud that clips it. The hand's frame is where it points.
  */
-import type { Registry } from "../../contracts/registry";
+
+import { speechBubble, stop } from "../kit";
 import type { ChildDecl } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, mask, shape, states } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { BODY_AT, bodyParts, deadRect, glass, lid, slicesGone, tinted } from "./processor";
-import { stops } from "./props-kit";
+
 import { fruit, fullBottle } from "./props-kitchen";
 
-type Callback = "actHintD" | "actHintN";
-
-function bubble(callback: Callback, hint: string) {
-  return clip<Registry>({
-    frames: 10,
-    labels: { canAct: 9 },
-    scripts: {
-      0: stops,
-      9: (mc, r) => {
-        mc.stop();
-        r[callback]?.();
-      },
-    },
-    layers: [
-      layer(
-        "Layer 1",
-        child(hint)
-          .as("hint")
-          // mirrored on every frame; the scene mirrors the bubble back
-          .at(-45.7, 38.2, 0.293, 0.293, 0, 0, 180)
-          .alpha(0)
-          .tween(9, { x: 0.6, y: -0.5, scaleX: 0.57, scaleY: 0.57, alpha: 1, regX: -0.5, regY: -0.5 }),
-      ),
-    ],
+const bubble = (callback: "actHintD" | "actHintN", hint: string) =>
+  speechBubble({
+    callback,
+    hint,
+    at: [-45.7, 38.2, 0.293, 0.293, 0, 0, 180],
+    to: { x: 0.6, y: -0.5, scaleX: 0.57, scaleY: 0.57, regX: -0.5, regY: -0.5 },
   });
-}
 
 /** Where the cloud's body stands; the mask lies on the same outline. */
 const CLOUD_AT = [-1.5, -28.8] as const;
@@ -76,24 +58,24 @@ const drawn = (parts: ChildDecl[], k: number, dx: number, dy: number) =>
 
 /** The sister as she stands, small: her front rig parts at rest, eyes held open. */
 function sisterStanding(): ChildDecl[] {
-  const part = (p: keyof typeof REST, c: ChildDecl) => c.at(...REST[p]);
+  const atRest = (p: keyof typeof REST, c: ChildDecl) => c.at(...REST[p]);
   return drawn(
     [
-      part("handL", held("c_finger", 0)),
-      part("handR", held("c_finger", 0)),
-      part("forearmL", held("hand007", 1)),
-      part("forearmR", held("hand007", 1)),
-      part("eyes", held("Eyefrontblink", 0)),
-      part("mouth", held("Babymouth01", 1)),
-      part("head", held("Babyface1", 6)),
-      part("dress", child("swimdress01a")),
-      part("torso", child("c_body")),
-      part("footR", held("B_leg3", 1)),
-      part("legR", held("legfull01", 0)),
-      part("footL", held("B_leg3", 1)),
-      part("armR", child("Babyhand01copy")),
-      part("armL", child("babyhand02copy")),
-      part("legL", held("legfull01", 0)),
+      atRest("handL", held("c_finger", 0)),
+      atRest("handR", held("c_finger", 0)),
+      atRest("forearmL", held("hand007", 1)),
+      atRest("forearmR", held("hand007", 1)),
+      atRest("eyes", held("Eyefrontblink", 0)),
+      atRest("mouth", held("Babymouth01", 1)),
+      atRest("head", held("Babyface1", 6)),
+      atRest("dress", child("swimdress01a")),
+      atRest("torso", child("c_body")),
+      atRest("footR", held("B_leg3", 1)),
+      atRest("legR", held("legfull01", 0)),
+      atRest("footL", held("B_leg3", 1)),
+      atRest("armR", child("Babyhand01copy")),
+      atRest("armL", child("babyhand02copy")),
+      atRest("legL", held("legfull01", 0)),
     ],
     0.614,
     1.76,
@@ -213,7 +195,7 @@ export const clips = {
 
   step3_nelka_hint: clip({
     labels: Object.fromEntries(SISTER_DEMANDS.map((d, f) => [d, f])),
-    scripts: { 0: stops },
+    scripts: { 0: stop },
     layers: [
       states("picture", Object.fromEntries(SISTER_DEMANDS.map((d, f) => [f, pictures[d]]))).masked(inCloud()),
       layer("cloud", ...cloud()),
@@ -221,7 +203,7 @@ export const clips = {
   }),
   step3_dovo_hint: clip({
     labels: { wantSpoon: 0 },
-    scripts: { 0: stops },
+    scripts: { 0: stop },
     layers: [
       layer("picture", ...spoonCup()).masked(inCloud()),
       layer("cloud", bitmap("_160").at(-156.7, -125.4, 0.947, 0.954)),
@@ -239,7 +221,7 @@ export const clips = {
     });
     return clip({
       frames: 13,
-      scripts: { 0: stops },
+      scripts: { 0: stop },
       layers: [
         layer("hand", hand),
         layer(

@@ -2,9 +2,10 @@
  * The lunch-time panel: a board with the mother's talking portrait and two lines, which drops in from
  * above the stage, rests while the controller plays the announcement, and leaves upwards.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { stop } from "../kit";
 import { child, clip, layer, shape, states, text } from "../runtime";
-import { stops } from "./props-kit";
 
 const INDIGO = "#1D017A";
 const FONT = "26px 'Comic Sans MS', 'Comic Neue', cursive";
@@ -26,7 +27,7 @@ const fade = (colours: string[], r: number) => shape((g) => g.rf(colours, [0, 1]
 export const clips = {
   Symbol12: clip({
     frames: 2,
-    scripts: { 0: stops },
+    scripts: { 0: stop },
     layers: [
       states("Layer 1", {
         // a see-through patch left of the stage keeps the closed holder's bounds off it

@@ -3,9 +3,9 @@
  * per step of making the puree, the copies the player carries (the processor, its lid, the fruit, the
  * jar), the jar's parts, the buttons, the fruit falling in and the tinted puree.
  */
+import { inert, stop, stopWhole } from "../kit";
 import type { ChildDecl, StateEntry } from "../runtime";
 import { bitmap, child, clip, held, layer, shape, states, symbolOf } from "../runtime";
-import { inert, stops, stopsWhole } from "./props-kit";
 
 /** The puree as the processor shows it: every channel kept at 0.2, shifted to a red-violet. */
 export const tinted = (puree: ChildDecl, keep = 0.2, [r, g, b] = [149.6, 0, 44]) =>
@@ -77,13 +77,13 @@ export const slicesGone = (dx = 0, dy = 0) =>
 const falling = (fruit: string) =>
   clip({
     frames: 10,
-    scripts: { 9: stops },
+    scripts: { 9: stop },
     layers: [layer("Layer 1", child(fruit).tween(9, { y: 105.9, rotation: -13.5 }, 1))],
   });
 
 /** A button: its two looks, the first at rest. */
 const button = (first: ChildDecl, second: ChildDecl) =>
-  clip({ frames: 2, scripts: { 0: stops }, layers: [states("Layer 1", { 0: [first], 1: [second] })] });
+  clip({ frames: 2, scripts: { 0: stop }, layers: [states("Layer 1", { 0: [first], 1: [second] })] });
 
 export const clips = {
   // the near-invisible patch on the glass shows nothing
@@ -129,7 +129,7 @@ export const clips = {
 
   // on the shelf: a press anywhere on it names the processor
   Mc_Mixersscopy: clip({
-    scripts: { 0: stopsWhole },
+    scripts: { 0: stopWhole },
     layers: [
       layer(
         "Layer 1",
@@ -162,7 +162,7 @@ export const clips = {
     const pour = child("Drop_Apple_L").at(-207.8, -15.4, 1, 1, 0, 0, 0, -0.6, -1.4);
     return clip({
       frames: 10,
-      scripts: { 0: stops },
+      scripts: { 0: stop },
       layers: [
         states("Layer 1", {
           0: [front, lidOn, body],

@@ -3,9 +3,9 @@
  * the bib, the spoon cup and the spoon, the milk bottle's copy. None of them calls the controller;
  * it sends them to frame numbers, shows, hides and carries them.
  */
+import { inert, stop, stopInert, stopWhole } from "../kit";
 import type { ChildDecl } from "../runtime";
 import { bitmap, child, clip, grouped, layer, shape, states } from "../runtime";
-import { inert, stops, stopsInert, stopsWhole } from "./props-kit";
 
 /** A near-invisible fill over a picture, so its whole rectangle takes the press. */
 const pressArea = (alpha: number, x: number, y: number, w: number, h: number) =>
@@ -76,7 +76,7 @@ export const clips = {
     ];
     return clip({
       frames: 3,
-      scripts: { 0: stops },
+      scripts: { 0: stop },
       layers: [
         states("Layer 1", {
           0: [bitmap("_388").at(-16, -199, 0.7, 0.947), body, lower],
@@ -91,7 +91,7 @@ export const clips = {
   canbunch: clip({
     frames: 2,
     scripts: {
-      0: stopsWhole,
+      0: stopWhole,
       1: (mc) => {
         mc.mouseEnabled = false;
         mc.mouseChildren = true;
@@ -114,7 +114,7 @@ export const clips = {
 
   Symbol7fd: clip({
     frames: 4,
-    scripts: { 0: stops },
+    scripts: { 0: stop },
     layers: [
       states("fruit", Object.fromEntries(PLATE_STEPS.map(([g, s], f) => [f, fruit(1, g, s)]))),
       layer("plate", bitmap("_324").at(-74.8, -20.6, 0.642, 0.642)),
@@ -149,7 +149,7 @@ export const clips = {
   // 0 two spoons in the cup; 1 one spoon, the other taken
   mc_bucket: clip({
     frames: 2,
-    scripts: { 0: stopsWhole },
+    scripts: { 0: stopWhole },
     layers: [
       layer("front", bitmap("_392").at(-37.6, 47.9, 0.82, 0.82), bitmap("_391").at(-38.6, -2.3, 0.82, 0.82)),
       states("spoons", {
@@ -162,7 +162,7 @@ export const clips = {
   // the carried spoon, held by its scoop; frame 1 with a heap of puree on it
   MC_P: clip({
     frames: 2,
-    scripts: { 0: stopsInert },
+    scripts: { 0: stopInert },
     layers: [
       states("puree", { 0: [], 1: [child("dsfsf").at(0, 0, 0.272, 0.356, -24.6)] }),
       layer("spoon", child("MC_Plastic_spoon").as("spoon").at(5.4, -1.5, 1.161, 1.161, -13.7)),

@@ -3,6 +3,7 @@
  * demand once and then idles until switched off, and the pouring of the puree into the glass bowl.
  * Also what only these two show: the blending contents, the tilted jar and the stream.
  */
+import { loopBack } from "../kit";
 import type { ChildDecl, KeyProps, StateEntry } from "../runtime";
 import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
 import { BODY_AT, glass, lid, tinted } from "./processor";
@@ -91,11 +92,7 @@ export const clips = {
       frames: 45,
       labels: { fr_loop: 9, fr_loop1: 36 },
       scripts: {
-        27: (mc, r) => {
-          r.loopCntN1 = (r.loopCntN1 ?? 0) + 1;
-          if (r.loopCntN1 === PASSES) r.loopCntN1 = 0;
-          else mc.gotoAndPlay("fr_loop");
-        },
+        27: loopBack("loopCntN1", PASSES),
         35: (_mc, r) => r.setNext?.(),
         44: (mc) => mc.gotoAndPlay("fr_loop1"),
       },

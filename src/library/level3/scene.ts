@@ -4,6 +4,7 @@
  * invisible hit areas that take the presses and drops, the link bar, the pointers, and the carried
  * copies waiting right of the stage. One frame; everything that moves lives in the children.
  */
+import { hitArea } from "../kit";
 import { bitmap, child, clip, layer } from "../runtime";
 import { linkBar } from "../screens/link-bar";
 
@@ -12,12 +13,6 @@ export const HAND_AT = [-137.2, 46] as const;
 
 /** The link bar's buttons, top first. */
 const LINK_ORDER = ["moreBtn", "fullScreenBtn", "BtnVOR", "BtnYouTube", "BtnFacebook"];
-
-/** A hit area: the invisible rectangle scaled over its target. */
-const hit = (name: string, ...at: number[]) =>
-  child("hitarea")
-    .as(name)
-    .at(...at);
 
 /** A bubble, mirrored so that its mirrored picture reads the right way. */
 const bubble = (symbol: string, name: string, x: number, y: number) =>
@@ -48,25 +43,29 @@ export const clips = {
           .at(...HAND_AT),
       ),
       layer("Layer 4", ...LINK_ORDER.map((n) => linkBar().find((c) => c.name === n)!)),
-      layer("Layer 5", hit("hitLips", 340.2, 254.3, 1.553, 0.42, 0, 0, 0, 0, 0.1)),
-      layer("Layer 6", hit("hitJuice", 340.2, 309.4, 1.615, 0.448, 0, 0, 0, 0, 0.1)),
-      layer("Layer 7", hit("hitPudding1", 315, 431.5, 2.842, 0.943), hit("hitPudding", 338.8, 323.2, 2.074, 0.712)),
-      layer("Layer 8", hit("hitBowl", 488.9, 369.7, 2.257, 0.882), hit("hitCup", 632.3, 290.4, 2.618, 1.642)),
+      layer("Layer 5", hitArea("hitLips", 340.2, 254.3, 1.553, 0.42, 0, 0, 0, 0, 0.1)),
+      layer("Layer 6", hitArea("hitJuice", 340.2, 309.4, 1.615, 0.448, 0, 0, 0, 0, 0.1)),
+      layer(
+        "Layer 7",
+        hitArea("hitPudding1", 315, 431.5, 2.842, 0.943),
+        hitArea("hitPudding", 338.8, 323.2, 2.074, 0.712),
+      ),
+      layer("Layer 8", hitArea("hitBowl", 488.9, 369.7, 2.257, 0.882), hitArea("hitCup", 632.3, 290.4, 2.618, 1.642)),
       layer(
         "Layer 9",
-        hit("hitButton", 597.1, 415.1, 2.117, 0.363, 0, 0, 0, 0.1, 0.1),
-        hit("hitCap1", 485.1, 427.7, 2.572, 0.674),
-        hit("hitPlace2", 487.8, 401.1, 2.572, 0.978),
-        hit("hitFruit", 531.6, 362.2, 2.476, 0.599),
+        hitArea("hitButton", 597.1, 415.1, 2.117, 0.363, 0, 0, 0, 0.1, 0.1),
+        hitArea("hitCap1", 485.1, 427.7, 2.572, 0.674),
+        hitArea("hitPlace2", 487.8, 401.1, 2.572, 0.978),
+        hitArea("hitFruit", 531.6, 362.2, 2.476, 0.599),
       ),
       layer(
         "Layer 10",
-        hit("hitCap", 634.2, 221.6, 2.526, 0.426),
-        hit("hitMixer", 622.8, 395.4, 4.157, 1.588),
-        hit("hitPlace1", 340.7, 320.5, 2.246, 0.655),
-        hit("hitPlace", 534.3, 368.8, 3.2, 0.694),
-        hit("hitPlate", 123.8, 276.8, 2.246, 0.655),
-        hit("hitDoor", 172.8, 190.5, 3.479, 2.37),
+        hitArea("hitCap", 634.2, 221.6, 2.526, 0.426),
+        hitArea("hitMixer", 622.8, 395.4, 4.157, 1.588),
+        hitArea("hitPlace1", 340.7, 320.5, 2.246, 0.655),
+        hitArea("hitPlace", 534.3, 368.8, 3.2, 0.694),
+        hitArea("hitPlate", 123.8, 276.8, 2.246, 0.655),
+        hitArea("hitDoor", 172.8, 190.5, 3.479, 2.37),
       ),
       layer("Layer 11", child("Symbol12").as("popMc").at(261, 248.8, 1, 1, 0, 0, 0, 0.3, 1.3)),
       layer("Layer 12", bubble("step3_dovo", "bubbleD", 205.8, 127), bubble("step3_nelka", "bubbleN", 395.1, 81.1)),

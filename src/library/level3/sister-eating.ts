@@ -3,24 +3,14 @@
  * table top and a plate of her own drawn exactly where the scene's stand (the scene hides its own
  * while she eats). Each clip's name says the other one's fruit; they are told by what they show.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, handBack, loopSound, ofSet, part, playFrom, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, states } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Pose, Step } from "./characters-kit";
-import {
-  change,
-  drawingsBy,
-  ends,
-  loopInto,
-  part,
-  scene,
-  sendPlay,
-  sendStop,
-  stopHandle,
-  switching,
-  with_,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, change, switching, with_ } from "./motion";
 import { headTo, legs, still } from "./sister-rig";
 
 const START: Pose = {
@@ -178,12 +168,13 @@ const plateAt = (frames: Record<number, number>) =>
   );
 
 /** One eye clip: the variant over the plain one, each held at a frame or running through its blink. */
-const eye = (symbol: string, from: number, mode: "single" | "synched") => child(symbol, { mode, startPosition: from });
+const eye = (symbol: string, from: number, mode: "single" | "synched") =>
+  mode === "single" ? held(symbol, from) : child(symbol, { mode, startPosition: from });
 
 const bodyLayers = (tl: Step[]) => [
-  part("Babyface1", still.head(), "head", tl),
-  part("swimdress01a", still.dress(), "dress", tl),
-  part("c_body", still.torso(), "torso", tl),
+  part("Babyface1", still.head(), along("head", tl)),
+  part("swimdress01a", still.dress(), along("dress", tl)),
+  part("c_body", still.torso(), along("torso", tl)),
 ];
 const legsAndArms = (tl: Step[], armL: ReturnType<typeof part> | null) => {
   const [footR, legR, footL, legL] = legs(START);
@@ -191,7 +182,7 @@ const legsAndArms = (tl: Step[], armL: ReturnType<typeof part> | null) => {
     layer("B_leg3", footR),
     layer("legfull01", legR),
     layer("B_leg3", footL),
-    part("Babyhand01copy", still.armR(), "armR", tl),
+    part("Babyhand01copy", still.armR(), along("armR", tl)),
     ...(armL ? [armL] : []),
     layer("legfull01", legL),
   ];
@@ -201,16 +192,16 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   bodyBaby_Eating_Graps: clip<Registry>({
     frames: 96,
     scripts: {
-      24: (_mc, r) => loopInto(r, "eatSND", "EatSound"),
-      87: (_mc, r) => stopHandle(r, "eatSND"),
-      95: ends((r) => {
-        sendPlay(scene(r).dovo, "innerDovo", "fr_cnt");
-        sendStop(r, "nelka", "eatAnim1");
+      24: (_mc, r) => loopSound(r, "eatSND", "EatSound"),
+      87: (_mc, r) => stopSound(r, "eatSND"),
+      95: handBack((r) => {
+        playFrom(sceneChild(r, "dovo"), "innerDovo", "fr_cnt");
+        stopAt(r, "nelka", "eatAnim1");
       }),
     },
     layers: [
       between("c_finger", held("c_finger", 0), "eatHand", SLICE, 11, 90, 95),
-      drawingsBy("Appleslice_Part", "Appleslice_Part", "fruit", SLICE, { 0: null, 16: 0, 30: 1, 68: null }),
+      drawings("Appleslice_Part", ofSet("Appleslice_Part", { 0: null, 16: 0, 30: 1, 68: null }), along("fruit", SLICE)),
       between("hand007", held("hand007", 1), "eatForearm", SLICE, 11, 90, 95),
       plateAt({ 0: 0, 17: 1 }),
       twice(
@@ -224,7 +215,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         ],
         95,
       ),
-      part("c_finger", still.handR(), "handR", SLICE),
+      part("c_finger", still.handR(), along("handR", SLICE)),
       twice(
         "hand007",
         held("hand007", 1),
@@ -237,7 +228,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         95,
       ),
       layer("Symbol56", table()),
-      part("hand007", still.forearmR(), "forearmR", SLICE),
+      part("hand007", still.forearmR(), along("forearmR", SLICE)),
       switching("eyes", "eyes", SLICE, {
         0: eye("Eyefrontblinkcopy", 2, "synched"),
         8: eye("Eyefrontblinkcopy", 2, "single"),
@@ -247,38 +238,42 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         68: eye("Eyefrontblinkcopy", 2, "synched"),
         75: eye("Eyefrontblink", 2, "single"),
       }),
-      drawingsBy("Babymouth01", "Babymouth01", "mouth", SLICE, {
-        0: 1,
-        24: 8,
-        30: 3,
-        34: 1,
-        38: 3,
-        43: 1,
-        49: 3,
-        54: 1,
-        64: 3,
-        68: 1,
-        71: 3,
-        75: 1,
-        80: 3,
-        85: 1,
-      }),
+      drawings(
+        "Babymouth01",
+        ofSet("Babymouth01", {
+          0: 1,
+          24: 8,
+          30: 3,
+          34: 1,
+          38: 3,
+          43: 1,
+          49: 3,
+          54: 1,
+          64: 3,
+          68: 1,
+          71: 3,
+          75: 1,
+          80: 3,
+          85: 1,
+        }),
+        along("mouth", SLICE),
+      ),
       ...bodyLayers(SLICE),
-      ...legsAndArms(SLICE, part("babyhand02copy", still.armL(), "armL", SLICE)),
+      ...legsAndArms(SLICE, part("babyhand02copy", still.armL(), along("armL", SLICE))),
     ],
   }),
 
   bodyBaby_Eating_Apple: clip<Registry>({
     frames: 116,
     scripts: {
-      33: (_mc, r) => loopInto(r, "eatSND", "EatSound"),
-      112: (_mc, r) => stopHandle(r, "eatSND"),
-      115: ends((r) => r.grapesDone()),
+      33: (_mc, r) => loopSound(r, "eatSND", "EatSound"),
+      112: (_mc, r) => stopSound(r, "eatSND"),
+      115: handBack((r) => r.grapesDone()),
     },
     layers: [
-      drawingsBy("c_finger", "c_finger", "eatHand", GRAPES, { 0: null, 12: 0, 18: 10, 93: null }),
-      drawingsBy("grapes_Part", "grapes_Part", "fruit", GRAPES, { 0: null, 18: 0, 46: 1, 83: 2, 90: null }),
-      drawingsBy("hand007", "hand007", "eatForearm", GRAPES, { 0: null, 12: 1, 18: 2, 90: null }),
+      drawings("c_finger", ofSet("c_finger", { 0: null, 12: 0, 18: 10, 93: null }), along("eatHand", GRAPES)),
+      drawings("grapes_Part", ofSet("grapes_Part", { 0: null, 18: 0, 46: 1, 83: 2, 90: null }), along("fruit", GRAPES)),
+      drawings("hand007", ofSet("hand007", { 0: null, 12: 1, 18: 2, 90: null }), along("eatForearm", GRAPES)),
       between("babyhand02copy", still.armL(), "eatArm", GRAPES, 12, 89, 115),
       plateAt({ 0: 1, 18: 2 }),
       layer("Symbol56", table()),
@@ -293,7 +288,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         ],
         115,
       ),
-      part("c_finger", still.handR(), "handR", GRAPES),
+      part("c_finger", still.handR(), along("handR", GRAPES)),
       twice(
         "hand007",
         held("hand007", 1),
@@ -305,7 +300,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         ],
         115,
       ),
-      part("hand007", still.forearmR(), "forearmR", GRAPES),
+      part("hand007", still.forearmR(), along("forearmR", GRAPES)),
       switching("eyes", "eyes", GRAPES, {
         0: eye("Eyefrontblinkcopy", 2, "single"),
         46: eye("Eyefrontblinkcopy", 3, "synched"),
@@ -314,22 +309,26 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         79: eye("Eyefrontblinkcopy", 3, "single"),
         96: eye("Eyefrontblink", 2, "single"),
       }),
-      drawingsBy("Babymouth01", "Babymouth01", "mouth", GRAPES, {
-        0: 1,
-        28: 8,
-        35: 2,
-        53: 1,
-        58: 3,
-        63: 1,
-        79: 2,
-        83: 1,
-        88: 3,
-        93: 1,
-        96: 3,
-        101: 1,
-        106: 3,
-        112: 1,
-      }),
+      drawings(
+        "Babymouth01",
+        ofSet("Babymouth01", {
+          0: 1,
+          28: 8,
+          35: 2,
+          53: 1,
+          58: 3,
+          63: 1,
+          79: 2,
+          83: 1,
+          88: 3,
+          93: 1,
+          96: 3,
+          101: 1,
+          106: 3,
+          112: 1,
+        }),
+        along("mouth", GRAPES),
+      ),
       ...bodyLayers(GRAPES),
       ...legsAndArms(
         GRAPES,

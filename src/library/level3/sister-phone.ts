@@ -2,23 +2,13 @@
  * The sister on the phone as the kitchen level opens: the call loop, her look at the brother that his
  * ball play starts and ends, and the phone put down, whose end hands over to her first speech.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { drawings, handBack, loopSound, ofSet, part, stopAt, stopSound } from "../kit";
 import type { ClipDecl, LayerBuilder } from "../runtime";
 import { child, clip, held, states } from "../runtime";
-import type { Pose, Step } from "./characters-kit";
-import {
-  between,
-  change,
-  drawingsBy,
-  ends,
-  loopInto,
-  movedGroup,
-  part,
-  sendStop,
-  stopHandle,
-  switching,
-  with_,
-} from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, between, change, movedGroup, switching, with_ } from "./motion";
 import { body, CALL, headDown, headTo, still } from "./sister-rig";
 
 /** The phone, its hand and forearm carried down together (the forearm half as far). */
@@ -30,22 +20,22 @@ function phoneDown(p: Pose, phone: number[]): Pose {
 /** The layers every phone clip shares below its eyes; the phone hand's drawing may change by frame. */
 function rig(tl: Step[], hand: Record<number, number>, phone: LayerBuilder) {
   return [
-    drawingsBy("c_finger", "c_finger", "handL", tl, hand),
+    drawings("c_finger", ofSet("c_finger", hand), along("handL", tl)),
     phone,
-    part("c_finger", still.handR(), "handR", tl),
-    part("hand007", held("hand007", 1), "forearmL", tl),
-    part("hand007", still.forearmR(), "forearmR", tl),
+    part("c_finger", still.handR(), along("handR", tl)),
+    part("hand007", held("hand007", 1), along("forearmL", tl)),
+    part("hand007", still.forearmR(), along("forearmR", tl)),
   ];
 }
 
 function torsoLayers(tl: Step[], mouth: LayerBuilder) {
   return [
     mouth,
-    part("Babyface1", still.head(), "head", tl),
-    part("swimdress01a", still.dress(), "dress", tl),
-    part("c_body", still.torso(), "torso", tl),
-    part("Babyhand01copy", still.armR(), "armR", tl),
-    part("babyhand02copy", still.armL(), "armL", tl),
+    part("Babyface1", still.head(), along("head", tl)),
+    part("swimdress01a", still.dress(), along("dress", tl)),
+    part("c_body", still.torso(), along("torso", tl)),
+    part("Babyhand01copy", still.armR(), along("armR", tl)),
+    part("babyhand02copy", still.armL(), along("armL", tl)),
   ];
 }
 
@@ -148,11 +138,11 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   bodyBaby_Talk_To_Unkw: clip<Registry>({
     frames: 27,
     layers: [
-      ...rig(CALL_LOOP, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), "phone", CALL_LOOP)),
-      part("Eyefrontblink", child("Eyefrontblink"), "eyes", CALL_LOOP),
+      ...rig(CALL_LOOP, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along("phone", CALL_LOOP))),
+      part("Eyefrontblink", child("Eyefrontblink"), along("eyes", CALL_LOOP)),
       ...torsoLayers(
         CALL_LOOP,
-        drawingsBy("Babymouth01", "Babymouth01", "mouth", CALL_LOOP, { 0: 1, 7: 3, 13: 8, 26: 1 }),
+        drawings("Babymouth01", ofSet("Babymouth01", { 0: 1, 7: 3, 13: 8, 26: 1 }), along("mouth", CALL_LOOP)),
       ),
     ],
   }),
@@ -161,17 +151,17 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     frames: 60,
     labels: { fr_loop: 19, fr_end: 41 },
     scripts: {
-      0: (_mc, r) => stopHandle(r, "talkSND"),
+      0: (_mc, r) => stopSound(r, "talkSND"),
       18: (_mc, r) => void r.playSound("looksound"),
       40: (mc) => mc.gotoAndPlay("fr_loop"),
-      59: ends((r) => {
+      59: handBack((r) => {
         r.isTalk1 = true;
-        loopInto(r, "talkSND", "NelkaTalkSound");
-        sendStop(r, "nelka", "callAnim");
+        loopSound(r, "talkSND", "NelkaTalkSound");
+        stopAt(r, "nelka", "callAnim");
       }),
     },
     layers: [
-      ...rig(LOOK, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), "phone", LOOK)),
+      ...rig(LOOK, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along("phone", LOOK))),
       switching("eyes", "eyes", LOOK, {
         0: child("Eyefrontblink", { mode: "synched", startPosition: 0 }),
         9: child("Eye_Look_at_Dovo"),
@@ -179,15 +169,15 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         50: child("Eyefrontblink", { mode: "synched", startPosition: 9 }),
         59: held("Eyefrontblink", 0),
       }),
-      ...torsoLayers(LOOK, part("Babymouth01", held("Babymouth01", 1), "mouth", LOOK)),
+      ...torsoLayers(LOOK, part("Babymouth01", held("Babymouth01", 1), along("mouth", LOOK))),
     ],
   }),
 
   bodyBaby_Keep_Dwn_Mobail: clip<Registry>({
     frames: 37,
     scripts: {
-      0: (_mc, r) => stopHandle(r, "talkSND"),
-      36: ends((r) => r.phoneDroped()),
+      0: (_mc, r) => stopSound(r, "talkSND"),
+      36: handBack((r) => r.phoneDroped()),
     },
     layers: [
       states("Mc_Landline", { 0: [], 9: [falling], 21: [] }),
@@ -198,7 +188,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         26: child("Eyefrontblinkcopy2", { mode: "synched", startPosition: 0 }),
         36: held("Eye_Look_at_Dovo", 0),
       }),
-      ...torsoLayers(DROP, part("Babymouth01", held("Babymouth01", 1), "mouth", DROP)),
+      ...torsoLayers(DROP, part("Babymouth01", held("Babymouth01", 1), along("mouth", DROP))),
     ],
   }),
 };

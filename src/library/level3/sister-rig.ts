@@ -5,8 +5,8 @@
 import type { ChildDecl } from "../runtime";
 import { child, held } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Pose } from "./characters-kit";
-import { change, shifted, turnedGroup, with_ } from "./characters-kit";
+import type { Pose } from "./motion";
+import { change, shifted, turnedGroup, with_ } from "./motion";
 
 export const HEAD = ["eyes", "mouth", "head"] as const;
 

@@ -4,12 +4,14 @@
  * the callback that moves the level on. Three share one talking gesture; the fourth holds a raised
  * hand with a lip-synced mouth.
  */
+
 import type { CallbackName, Registry } from "../../contracts/registry";
+import { drawings, handBack, loopSound, ofSet, part, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, KeyProps } from "../runtime";
 import { child, clip, held, layer, pointing, states } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Pose, Step } from "./characters-kit";
-import { change, drawingsBy, ends, loopInto, moving, part, stopHandle, turnedGroup, with_ } from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, change, moving, turnedGroup, with_ } from "./motion";
 import { body, HEAD, headDown, headTo, legs, still, TALK } from "./sister-rig";
 
 const ELBOW = [REST.forearmL[0], REST.forearmL[1]] as const;
@@ -123,28 +125,28 @@ function talkClip(t: Talk): ClipDecl<Registry> {
     frames: 115,
     scripts: {
       ...t.more,
-      [t.talkFrom]: (_mc, r) => loopInto(r, "talkSND", "NelkaTalkSound"),
-      [t.talkTo]: (_mc, r) => stopHandle(r, "talkSND"),
-      114: ends((r) => r[t.callback]()),
+      [t.talkFrom]: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      [t.talkTo]: (_mc, r) => stopSound(r, "talkSND"),
+      114: handBack((r) => r[t.callback]()),
     },
     layers: [
       layer("Mc_Nelka_Text_Step3", speechBox(t.line, -119.4, t.boxY, 0, 106, 114)),
-      drawingsBy("c_finger", "c_finger", "handL", tl, { 0: 0, 2: 3, 101: 0 }),
-      part("c_finger", still.handR(), "handR", tl),
-      drawingsBy("hand007", "hand007", "forearmL", tl, { 0: 1, 2: 2, 100: 1 }),
-      part("hand007", still.forearmR(), "forearmR", tl),
+      drawings("c_finger", ofSet("c_finger", { 0: 0, 2: 3, 101: 0 }), along("handL", tl)),
+      part("c_finger", still.handR(), along("handR", tl)),
+      drawings("hand007", ofSet("hand007", { 0: 1, 2: 2, 100: 1 }), along("forearmL", tl)),
+      part("hand007", still.forearmR(), along("forearmR", tl)),
       states(
         "eyes",
         Object.fromEntries(
           Object.entries(eyes).map(([f, c], i) => [f, [i === 0 ? moving(c, "eyes", tl) : c.at(...TALK.eyes)]]),
         ),
       ),
-      drawingsBy("Babymouth01", "Babymouth01", "mouth", tl, MOUTH_A),
-      part("Babyface1", still.head(), "head", tl),
-      part("swimdress01a", still.dress(), "dress", tl),
-      part("c_body", still.torso(), "torso", tl),
-      part("Babyhand01copy", still.armR(), "armR", tl),
-      part("babyhand02copy", still.armL(), "armL", tl),
+      drawings("Babymouth01", ofSet("Babymouth01", MOUTH_A), along("mouth", tl)),
+      part("Babyface1", still.head(), along("head", tl)),
+      part("swimdress01a", still.dress(), along("dress", tl)),
+      part("c_body", still.torso(), along("torso", tl)),
+      part("Babyhand01copy", still.armR(), along("armR", tl)),
+      part("babyhand02copy", still.armL(), along("armL", tl)),
     ],
   });
 }
@@ -219,17 +221,17 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   bodyBabyletmefinish: clip<Registry>({
     frames: 130,
     scripts: {
-      23: (_mc, r) => loopInto(r, "talkSND", "NelkaTalkSound"),
-      121: (_mc, r) => stopHandle(r, "talkSND"),
-      129: ends((r) => r.yummyDone()),
+      23: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),
+      121: (_mc, r) => stopSound(r, "talkSND"),
+      129: handBack((r) => r.yummyDone()),
     },
     layers: [
       states("Mc_Nelka_Text_Step3", { 0: [], 14: [speechBox(1, -119.4, -67.4, 14, 121, 129)] }),
-      part("c_finger", held("c_finger", 3), "handL", FINISH),
-      part("hand007", held("hand007", 1), "forearmL", FINISH),
-      part("c_finger", still.handR(), "handR", FINISH),
-      part("hand007", still.forearmR(), "forearmR", FINISH),
-      part("Eye_Look_at_Dovo", child("Eye_Look_at_Dovo"), "eyes", FINISH),
+      part("c_finger", held("c_finger", 3), along("handL", FINISH)),
+      part("hand007", held("hand007", 1), along("forearmL", FINISH)),
+      part("c_finger", still.handR(), along("handR", FINISH)),
+      part("hand007", still.forearmR(), along("forearmR", FINISH)),
+      part("Eye_Look_at_Dovo", child("Eye_Look_at_Dovo"), along("eyes", FINISH)),
       (() => {
         const plain = moving(held("Babymouth01", 1), "mouth", FINISH);
         const back = lipsync("single")
@@ -237,12 +239,12 @@ export const clips: Record<string, ClipDecl<Registry>> = {
           .tween(128, { x: -1.9, y: -4.3, rotation: 0 });
         return states("Babymouth01", { 0: [plain], 19: [lipsync("synched")], 120: [back], 129: [plain] });
       })(),
-      part("Babyface1", still.head(), "head", FINISH),
-      part("swimdress01a", still.dress(), "dress", FINISH),
-      part("c_body", still.torso(), "torso", FINISH),
+      part("Babyface1", still.head(), along("head", FINISH)),
+      part("swimdress01a", still.dress(), along("dress", FINISH)),
+      part("c_body", still.torso(), along("torso", FINISH)),
       layer("legs", still.dress().at(...TALK.dress), ...legs(TALK)),
-      part("Babyhand01copy", still.armR(), "armR", FINISH),
-      part("babyhand02copy", still.armL(), "armL", FINISH),
+      part("Babyhand01copy", still.armR(), along("armR", FINISH)),
+      part("babyhand02copy", still.armL(), along("armL", FINISH)),
     ],
   }),
 

@@ -2,12 +2,14 @@
  * The sister's state clip of the kitchen level, one pose or animation per label, and the closing
  * laugh with hearts that she keeps under the level-up panel.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { hitArea, part, stateClip, stop } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Pose, Step } from "./characters-kit";
-import { change, hitRect, movedGroup, part, shadowAt, stateClip, turnedGroup, with_ } from "./characters-kit";
+import type { Pose, Step } from "./motion";
+import { along, change, movedGroup, shadowAt, turnedGroup, with_ } from "./motion";
 import { legs, still } from "./sister-rig";
 
 /** Her labels in frame order, with the clip each shows. */
@@ -58,12 +60,15 @@ const LAUGHING: Step[] = [
 
 export const clips: Record<string, ClipDecl<Registry>> = {
   Mc_Babystandingstep03: stateClip({
-    hit: hitRect("hit1", -0.9, -90, 4.907, 2.911),
+    hit: hitArea("hit1", -0.9, -90, 4.907, 2.911),
     frames: NELKA_LABELS.map(([label, symbol]) => {
       const body = child(symbol).at(...AT_POSE);
       // the look at the brother is the one his ball play ends
-      return { label, body: label === "lookAnim" ? body.as("innerNelka") : body };
+      return { label, pose: label === "lookAnim" ? body.as("innerNelka") : body };
     }),
+    poseLayer: "body",
+    start: stop,
+    listing: "every frame",
     shadow: shadowAt(-61.7, 165.5, 0.579, 0.464, 0, 0.4, 0.4),
   }),
 
@@ -77,18 +82,18 @@ export const clips: Record<string, ClipDecl<Registry>> = {
         child("Heart001").at(-42.2, -12.2, 0.514, 0.598, 0, -70.7, 109.3),
         child("Heart001").at(13.5, -5, 0.307, 0.357, 0, 19.7, -160.4),
       ),
-      part("Eyefrontblink", child("Eyefrontblink").at(4.3, -56.9, 1.387, 1.387), "eyes", LAUGHING),
-      part("Babymouth01", held("Babymouth01", 7), "mouth", LAUGHING),
-      part("nose01", child("nose01"), "nose", LAUGHING),
-      part("Babyface1", still.head(), "head", LAUGHING),
-      part("c_finger", held("c_finger", 0), "handL", LAUGHING),
-      part("c_finger", still.handR(), "handR", LAUGHING),
-      part("hand007", held("hand007", 1), "forearmL", LAUGHING),
-      part("hand007", still.forearmR(), "forearmR", LAUGHING),
-      part("swimdress01a", still.dress(), "dress", LAUGHING),
-      part("c_body", still.torso(), "torso", LAUGHING),
-      part("Babyhand01copy", still.armR(), "armR", LAUGHING),
-      part("babyhand02copy", still.armL(), "armL", LAUGHING),
+      part("Eyefrontblink", child("Eyefrontblink").at(4.3, -56.9, 1.387, 1.387), along("eyes", LAUGHING)),
+      part("Babymouth01", held("Babymouth01", 7), along("mouth", LAUGHING)),
+      part("nose01", child("nose01"), along("nose", LAUGHING)),
+      part("Babyface1", still.head(), along("head", LAUGHING)),
+      part("c_finger", held("c_finger", 0), along("handL", LAUGHING)),
+      part("c_finger", still.handR(), along("handR", LAUGHING)),
+      part("hand007", held("hand007", 1), along("forearmL", LAUGHING)),
+      part("hand007", still.forearmR(), along("forearmR", LAUGHING)),
+      part("swimdress01a", still.dress(), along("dress", LAUGHING)),
+      part("c_body", still.torso(), along("torso", LAUGHING)),
+      part("Babyhand01copy", still.armR(), along("armR", LAUGHING)),
+      part("babyhand02copy", still.armL(), along("armL", LAUGHING)),
       layer("legs", ...legs(LAUGH)),
     ],
   }),

@@ -3,10 +3,11 @@
  * loop on it (every mood wears its own eyes and mouth), the tense rig with his tense and sobbing
  * poses, his side-view eyes for the moods, and his upper foot.
  */
+
+import { BLINK, restOf, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, states, symbolOf } from "../runtime";
 import { clips as side } from "../shared/brother-side";
-import { BLINK, restOf, sway } from "../shared/rig-kit";
 
 /** The rig's parts, top first as the tense pose stacks them. */
 export type Part =

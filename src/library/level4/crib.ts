@@ -2,8 +2,9 @@
  * The brother's crib: a holder whose frame 0 is the crib bouncing gently with him in it, and whose
  * frame 1 is the ending, the sister seated at the crib's end rocking it for three passes.
  */
+import { stop } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, held, layer, states } from "../runtime";
+import { bitmap, child, clip, countedLoop, held, layer, states } from "../runtime";
 
 /** One pass of the bounce, and of the rocking, in frames. */
 const PASS = 35;
@@ -130,14 +131,7 @@ export const clips = {
   crib_rocking_Crib: clip({
     frames: PASS,
     scripts: {
-      [LAST]: (mc, r) => {
-        r.loopCntD += 1;
-        if (r.loopCntD >= 3) {
-          mc.stop();
-          r.loopCntD = 0;
-          r.saeNext();
-        }
-      },
+      [LAST]: countedLoop("loopCntD", { end: 3, orPast: true, beforeClear: stop, atEnd: (_mc, r) => r.saeNext() }),
     },
     layers: [
       layer("front", cribPart("front")),

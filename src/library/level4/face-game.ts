@@ -4,9 +4,11 @@
  * neighbours then bob up in the boxes and drop away. The controller's face windows are read off this
  * chart's frames, so its strips must move exactly as laid out here.
  */
+
 import type { Registry } from "../../contracts/registry";
+import { loopAgain, type SceneChild, type Script, stopAt } from "../kit";
 import type { ChildDecl, Draw } from "../runtime";
-import { child, clip, layer, mask, states } from "../runtime";
+import { child, clip, countedLoop, layer, mask, states } from "../runtime";
 
 const LEFT = -184.7;
 const MIDDLE = -0.2;
@@ -49,20 +51,19 @@ const chartMask = (() => {
 })();
 
 /** The guided round stops once, at its first arrival at the end of the roll. */
-function endOfRoll(mc: createjs.MovieClip & Record<string, any>, r: Registry): void {
-  if (r.isTutorial) {
-    r.loopCntD += 1;
-    if (r.loopCntD === 1) {
-      mc.stop();
-      mc.arrowMc.visible = true;
-      r.loopCntD = 0;
-      r.isCan3 = true;
-      (r.currentStep as any)?.tutorialMc?.gotoAndStop(2);
-      return;
-    }
-  }
-  mc.gotoAndPlay("fr_loop");
-}
+const firstArrival = countedLoop("loopCntD", {
+  end: 1,
+  beforeClear: (mc) => {
+    mc.stop();
+    (mc as SceneChild).arrowMc.visible = true;
+  },
+  atEnd: (_mc, r) => {
+    r.isCan3 = true;
+    stopAt(r, "tutorialMc", 2);
+  },
+  otherwise: loopAgain,
+});
+const endOfRoll: Script = (mc, r) => (r.isTutorial ? firstArrival : loopAgain)(mc, r);
 
 const stripA = child("Mc_Rollout")
   .at(98, 146.3)

@@ -2,7 +2,7 @@
  * The mother's message in level 4: a board with her portrait and three lines of lettering that drops
  * in from above the stage, rests while the controller counts, and rises away again.
  */
-import { child, clip, layer, states } from "../runtime";
+import { child, clip, held, layer, states } from "../runtime";
 import { glyphsAt, lettering } from "../screens/lettering";
 
 const INDIGO = "#1C0079";
@@ -24,7 +24,7 @@ export const clips = {
         ),
       ),
       layer("head", child("mc_momheadmaskcopy").at(-115.3, -94.7, 1.257, 1.257)),
-      layer("backdrop", child("Symbol16", { mode: "single", startPosition: 0 }).at(-115.3, -101.8)),
+      layer("backdrop", held("Symbol16", 0).at(-115.3, -101.8)),
       layer("board", child("mc_popuppatch_2").at(71.8, -36)),
     ],
   }),

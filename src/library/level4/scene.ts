@@ -3,6 +3,7 @@
  * crib, the brother's thought bubble, the mother's message, the tips and the marks, the link bar,
  * and a still room (its two filtered pieces filtered once into cached pictures).
  */
+import { hitArea } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, layer, shape, states } from "../runtime";
 import { linkBar } from "../screens/link-bar";
@@ -98,7 +99,7 @@ export const clips = {
       layer("tips", child("T").as("tutorialMc").at(106.2, 48.1, 0.843, 0.843, 0, 0, 0, 0.1, 0)),
       layer("hint hand", child("Symbol51st4").as("hand1").at(-137.2, 46)),
       layer("links", ...linkBar()),
-      layer("hit", child("hitarea").as("hitBtn").at(350, 450.4, 2.61, 1.078)),
+      layer("hit", hitArea("hitBtn", 350, 450.4, 2.61, 1.078)),
       layer("message", child("Symbol20").as("popMc").at(261, 248.8, 1, 1, 0, 0, 0, 0.3, 1.3)),
       layer("bubble", child("step4_dovo").as("bubbleD").at(128.1, 268.1, 1, 1, 0, 0, 180, 0.5, -0.5)),
       layer(

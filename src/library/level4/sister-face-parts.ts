@@ -2,9 +2,10 @@
  * Parts only the sister's level-4 faces show: the tilted and tense blinking eyes, the still shut eye
  * of the wink, the wagging tongue and the flapping hand.
  */
+
+import { BLINK, lidStates } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, childOf, clip, copyClip, layer, recreate, states, symbolOf } from "../runtime";
-import { BLINK, lidStates } from "../shared/rig-kit";
 import { clips as eyes } from "../shared/sister-eyes";
 
 type XY = readonly [number, number];

@@ -3,11 +3,14 @@
  * once, shows the face for one to three passes, tells the controller the face has been shown, holds
  * while the brother reacts and, sent to "fr_go", closes and hands the round back.
  */
+
+import type { Script } from "../kit";
+import { loopAgain } from "../kit";
 import type { ChildDecl, ClipArgs, ClipDecl, KeyProps } from "../runtime";
-import { child, clip, held, layer, states } from "../runtime";
-import type { Beat, Face, Script, Slot } from "./clips-kit";
-import { drawing, FACE_REST, moved, part, tilt } from "./clips-kit";
+import { child, clip, countedLoop, held, layer, states } from "../runtime";
 import { armPart } from "./sister-poses";
+import type { Beat, Face, Slot } from "./sister-rig";
+import { drawing, FACE_REST, freshPart, onBeats, tilt } from "./sister-rig";
 
 // ---- frame scripts -------------------------------------------------------------------------------
 
@@ -38,15 +41,15 @@ function faceScripts(t: Timing): Record<number, Script> {
   };
   if (t.count) {
     const [at, limit] = t.count;
-    out[at] = (mc, r) => {
-      r.loopCntN += 1;
-      // equality on purpose: the counter stands at 0 whenever a face starts
-      if (r.loopCntN === limit) {
-        r.loopCntN = 0;
+    // equality on purpose: the counter stands at 0 whenever a face starts
+    out[at] = countedLoop("loopCntN", {
+      end: limit,
+      atEnd: (_mc, r) => {
         if (handle === "laughSND") r.stopSound(r.snd.laughSND);
         r.expDone?.();
-      } else mc.gotoAndPlay("fr_loop");
-    };
+      },
+      otherwise: loopAgain,
+    });
   }
   if (t.shown !== undefined) out[t.shown] = (_mc, r) => r.expDone?.();
   return out;
@@ -75,14 +78,14 @@ function eyeLayer(side: 0 | 1, steps: Record<number, EyeStep>, beats: readonly B
   const slot: Slot = side === 0 ? "eyeA" : "eyeB";
   const entries = Object.entries(steps).map(([f, [pair, run]]) => {
     const symbol = pair in PAIRS ? PAIRS[pair as keyof typeof PAIRS][side] : pair;
-    return [f, [moved(part(slot, symbol, args(run)), slot, beats)]];
+    return [f, [onBeats(freshPart(slot, symbol, args(run)), slot, beats)]];
   });
   return states(slot, Object.fromEntries(entries));
 }
 
 /** The lips: one held drawing per run, turning with the head. */
 function lipsLayer(shown: Record<number, number>, beats: readonly Beat[]) {
-  const entries = Object.entries(shown).map(([f, n]) => [f, [moved(drawing("lips", "leaps34", n), "lips", beats)]]);
+  const entries = Object.entries(shown).map(([f, n]) => [f, [onBeats(drawing("lips", "leaps34", n), "lips", beats)]]);
   return states("lips", Object.fromEntries(entries));
 }
 
@@ -174,7 +177,7 @@ function bookFace(d: BookFace): ClipDecl {
     { f: go + 7, face: CLOSING, ease: d.closeEase, book: LAP_FAR },
     { f: go + 16, face: FACE_REST, ease: 1, book: BOOK_REST },
   ]);
-  const follows = (slot: Slot, c = part(slot)) => layer(slot, moved(c, slot, beats));
+  const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, beats));
   return clip({
     frames: d.last + 1,
     labels: d.labels,
@@ -194,7 +197,7 @@ function bookFace(d: BookFace): ClipDecl {
       follows("frontArm", armPart("arm")),
       follows("dress"),
       follows("backArm", drawing("backArm", "barmcopy3", 0)),
-      layer("legs", part("legs")),
+      layer("legs", freshPart("legs")),
       follows("torso"),
     ],
   });
@@ -284,8 +287,8 @@ function teasingArms() {
 
 function teasing(): ClipDecl {
   const arms = teasingArms();
-  const follows = (slot: Slot, c = part(slot)) => layer(slot, moved(c, slot, TEASE_BEATS));
-  const tongue = moved(child("Mc_Tung").at(-16, 2, 1, 1, 17.2), "lips", TEASE_BEATS, "tongue");
+  const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, TEASE_BEATS));
+  const tongue = onBeats(child("Mc_Tung").at(-16, 2, 1, 1, 17.2), "lips", TEASE_BEATS, "tongue");
   return clip({
     frames: 60,
     labels: { fr_loop: 10, fr_loop1: 38, fr_go: 59 },

@@ -4,8 +4,8 @@
  */
 import type { ChildDecl } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
-import type { Beat, Slot } from "./clips-kit";
-import { drawing, FACE_REST, moved, part, within } from "./clips-kit";
+import type { Beat, Slot } from "./sister-rig";
+import { drawing, FACE_REST, freshPart, onBeats, within } from "./sister-rig";
 
 /** Where the arms-and-book clip stands in the book pose. */
 export const ARMS_AT = [-8.2, 14.8] as const;
@@ -39,8 +39,8 @@ const BREATH_BACK: Beat = {
   parts: { dress: { y: 111.4, scaleY: 1.512 }, torso: { y: 129.1, scaleY: 1.184 }, arms: { y: 14.8 } },
 };
 
-const still = (slot: Slot, c = part(slot)) => layer(slot, c);
-const breathing = (slot: Slot, c = part(slot)) => layer(slot, moved(c, slot, [BREATH_OUT, BREATH_BACK]));
+const still = (slot: Slot, c = freshPart(slot)) => layer(slot, c);
+const breathing = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, [BREATH_OUT, BREATH_BACK]));
 
 // ---- clap ----------------------------------------------------------------------------------------
 
@@ -93,7 +93,7 @@ export const clips = {
   Baby_34_Step04_Wid_Book0: clip({
     frames: 24,
     layers: [
-      layer("arms", moved(child("hgjgh").at(...ARMS_AT), "frontHand", [BREATH_OUT, BREATH_BACK], "arms")),
+      layer("arms", onBeats(child("hgjgh").at(...ARMS_AT), "frontHand", [BREATH_OUT, BREATH_BACK], "arms")),
       breathing("eyeA"),
       breathing("eyeB"),
       breathing("hair"),
@@ -112,16 +112,16 @@ export const clips = {
       layer("b paw", clapping(held("bpaw", 9), "hand9")),
       layer("b paw", clapping(held("bpaw", 5), "hand5")),
       layer("b hand", clapping(held("bhand", 3), "forearm3")),
-      layer("eyeB", clapping(part("eyeB"), "eyeB")),
-      layer("eyeA", clapping(part("eyeA"), "eyeA")),
-      layer("hair", clapping(part("hair"), "hair")),
+      layer("eyeB", clapping(freshPart("eyeB"), "eyeB")),
+      layer("eyeA", clapping(freshPart("eyeA"), "eyeA")),
+      layer("hair", clapping(freshPart("hair"), "hair")),
       layer("lips", clapping(drawing("lips", "leaps34", 5), "lips")),
-      layer("face", clapping(part("face"), "face")),
-      layer("b arm", clapping(part("frontArm"), "barm")),
+      layer("face", clapping(freshPart("face"), "face")),
+      layer("b arm", clapping(freshPart("frontArm"), "barm")),
       layer("b hand", clapping(held("bhand", 1), "forearm1")),
-      layer("dress", clapping(part("dress"), "dress")),
-      layer("torso", clapping(part("torso"), "torso")),
-      layer("b arm", clapping(part("backArm"), "barmcopy3")),
+      layer("dress", clapping(freshPart("dress"), "dress")),
+      layer("torso", clapping(freshPart("torso"), "torso")),
+      layer("b arm", clapping(freshPart("backArm"), "barmcopy3")),
       still("legs"),
     ],
   }),

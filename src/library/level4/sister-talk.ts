@@ -3,11 +3,14 @@
  * her speech box. One family: the same rig, the same dip-rise-lean gesture and a raised hand; they
  * differ in length, voice line, speech-box line and what the last frame hands on to.
  */
+
+import type { Script } from "../kit";
+import { stopAt } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
-import { child, clip, layer, states } from "../runtime";
+import { child, clip, held, layer, states } from "../runtime";
 import { lettering } from "../screens/lettering";
-import type { Beat, Face, Script, Slot } from "./clips-kit";
-import { drawing, drawings, FACE_REST, moved, part } from "./clips-kit";
+import type { Beat, Face, Slot } from "./sister-rig";
+import { drawing, drawingKeys, FACE_REST, freshPart, onBeats } from "./sister-rig";
 
 const DIP: Face = { r: -2.2, x: -9.3, y: -66 };
 const RISE: Face = { r: 5, x: 4.1, y: -80.4 };
@@ -43,7 +46,7 @@ function gesturingHand(h: number): ChildDecl {
   const rest = { x: -74, y: 121.7, scaleX: 1.144, scaleY: 1.144, skewX: 0.7, skewY: -179.3 };
   const down = { x: -93.9, y: 55, skewX: 1.7, skewY: -178.3, scaleX: 1.14, scaleY: 1.14 };
   const up = { x: -95.9, y: 28 };
-  return drawings(
+  return drawingKeys(
     drawing("backHand", "bpaw", 8)
       .at(-74, 121.7, 1.144, 1.144, 0, 0.7, -179.3, -10.2, -10.9)
       .tween(7, { x: -100.4, y: 102.6 }, -0.17)
@@ -84,7 +87,7 @@ function gesturingLimb(
   h: number,
   ease8?: number,
 ) {
-  const c = part(slot);
+  const c = freshPart(slot);
   const [x, y, , , , rx, ry] = c.placement;
   const frames = [8, 16, 25, 35, 44, 54, 64 + h, 74 + h, 84 + h];
   const eases: Record<number, number | undefined> = { 16: ease8, 35: 1, [74 + h]: 0.33, [84 + h]: 0.5 };
@@ -103,7 +106,7 @@ function gesturingLimb(
 /** The speech box at its line: grows and fades in, holds, shrinks and fades away on the last six frames. */
 function speechBox(line: number, at: readonly [number, number], last: number): ChildDecl {
   const shown: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
-  return child("Mc_Nelka_Text_Step4", { mode: "single", startPosition: line })
+  return held("Mc_Nelka_Text_Step4", line)
     .at(at[0], at[1], 0.647, 0.647)
     .alpha(0)
     .tween(6, shown, 0.4)
@@ -124,7 +127,7 @@ function talk(t: Talk) {
   const last = t.frames - 1;
   const h = t.frames === 92 ? 0 : 50;
   const beats = bodyBeats(h);
-  const follows = (slot: Slot, c = part(slot)) => layer(slot, moved(c, slot, beats));
+  const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, beats));
   return clip({
     frames: t.frames,
     scripts: {
@@ -139,7 +142,7 @@ function talk(t: Talk) {
       follows("eyeA"),
       follows("eyeB"),
       follows("hair"),
-      layer("lips", drawings(moved(drawing("lips", "leaps34", 0), "lips", lipBeats(h)), t.lips)),
+      layer("lips", drawingKeys(onBeats(drawing("lips", "leaps34", 0), "lips", lipBeats(h)), t.lips)),
       follows("face"),
       follows("frontHand", drawing("frontHand", "bpaw", 0)),
       follows("frontForearm", drawing("frontForearm", "bhand", 3)),
@@ -183,7 +186,7 @@ function talk(t: Talk) {
           h,
         ),
       ),
-      layer("legs", part("legs")),
+      layer("legs", freshPart("legs")),
       follows("torso"),
     ],
   });
@@ -235,7 +238,7 @@ export const clips = {
     line: 1,
     box: [-133.4, -13.6],
     lips: LONG_LIPS,
-    last: (_mc, r) => r.currentStep?.nelka?.gotoAndStop("diag3Anim"),
+    last: (_mc, r) => stopAt(r, "nelka", "diag3Anim"),
   }),
   Baby_34_Step04_say: talk({
     frames: 142,

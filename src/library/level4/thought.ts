@@ -2,6 +2,7 @@
  * The brother's thought bubble: the cloud with the wanted face grows in over nine frames and, at full
  * size, hands the round on to the controller.
  */
+import { speechBubble } from "../kit";
 import { child, clip, held, layer, mask, states } from "../runtime";
 import { FACE_IDS } from "./cards";
 
@@ -13,26 +14,11 @@ const card = held("mc_characterexpressins", 0).at(1.8, -21.2, 0.8, 0.8);
 for (let k = 1; k < FACE_IDS.length; k++) card.key(k, { startPosition: k });
 
 export const clips = {
-  step4_dovo: clip({
-    frames: 10,
-    labels: { canAct: 9 },
-    scripts: {
-      0: (mc) => mc.stop(),
-      9: (mc, r) => {
-        mc.stop();
-        r.actHintD?.();
-      },
-    },
-    layers: [
-      layer(
-        "Layer 1",
-        child("step4_dovo_hint")
-          .as("hint")
-          .at(-45.7, 38.2, 0.293, 0.293, 0, 0, 180)
-          .alpha(0)
-          .tween(9, { x: 0.6, y: -0.5, scaleX: 0.57, scaleY: 0.57, alpha: 1 }),
-      ),
-    ],
+  step4_dovo: speechBubble({
+    callback: "actHintD",
+    hint: "step4_dovo_hint",
+    at: [-45.7, 38.2, 0.293, 0.293, 0, 0, 180],
+    to: { x: 0.6, y: -0.5, scaleX: 0.57, scaleY: 0.57 },
   }),
 
   step4_dovo_hint: clip({

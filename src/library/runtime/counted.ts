@@ -10,10 +10,12 @@ import type { FrameScript } from "./declare";
 export type PassCounter = { [K in keyof Registry]: Registry[K] extends number ? K : never }[keyof Registry];
 
 export interface CountedLoop {
-  /** the count that ends the run: the counter goes back to 0, then `atEnd` runs */
-  end: number;
+  /** the count that ends the run: the counter goes back to 0, then `atEnd` runs (none: it counts on) */
+  end?: number;
   /** end at or past `end` rather than exactly on it (another clip counting in the same variable may step past it) */
   orPast?: boolean;
+  /** what runs on the count that ends the run while the counter still holds it (a stop before the clear) */
+  beforeClear?: FrameScript<Registry>;
   atEnd?: FrameScript<Registry>;
   /** what runs on other given counts */
   on?: Record<number, FrameScript<Registry>>;
@@ -26,7 +28,8 @@ export function countedLoop(counter: PassCounter, loop: CountedLoop): FrameScrip
   return (mc, r) => {
     r[counter] += 1;
     const n = r[counter];
-    if (n === loop.end || (loop.orPast && n >= loop.end)) {
+    if (loop.end !== undefined && (n === loop.end || (loop.orPast && n >= loop.end))) {
+      loop.beforeClear?.(mc, r);
       r[counter] = 0;
       loop.atEnd?.(mc, r);
     } else if (loop.on?.[n]) loop.on[n](mc, r);

@@ -4,7 +4,7 @@
  * picture: only the two pairs of eyes blink.
  */
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, layer, shape, text } from "../runtime";
+import { bitmap, child, clip, held, layer, shape, text } from "../runtime";
 import { takesPresses } from "./buttons";
 import { linkBar } from "./link-bar";
 
@@ -14,8 +14,8 @@ import { linkBar } from "./link-bar";
  */
 type Part = readonly [string, number | null, ...number[]];
 
-function place([symbol, held, ...t]: Part): ChildDecl {
-  const c = held === null ? child(symbol) : child(symbol, { mode: "single", startPosition: held });
+function place([symbol, frame, ...t]: Part): ChildDecl {
+  const c = frame === null ? child(symbol) : held(symbol, frame);
   return c.at(...t);
 }
 

@@ -2,9 +2,10 @@
  * The sister's two laughs on the win screen: A sways slowly while she follows the plane with her eyes,
  * B bounces with the arms and the laughing mouth once it is gone. Both vary her front laugh pose.
  */
-import { pupilPair } from "../catalogue/copies";
+
+import { BLINK } from "../kit";
 import type { ClipDecl } from "../runtime";
-import { BLINK } from "../shared/rig-kit";
+import { pupilPair } from "../shared/pupils";
 import { frontEyes } from "../shared/sister-eyes";
 import type { FrontPose, Part } from "../shared/sister-front";
 import { frontPose, LAUGH_POSE, REST } from "../shared/sister-front";

@@ -4,11 +4,11 @@
  * is gone. A play-again button comes in later from the right (the controller moves it).
  */
 
-import { parkedCar } from "../level2/props-car";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, held, layer, linearOf, roundTo, states } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
+import { parkedCar } from "../shared/car";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
 import { linkBar } from "./link-bar";
 

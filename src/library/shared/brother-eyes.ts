@@ -2,9 +2,10 @@
  * The brother's front eyes: seven blinks that differ in where the pupils look, the crying eyes with
  * their running tears, and the pupil pairs that follow the thrown plane.
  */
+
+import { BLINK, lidStates } from "../kit";
 import type { ChildDecl, Draw } from "../runtime";
 import { bitmap, child, clip, layer, mask, states } from "../runtime";
-import { BLINK, lidStates } from "./rig-kit";
 
 type XY = readonly [number, number];
 

@@ -2,9 +2,10 @@
  * The brother seen from the front, seated: his drawing sets, head and spoon, and the six mood poses
  * that sway the 18-layer rig in place.
  */
+
+import { drawingSet, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, shape } from "../runtime";
-import { drawingSet, sway } from "./rig-kit";
 
 /** skew pair of the left hand: drawn mirrored, half a degree off the flip */
 export const MIRROR_L = [-0.5, 179.5] as const;

@@ -2,9 +2,10 @@
  * The brother in side view (crib, car ride): his blinking eyes, one above the other, and the drawing
  * sets of his head, body and palm.
  */
+
+import { BLINK, drawingSet, lidStates } from "../kit";
 import { bitmap, child, clip, layer, mask, states } from "../runtime";
 import { eyePair } from "./brother-eyes";
-import { BLINK, drawingSet, lidStates } from "./rig-kit";
 
 const OPEN_AT = [6.9, -0.8] as const;
 const HALF_AT = [16.6, -0.6] as const;

@@ -2,11 +2,12 @@
  * The mother's talking head of the message panels: a head picture masked above the neck, her blinking
  * eyes and a mouth that loops through four drawings.
  */
+
+import type { Blink } from "../kit";
+import { lidStates } from "../kit";
 import type { ChildDecl } from "../runtime";
 import { bitmap, child, clip, layer, mask, states } from "../runtime";
 import { eyePair } from "./brother-eyes";
-import type { Blink } from "./rig-kit";
-import { lidStates } from "./rig-kit";
 
 const BLINK: Blink = { half: 3, closed: 6, open: 10 };
 

@@ -3,10 +3,11 @@
  * drawn for the right and mirrored by its placement) and the front face's eye pairs. One blink is
  * built by one maker per face; the clips differ only in what the makers take.
  */
+
+import type { Blink } from "../kit";
+import { BLINK, lidStates, restOf } from "../kit";
 import type { ChildDecl, ClipDecl, Draw, KeyProps } from "../runtime";
 import { bitmap, child, clip, layer, mask, states } from "../runtime";
-import type { Blink } from "./rig-kit";
-import { BLINK, lidStates, restOf } from "./rig-kit";
 
 type Place = readonly number[];
 type Keys = Record<number, KeyProps>;

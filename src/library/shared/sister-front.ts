@@ -3,9 +3,10 @@
  * dress and the nose, and the six mood poses. The poses share fifteen children; a pose is written as
  * its eyes, its mouth, its loop, how its parts move toward the middle key and its stacking order.
  */
+
+import { drawingSet, sway } from "../kit";
 import type { ChildDecl, ClipDecl, Draw, KeyProps } from "../runtime";
 import { bitmap, child, clip, held, layer, shape } from "../runtime";
-import { drawingSet, sway } from "./rig-kit";
 
 const MIRRORED = [0, 180] as const;
 

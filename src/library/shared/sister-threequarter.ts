@@ -3,9 +3,10 @@
  * and the six mood poses that stack them. Every pose shares one layer stack and one rest placement;
  * a pose is written as what sets it apart: its eyes, its mouth, its loop and how far it sways.
  */
+
+import { drawingSet, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, held, layer } from "../runtime";
-import { drawingSet, sway } from "./rig-kit";
 
 const drawingSets = {
   leaps34: drawingSet(16, "Layer 1", {

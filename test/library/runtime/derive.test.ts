@@ -22,6 +22,23 @@ describe("a counted loop", () => {
     // a counter another clip has pushed past the end ends the run only when asked to
     ["steps past the end without orPast", { end: 2, atEnd: mark("end") }, 1, 5, [], 6],
     ["ends past the end with orPast", { end: 2, orPast: true, atEnd: mark("end") }, 1, 5, ["end@0"], 0],
+    // a clip that stops before it clears its counter, then hands over
+    [
+      "acts before the clear, then at the end",
+      { end: 2, beforeClear: mark("stop"), atEnd: mark("end") },
+      2,
+      0,
+      ["stop@2", "end@0"],
+      0,
+    ],
+    [
+      "counts on without an end",
+      { on: { 3: mark("three") }, otherwise: mark("else") },
+      4,
+      0,
+      ["else@1", "else@2", "three@3", "else@4"],
+      4,
+    ],
   ])("%s", (_name, loop, passes, start, ran, counter) => {
     log = [];
     const r = { loopCntD: start } as Registry;

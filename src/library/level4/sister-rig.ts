@@ -4,9 +4,8 @@
  * that every moving layer shares) written once and laid on each part.
  */
 
-import type { Registry } from "../../contracts/registry";
-import type { ChildDecl, ClipArgs, FrameScript, KeyProps } from "../runtime";
-import { childOf, compose, recreate, turned } from "../runtime";
+import type { ChildDecl, ClipArgs, KeyProps } from "../runtime";
+import { child, childOf, compose, held, recreate, turned } from "../runtime";
 import { poses } from "../shared/sister-threequarter";
 
 const BASE = poses.Baby_34_Step02;
@@ -40,16 +39,20 @@ export const rest = (slot: Slot): number[] => {
 };
 
 /** A fresh part at its rest placement, showing `symbol` (default its own), own loop unless `args`. */
-export function part(slot: Slot, symbol?: string, args?: ClipArgs): ChildDecl {
-  const [own, nth] = PARTS[slot];
-  const c = recreate(childOf(BASE, own, nth), { kind: "symbol", symbol: symbol ?? own, args });
-  c.keys = [];
-  return c;
+export function freshPart(slot: Slot, symbol?: string, args?: ClipArgs): ChildDecl {
+  return placed(slot, child(symbol ?? PARTS[slot][0], args));
 }
 
 /** A part held at one drawing of its library. */
-export const drawing = (slot: Slot, symbol: string, frame: number): ChildDecl =>
-  part(slot, symbol, { mode: "single", startPosition: frame });
+export const drawing = (slot: Slot, symbol: string, frame: number): ChildDecl => placed(slot, held(symbol, frame));
+
+/** `c`'s content at the rest placement of a part, with no keys of its own. */
+function placed(slot: Slot, c: ChildDecl): ChildDecl {
+  const [own, nth] = PARTS[slot];
+  const n = recreate(childOf(BASE, own, nth), c.content);
+  n.keys = [];
+  return n;
+}
 
 /** How the face stands at a beat: its turn and its position. */
 export interface Face {
@@ -108,7 +111,7 @@ export interface Beat {
 }
 
 /** Lays the beats on a part: head parts turn with the face, body parts lean, `own` values win. */
-export function moved(c: ChildDecl, slot: Slot, beats: readonly Beat[], name: string = slot): ChildDecl {
+export function onBeats(c: ChildDecl, slot: Slot, beats: readonly Beat[], name: string = slot): ChildDecl {
   const at = c.placement;
   for (const b of beats) {
     const base = HEAD.includes(slot) ? headKey(slot, b.face, at) : slot === "legs" ? {} : leanKey(slot, b.face, at);
@@ -131,12 +134,10 @@ export function carried(
 }
 
 /** Frozen-drawing switches (frame → drawing), set at once; laid after the beats of the same child. */
-export function drawings(c: ChildDecl, shown: Record<number, number>): ChildDecl {
+export function drawingKeys(c: ChildDecl, shown: Record<number, number>): ChildDecl {
   for (const [f, n] of Object.entries(shown)) if (Number(f) > 0) c.key(Number(f), { startPosition: n });
   return c;
 }
 
 /** A placement inside a clip placed at `outer`, in the placing clip's units. */
 export const within = (outer: readonly number[], inner: readonly number[]) => compose(outer, inner);
-
-export type Script = FrameScript<Registry>;

@@ -1,79 +1,11 @@
 /**
- * Makers the level-2 characters share: their state clips, the scene children their scripts reach,
- * parts that follow a group's motion (a body that bobs and leans, a head that tilts with it), parts
- * that change drawing as they move, and the speech box that grows in and shrinks away.
+ * How the level-2 characters move: parts that follow a group's motion (a body that bobs and leans, a
+ * head that tilts with it), and the speech box that grows in and shrinks away.
  */
-import type { Registry } from "../../contracts/registry";
-import type { ChildDecl, ClipDecl, FrameScript, KeyProps, LayerDecl, Place } from "../runtime";
-import { clip, compose, full, held, props, states } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, Place } from "../runtime";
+import { compose, full, held, props, states } from "../runtime";
 
 export type XY = readonly [number, number];
-type Mc = createjs.MovieClip & Record<string, any>;
-
-/** A child of the current scene, by instance name. */
-export const inScene = (r: Registry, name: string): Mc | undefined => (r.currentStep as Mc | null)?.[name];
-
-/** Sends a child of the current scene to a label and stops it there. */
-export const send = (r: Registry, name: string, label: string | number) => inScene(r, name)?.gotoAndStop(label);
-
-// ---- state clips ----------------------------------------------------------------------------------
-
-/** Where the poses of a sister's state clip stand, so a change of state never moves her. */
-export const POSE_SPOT: Place = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
-
-export interface StateFrame {
-  label?: string;
-  /** what the frame shows; the same declaration on two frames is one instance */
-  pose: ChildDecl | null;
-  /** the shadow is drawn on this frame (default: whenever a pose is) */
-  shadow?: boolean;
-}
-
-/** Which frames show `present`, as the steps of a state layer. */
-function presence(frames: readonly boolean[], c: ChildDecl): Record<number, ChildDecl[]> {
-  const steps: Record<number, ChildDecl[]> = {};
-  frames.forEach((on, f) => {
-    if (f === 0 || on !== frames[f - 1]) steps[f] = on ? [c] : [];
-  });
-  return steps;
-}
-
-/**
- * A state clip: one labelled frame per state, stopped on frame 0 and only ever sent to a frame.
- * Layers top first: `top` (present wherever a pose is), the poses, the shadow.
- */
-export function stateClip(frames: readonly StateFrame[], shadow: ChildDecl, top?: ChildDecl): ClipDecl {
-  const labels: Record<string, number> = {};
-  const poses: Record<number, ChildDecl[]> = {};
-  frames.forEach((s, f) => {
-    if (s.label) labels[s.label] = f;
-    if (f === 0 || s.pose !== frames[f - 1].pose) poses[f] = s.pose ? [s.pose] : [];
-  });
-  const drawn = frames.map((s) => s.pose !== null);
-  const layers: LayerDecl[] = [
-    states("pose", poses),
-    states(
-      "shadow",
-      presence(
-        frames.map((s, f) => s.shadow ?? drawn[f]),
-        shadow,
-      ),
-    ),
-  ];
-  if (top) layers.unshift(states("hit", presence(drawn, top)));
-  return clip({
-    frames: frames.length,
-    labels,
-    scripts: {
-      0: (mc) => {
-        mc.stop();
-        // presses report the state clip itself
-        mc.mouseChildren = false;
-      },
-    },
-    layers,
-  });
-}
 
 // ---- group motion ---------------------------------------------------------------------------------
 
@@ -127,6 +59,12 @@ export function follow(c: ChildDecl, rest: Place, phases: readonly Phase[]): Chi
   return c;
 }
 
+/** How a part placed at `rest` follows a group's phases, for the kit's part and drawing layers. */
+export const along =
+  (rest: Place, phases: readonly Phase[]) =>
+  (c: ChildDecl): ChildDecl =>
+    follow(c, rest, phases);
+
 /**
  * Phases made of several groups' phases at once: at every key frame of any group, each group's move
  * as it stands then (linearly between its own keys), the inner group's moves first.
@@ -164,31 +102,6 @@ function blend(a: readonly Move[], b: readonly Move[], t: number): Move[] {
   return out;
 }
 
-/**
- * A part that shows one drawing of a drawing set at a time and changes drawing on given frames, each
- * drawing its own instance following the same phases. `table` lists [first frame, symbol, drawing];
- * a null symbol shows nothing from that frame.
- */
-export function drawings(
-  name: string,
-  table: readonly (readonly [number, string | null, number])[],
-  rest: Place,
-  phases: readonly Phase[],
-): LayerDecl {
-  const made = new Map<string, ChildDecl>();
-  const steps: Record<number, ChildDecl[]> = { 0: [] };
-  for (const [f, symbol, drawing] of table) {
-    if (symbol === null) {
-      steps[f] = [];
-      continue;
-    }
-    const id = `${symbol}@${drawing}`;
-    if (!made.has(id)) made.set(id, follow(held(symbol, drawing), rest, phases));
-    steps[f] = [made.get(id)!];
-  }
-  return states(name, steps);
-}
-
 /** A layer holding its child from frame 0 until `to`. */
 export const until = (name: string, c: ChildDecl, to: number): LayerDecl => states(name, { 0: [c], [to]: [] });
 
@@ -223,23 +136,3 @@ export function speechBox(line: number, at: XY, t: BoxTiming): ChildDecl {
     .key(t.shrinkAt, hold)
     .tween(t.end, { scaleX: t.shrinkTo, scaleY: t.shrinkTo, alpha: 0 }, t.shrinkEase);
 }
-
-/** A looping sound kept in a handle, replacing whatever the handle held. */
-export const keepSound =
-  (id: string, handle: string): FrameScript<Registry> =>
-  (_mc, r) => {
-    r.snd[handle] = r.playSound(id, -1);
-  };
-
-export const stopKept =
-  (handle: string): FrameScript<Registry> =>
-  (_mc, r) =>
-    r.stopSound(r.snd[handle]);
-
-/** The last frame of an animation that hands control back: stop here, then hand over. */
-export const handBack =
-  (then: (r: Registry) => void): FrameScript<Registry> =>
-  (mc, r) => {
-    mc.stop();
-    then(r);
-  };

@@ -1,9 +1,6 @@
-/**
- * Small makers shared by the character rigs: drawing sets (one drawing per frame, picked with mode
- * "single"), the out-and-back sway of a mood pose, and the step schedule of a blink.
- */
-import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { clip, roundTo, states } from "../runtime";
+/** Small makers shared by the character rigs: the out-and-back sway of a mood pose, and the step schedule of a blink. */
+import type { ChildDecl, KeyProps } from "../runtime";
+import { roundTo } from "../runtime";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 type Placed = (typeof PLACEMENT)[number];
@@ -23,22 +20,6 @@ export function sway(c: ChildDecl, outFrame: number, out: KeyProps, lastFrame: n
   const home: KeyProps = {};
   for (const name of Object.keys(out) as Placed[]) home[name] = roundTo(restOf(c, name), 2);
   return c.tween(outFrame, out).tween(lastFrame, { ...home, ...back });
-}
-
-/**
- * A drawing set: one layer whose frames each hold one drawing or nothing. `drawings` maps a frame to
- * what it shows (top first); frames not listed show nothing, and a frame shows what it lists until the
- * next listed frame, so a run of frames is written once.
- */
-export function drawingSet(
-  frames: number,
-  layerName: string,
-  drawings: Record<number, ChildDecl | ChildDecl[] | null>,
-): ClipDecl {
-  const steps: Record<number, ChildDecl[]> = {};
-  for (const [f, d] of Object.entries(drawings)) steps[Number(f)] = d === null ? [] : Array.isArray(d) ? d : [d];
-  if (!steps[0]) steps[0] = [];
-  return clip({ frames, layers: [states(layerName, steps)] });
 }
 
 /** The frames of a blink: lids half-closed from `half`, closed from `closed`, open again from `open`. */
