@@ -9,6 +9,11 @@ export function rulesOf(g: Game): LevelRules | undefined {
   return g.levels[g.s.currentLevel];
 }
 
+/** The number of the last level; the levels run from 1 to it. */
+export function lastLevel(g: Game): number {
+  return Object.keys(g.levels).length;
+}
+
 /** The names of the link-bar buttons that every screen and scene carries. */
 export const linkNames: readonly string[] = ["BtnFacebook", "BtnYouTube", "BtnVOR", "moreBtn", "fullScreenBtn"];
 

@@ -4,7 +4,7 @@
  */
 import type { Page } from "./page";
 import type { CallbackName, ControllerRegistry } from "./registry";
-import type { Clip, GameState } from "./state";
+import type { Clip, GameState, StateRows } from "./state";
 
 export type { Clip } from "./state";
 
@@ -24,7 +24,7 @@ export interface Game {
   stage: createjs.Stage;
   page: Page;
   lib: Record<string, any>;
-  /** The rules of each level by number; a level without rules plays its scene with none. */
+  /** The rules of each level by number, 1 to the last. */
   levels: Record<number, LevelRules>;
   scene: SceneListeners;
   /** Back to the title (the title's own module opens it; the level flow only asks for it). */
@@ -149,6 +149,8 @@ export interface LevelMusic {
 export interface LevelRules {
   /** The scene symbol, `Step1` to `Step4`. */
   symbol: string;
+  /** The level's own rows of the game state; its module adds their types to `LevelState`. */
+  state?: StateRows;
   music?: LevelMusic;
   /**
    * The characters that grow impatient while they wait; where the sister has a ladder, her mood

@@ -4,14 +4,26 @@
  */
 import { resetPeraD } from "../demands";
 import { brotherLadder, sisterLadder } from "../impatience";
+import { reset, type ValuesOf } from "../state";
 import { ask, scene } from "./kit";
 import type { LevelRules } from "./rules";
 
 /** The intro laugh runs 25 ticks from the start button's showing. */
 const LAUGH_TICKS = 25;
 
+/** The level's own variables. */
+const state = {
+  // ticks of the intro laugh (a counter of its own, not the clips' loopCntN)
+  laughCnt: reset(0),
+};
+
+declare module "../state" {
+  interface LevelState extends ValuesOf<typeof state> {}
+}
+
 export const level1: LevelRules = {
   symbol: "Step1",
+  state,
   music: { handle: "ingame1MSC", id: "IngameSound1", firstVolume: 0.5 },
   patience: {
     N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("looped") },

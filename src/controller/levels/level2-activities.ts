@@ -6,6 +6,7 @@
 import { resetPeraD, resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { attachDragObject } from "../input";
+import { kept, reset, type ValuesOf } from "../state";
 import { pressable, scene } from "./kit";
 import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "./rules";
 
@@ -21,6 +22,30 @@ const laterBars = ["pink1", "pink2", "green1", "green2", "green3", "red1", "red2
 const rowAreas = ["hitblue", "hitpink", "hitgreen", "hitred"];
 const BARS = 10;
 const SHOW_TICKS = 100;
+
+/** The variables of the activities. */
+export const activityState = {
+  // activities drawn so far
+  randCnt: reset(0),
+  // the bag the next activity is drawn from
+  arr2: kept(undefined as string[] | undefined),
+  // the rows of the xylophone's show not yet restarted in this round
+  arr3: reset([] as string[]),
+  // the row of the show restarted last
+  xyloMc1: reset(null as Clip | null),
+  // the close-up of the xylophone is open: its bars go onto the board
+  isXylo: kept(false),
+  // the blue bar lies on the board: the other bars may be taken
+  xyloFlag: reset(false),
+  // bars laid on the board
+  xyloCnt: reset(0),
+  // the xylophone plays itself
+  isXyloPlay: reset(false),
+};
+
+declare module "../state" {
+  interface LevelState extends ValuesOf<typeof activityState> {}
+}
 
 const pick = <T>(list: T[]): T => list.splice(Math.floor(Math.random() * list.length), 1)[0];
 

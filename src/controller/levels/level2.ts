@@ -13,6 +13,7 @@ import {
   activityCanAct,
   activityDropRules,
   activityPressRules,
+  activityState,
   activityTimers,
   decideRandom,
   fillActivities,
@@ -413,6 +414,7 @@ const callbacks: LevelRules["callbacks"] = {
 
 export const level2: LevelRules = {
   symbol: "Step2",
+  state: activityState,
   music: { handle: "ingame2MSC", id: "IngameSound2", firstVolume: 1 },
   patience: {
     N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("looped") },

@@ -7,9 +7,24 @@ import { resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
 import { attachDragObject, placeAt, removeDragObject } from "../input";
+import { reset, type ValuesOf } from "../state";
 import { ask, dropFor, loop, oneOn, play, pressable, pressFor, shown, stop, the, to } from "./kit";
 import type { CanActRow, DropRule, LevelRules, PressRule } from "./rules";
 import { endStep } from "./rules";
+
+/** The level's own variables. */
+const state = {
+  // the brother's talk over the ball runs to its end
+  isTalk: reset(false),
+  // presses on the processor's cap: the first opens it for the fruit, the second for the bowl
+  capCnt: reset(0),
+  // spoonfuls the brother has eaten
+  eatCnt: reset(0),
+};
+
+declare module "../state" {
+  interface LevelState extends ValuesOf<typeof state> {}
+}
 
 /** The sister answered: her bubble and pointer go, and she stands at rest. */
 function close(g: Game): void {
@@ -322,6 +337,7 @@ const afterPick: Record<string, { hand: number; enable?: string }> = {
 
 export const level3: LevelRules = {
   symbol: "Step3",
+  state,
   music: { handle: "ingame3MSC", id: "IngameSound3", firstVolume: 1 },
   patience: {
     N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("once") },

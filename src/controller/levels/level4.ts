@@ -4,6 +4,7 @@
  * cries. The first round is guided by three tips; the fifth right pick leads to the ending.
  */
 import type { Clip, Game } from "../game";
+import { kept, reset, type ValuesOf } from "../state";
 import { at, play, to } from "./kit";
 import type { LevelRules } from "./rules";
 import { endStep } from "./rules";
@@ -14,6 +15,39 @@ export const arr1: readonly string[] = [
   ...["fr_1", "fr_2", "fr_4", "fr_3", "fr_1", "fr_2", "fr_4", "fr_1", "fr_6", "fr_5"],
   ...["fr_4", "fr_2", "fr_3", "fr_1", "fr_4", "fr_6", "fr_5", "fr_3", "fr_2"],
 ];
+
+/** The level's own variables. */
+const state = {
+  // the demands of this start, a copy of arr1
+  arr1: kept(undefined as string[] | undefined),
+  // where the walk through the demands goes on
+  randIndex: reset(-1),
+  // the walk has taken its random start
+  smileyFlag: reset(false),
+  // the guided round has been given since the last reset
+  popUpFlag: reset(false),
+  // a pick stands: the guided round holds its cards
+  setSmile: kept(false),
+  // the number of the face picked last
+  s2: kept(0),
+  // the face picked last is the one asked for
+  isFlag: reset(false),
+  // the sister's label for the face picked last
+  expStr: reset(""),
+  // right picks so far
+  rightCnt: reset(0),
+  // the right picks are all made: the ending comes next
+  endFlag: reset(false),
+  // timed steps: the brother's answer, the last tip, the judging, the mark
+  isCan2: reset(false),
+  isCan4: reset(false),
+  isCan5: reset(false),
+  isCan6: reset(false),
+};
+
+declare module "../state" {
+  interface LevelState extends ValuesOf<typeof state> {}
+}
 
 /** The guided round asks for this entry of the list. */
 const GUIDED_INDEX = 1;
@@ -150,6 +184,7 @@ function answered(g: Game): void {
 
 export const level4: LevelRules = {
   symbol: "Step4",
+  state,
   music: { handle: "ingame4MSC", id: "IngameSound4", firstVolume: 1 },
   named: ["hitBtn"],
   pressableAtOnce: true,
