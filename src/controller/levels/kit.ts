@@ -34,7 +34,11 @@ export const shown = (g: Game, on: boolean, ...paths: string[]): void => {
   for (const p of paths) the(g, p).visible = on;
 };
 
-export const play = (g: Game, id: string): void => void g.page.playSound(id);
+/** Plays a sound once, into a handle when one is named, so that it can be stopped. */
+export function play(g: Game, id: string, handle?: string): void {
+  const sound = g.page.playSound(id);
+  if (handle) g.s.snd[handle] = sound;
+}
 
 /** Starts a sound looping into a handle. */
 export const loop = (g: Game, handle: string, id: string): void => {
