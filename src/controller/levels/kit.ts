@@ -23,6 +23,9 @@ export function the(g: Game, path: string): Clip {
 /** Sends a child to a label or frame and stops it there. */
 export const to = (g: Game, path: string, frame: string | number): void => the(g, path).gotoAndStop(frame);
 
+/** Sends a child to a label or frame and lets it play on from there. */
+export const playFrom = (g: Game, path: string, frame: string | number): void => the(g, path).gotoAndPlay(frame);
+
 /** Moves a child one frame on. */
 export const oneOn = (g: Game, path: string): void => to(g, path, the(g, path).currentFrame + 1);
 
@@ -51,6 +54,11 @@ export const stop = (g: Game, handle: string): void => g.page.stopSound(g.s.snd[
 export function ask(g: Game, demand: string, who: Who = "N"): void {
   g.s[`nextAction${who}`] = demand;
   g.s[`showBubble${who}`] = true;
+}
+
+/** Sets a demand of `who` with no bubble: the clip raises it later, or the character asks without one. */
+export function want(g: Game, demand: string, who: Who = "N"): void {
+  g.s[`nextAction${who}`] = demand;
 }
 
 /** Press rules answering the demands of `who`: a press on `name` while `demand` stands. */
