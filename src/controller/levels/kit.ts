@@ -4,6 +4,7 @@
  * sends and switches throw naming it instead of doing nothing.
  */
 import type { Clip, Game } from "../game";
+import { placeAt } from "../input";
 import type { DropRule, PressRule, Who } from "./rules";
 import { childAt } from "./rules";
 
@@ -29,6 +30,15 @@ export const playFrom = (g: Game, path: string, frame: string | number): void =>
 /** Moves a child one frame on. */
 export const oneOn = (g: Game, path: string): void => to(g, path, the(g, path).currentFrame + 1);
 
+/** Sets a child's place or turn (x, y, scaleX, …), in the order given. */
+export const place = (g: Game, path: string, props: Partial<createjs.DisplayObject>): void =>
+  void Object.assign(the(g, path), props);
+
+/** A press anywhere on each child reports the child itself. */
+export const asWhole = (g: Game, ...paths: string[]): void => {
+  for (const p of paths) the(g, p).mouseChildren = false;
+};
+
 export const pressable = (g: Game, on: boolean, ...paths: string[]): void => {
   for (const p of paths) the(g, p).mouseEnabled = on;
 };
@@ -49,6 +59,17 @@ export const loop = (g: Game, handle: string, id: string): void => {
 };
 
 export const stop = (g: Game, handle: string): void => g.page.stopSound(g.s.snd[handle]);
+
+/**
+ * Carries a proxy without the usual pick-up steps: the pointer picture stays, the cursor is not touched
+ * and no drop target changes.
+ */
+export function carry(g: Game, proxy: string, e: { stageX: number; stageY: number }): Clip {
+  const c = the(g, proxy);
+  g.s.dragObject = c;
+  placeAt(c, e);
+  return c;
+}
 
 /** Raises a demand of the sister ("N", by default) or the brother ("D") with its bubble. */
 export function ask(g: Game, demand: string, who: Who = "N"): void {

@@ -6,7 +6,7 @@ import { resetPeraD } from "../demands";
 import type { Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
 import { reset, type ValuesOf } from "../state";
-import { ask, dropFor, loop, oneOn, playFrom, pressable, pressFor, shown, stop, the, to, want } from "./kit";
+import { ask, dropFor, loop, oneOn, place, playFrom, pressable, pressFor, shown, stop, the, to, want } from "./kit";
 import type { CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "./rules";
 
 /** The level's own variables. */
@@ -141,7 +141,7 @@ const dropRules: readonly DropRule[] = [
       to(g, "nelka1", "lookDovo");
       to(g, "dovo", "normal2");
       // the card is for her: the bubble opens on her side
-      the(g, "bubbleD").set({ scaleX: -1, x: 160, y: 240 });
+      place(g, "bubbleD", { scaleX: -1, x: 160, y: 240 });
       ask(g, "giveCard", "D");
     }),
     canAct: false,
@@ -155,7 +155,7 @@ const callbacks: LevelRules["callbacks"] = {
   },
   lapScreenGone: (g) => {
     pressable(g, false, "lapScreen");
-    the(g, "lapScreen").x = -500;
+    place(g, "lapScreen", { x: -500 });
     to(g, "nelka", "playAnim");
     to(g, "dovo", "lookDownAnim1");
   },
@@ -163,7 +163,7 @@ const callbacks: LevelRules["callbacks"] = {
     to(g, "dovo", "normal");
     pressable(g, true, "dovo");
     ask(g, "clickMe", "D");
-    the(g, "bubbleD").set({ x: 390, y: 230 });
+    place(g, "bubbleD", { x: 390, y: 230 });
   },
   callDone: (g) => to(g, "dovo", "thinkAnim"),
   ideaCame: (g) => {

@@ -5,7 +5,7 @@
  */
 import type { Clip, Game } from "../game";
 import { kept, reset, type ValuesOf } from "../state";
-import { ask, at, loop, play, stop, the, to } from "./kit";
+import { ask, at, loop, place, play, stop, the, to } from "./kit";
 import type { CelebrationRow, IntroStep, LevelRules, TimerRule } from "./rules";
 import { endStep } from "./rules";
 
@@ -152,9 +152,9 @@ function judge(g: Game): void {
     play(g, "RightSelectionSound");
     s.rightCnt += 1;
     if (s.rightCnt >= RIGHT_PICKS) s.endFlag = true;
-    the(g, "rightMc").set({ x: 306.75, y: 235.05 });
+    place(g, "rightMc", { x: 306.75, y: 235.05 });
   } else {
-    the(g, "wrongMc").set({ x: 307.15, y: 230 });
+    place(g, "wrongMc", { x: 307.15, y: 230 });
     play(g, "WrongSelectionSound");
   }
   s.isCan6 = true;
@@ -162,7 +162,7 @@ function judge(g: Game): void {
 
 /** The mark goes; the sister acts the face out, after the last tip in the guided round. */
 function afterMark(g: Game): void {
-  for (const m of ["rightMc", "wrongMc"]) the(g, m).set({ x: -500 });
+  for (const m of ["rightMc", "wrongMc"]) place(g, m, { x: -500 });
   if (g.s.isTutorial) {
     g.s.isCan4 = true;
     return;
