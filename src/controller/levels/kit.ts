@@ -71,6 +71,19 @@ export function carry(g: Game, proxy: string, e: { stageX: number; stageY: numbe
   return c;
 }
 
+/** A looping sound: the handle it is kept in and its id. */
+export type Looped = readonly [handle: string, id: string];
+
+export const LAUGH: Looped = ["laughSND", "LaughSound"];
+export const DOVO_LAUGH: Looped = ["dlaughSND", "DovoLaughSound"];
+export const CLAP: Looped = ["clapSND", "ClapSound"];
+
+/** A celebration starts: its sounds loop until the level's celebration row ends it. */
+export function celebrate(g: Game, ...sounds: Looped[]): void {
+  for (const [handle, id] of sounds) loop(g, handle, id);
+  g.s.isHappy = true;
+}
+
 /** Raises a demand of the sister ("N", by default) or the brother ("D") with its bubble. */
 export function ask(g: Game, demand: string, who: Who = "N"): void {
   g.s[`nextAction${who}`] = demand;

@@ -6,7 +6,23 @@ import { resetPeraD } from "../demands";
 import type { Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
 import { reset, type ValuesOf } from "../state";
-import { ask, dropFor, loop, oneOn, place, playFrom, pressable, pressFor, shown, stop, the, to, want } from "./kit";
+import {
+  ask,
+  celebrate,
+  DOVO_LAUGH,
+  dropFor,
+  LAUGH,
+  oneOn,
+  place,
+  playFrom,
+  pressable,
+  pressFor,
+  shown,
+  stop,
+  the,
+  to,
+  want,
+} from "./kit";
 import type { CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "./rules";
 
 /** The level's own variables. */
@@ -197,9 +213,7 @@ const callbacks: LevelRules["callbacks"] = {
   wishDone: (g) => {
     to(g, "nelka1", "endLaugh");
     to(g, "dovo", "laugh");
-    loop(g, "laughSND", "LaughSound");
-    loop(g, "dlaughSND", "DovoLaughSound");
-    g.s.isHappy = true;
+    celebrate(g, LAUGH, DOVO_LAUGH);
   },
 };
 

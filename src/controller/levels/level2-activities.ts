@@ -7,7 +7,27 @@ import { resetPeraD, resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { attachDragObject } from "../input";
 import { kept, reset, type ValuesOf } from "../state";
-import { ask, at, carry, loop, oneOn, place, play, pressable, pressFor, scene, shown, stop, the, to } from "./kit";
+import {
+  ask,
+  at,
+  CLAP,
+  carry,
+  celebrate,
+  DOVO_LAUGH,
+  LAUGH,
+  type Looped,
+  loop,
+  oneOn,
+  place,
+  play,
+  pressable,
+  pressFor,
+  scene,
+  shown,
+  stop,
+  the,
+  to,
+} from "./kit";
 import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "./rules";
 
 const ACTIVITIES = 7;
@@ -79,12 +99,10 @@ export function decideMcToPlay(g: Game): void {
 }
 
 /** Both children laugh or clap: the celebration that the next draw follows. */
-function celebrate(g: Game, sister: string, [handle, id]: [string, string]): void {
+function together(g: Game, sister: string, sound: Looped): void {
   to(g, "nelka2", sister);
   to(g, "dovo2", "laugh");
-  loop(g, handle, id);
-  loop(g, "dlaughSND", "DovoLaughSound");
-  g.s.isHappy = true;
+  celebrate(g, sound, DOVO_LAUGH);
 }
 
 /** Carries a bar of the close-up; the proxy shows the bar's colour. */
@@ -125,7 +143,7 @@ function endShow(g: Game): void {
   scene(g).gotoAndStop(0);
   pressable(g, false, ...laterBars, ...rowAreas);
   to(g, "xylo", 1);
-  celebrate(g, "laugh2", ["laughSND", "LaughSound"]);
+  together(g, "laugh2", LAUGH);
 }
 
 export const activityTimers: readonly TimerRule[] = [
@@ -242,10 +260,10 @@ export function activityActProp(g: Game): void {
 export const activityCallbacks: LevelRules["callbacks"] = {
   seaSawDone: (g) => {
     to(g, "seasawMc", 0);
-    celebrate(g, "laugh1", ["laughSND", "LaughSound"]);
+    together(g, "laugh1", LAUGH);
   },
   bubbleDone: (g) => {
-    celebrate(g, "clap", ["clapSND", "ClapSound"]);
+    together(g, "clap", CLAP);
     to(g, "bubbleMc", 0);
     shown(g, true, "bubbleMc1");
     // the bubbles that are there at this frame
@@ -254,7 +272,7 @@ export const activityCallbacks: LevelRules["callbacks"] = {
   carDone: (g) => {
     stop(g, "carSND");
     to(g, "car", 0);
-    celebrate(g, "clap", ["clapSND", "ClapSound"]);
+    together(g, "clap", CLAP);
   },
   decideMcToPlay,
 };

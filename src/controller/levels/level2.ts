@@ -10,7 +10,11 @@ import {
   ask,
   asWhole,
   at,
+  CLAP,
+  celebrate,
+  DOVO_LAUGH,
   dropFor,
+  LAUGH,
   loop,
   oneOn,
   place,
@@ -360,8 +364,7 @@ const callbacks: LevelRules["callbacks"] = {
     s.partCnt += 1;
     if (s.partCnt > PARTS) {
       s.currentBaby?.gotoAndStop("clap");
-      loop(g, "clapSND", "ClapSound");
-      s.isHappy = true;
+      celebrate(g, CLAP);
       return;
     }
     s.currentBaby?.gotoAndStop("normal");
@@ -376,8 +379,7 @@ const callbacks: LevelRules["callbacks"] = {
     to(g, "gift1", 0);
     at(g, "gift1.mc")?.gotoAndStop(0);
     to(g, "nelka1", "laugh");
-    loop(g, "laughSND", "LaughSound");
-    g.s.isHappy = true;
+    celebrate(g, LAUGH);
   },
   dovoDiagDone: (g) => {
     to(g, "nelka2", "normal");
@@ -402,9 +404,7 @@ const callbacks: LevelRules["callbacks"] = {
   planeDone: (g) => {
     to(g, "dovo2", "laugh");
     to(g, "nelka2", "endLaugh");
-    loop(g, "laughSND", "LaughSound");
-    loop(g, "dlaughSND", "DovoLaughSound");
-    g.s.isHappy = true;
+    celebrate(g, LAUGH, DOVO_LAUGH);
   },
   ...activityCallbacks,
 };

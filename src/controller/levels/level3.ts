@@ -13,7 +13,10 @@ import {
   asWhole,
   at,
   carry,
+  celebrate,
+  DOVO_LAUGH,
   dropFor,
+  LAUGH,
   loop,
   oneOn,
   play,
@@ -517,9 +520,7 @@ const callbacks: LevelRules["callbacks"] = {
   yummyDone(g) {
     to(g, "nelka", "laugh");
     to(g, "dovo", "laugh2");
-    loop(g, "laughSND", "LaughSound");
-    loop(g, "dlaughSND", "DovoLaughSound");
-    g.s.isHappy = true;
+    celebrate(g, LAUGH, DOVO_LAUGH);
   },
   purryTaken(g) {
     scooped(g);
@@ -545,9 +546,7 @@ const callbacks: LevelRules["callbacks"] = {
     to(g, "nelka", "endLaugh");
     pressable(g, false, "hitLips");
     to(g, "dovo", "laugh1");
-    loop(g, "laughSND", "LaughSound");
-    loop(g, "dlaughSND", "DovoLaughSound");
-    s.isHappy = true;
+    celebrate(g, LAUGH, DOVO_LAUGH);
   },
 };
 
