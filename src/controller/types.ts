@@ -147,7 +147,7 @@ export interface LevelMusic {
 }
 
 export interface LevelRules {
-  /** The scene symbol, `Step1` to `Step4`. */
+  /** The scene symbol: `Step1`, `Step2`, … */
   symbol: string;
   /** The level's own rows of the game state; its module adds their types to `LevelState`. */
   state?: StateRows;

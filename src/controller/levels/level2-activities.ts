@@ -20,6 +20,7 @@ import {
   oneOn,
   place,
   play,
+  playFrom,
   pressable,
   pressFor,
   scene,
@@ -94,7 +95,7 @@ export function decideMcToPlay(g: Game): void {
   while (rowAt(i) === s.xyloMc1) i = Math.floor(Math.random() * s.arr3.length);
   const row = `xyloMc.${s.arr3.splice(i, 1)[0]}`;
   to(g, row, "fr_play");
-  at(g, `${row}.mc`)?.gotoAndPlay(1);
+  playFrom(g, `${row}.mc`, 1);
   s.xyloMc1 = the(g, row);
 }
 

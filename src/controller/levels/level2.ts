@@ -377,7 +377,7 @@ const callbacks: LevelRules["callbacks"] = {
   },
   giftDroped: (g) => {
     to(g, "gift1", 0);
-    at(g, "gift1.mc")?.gotoAndStop(0);
+    to(g, "gift1.mc", 0);
     to(g, "nelka1", "laugh");
     celebrate(g, LAUGH);
   },
