@@ -11,7 +11,6 @@ import { reset, type ValuesOf } from "../state";
 import {
   ask,
   asWhole,
-  at,
   carry,
   celebrate,
   DOVO_LAUGH,
@@ -361,15 +360,9 @@ const named: readonly string[] = [
 function setUp(g: Game): void {
   shown(g, false, "plate", "bowl1", "mixer1");
   // the children's press areas take presses as a whole; the children themselves stay pressable
-  for (const [who, n] of [
-    ["nelka", "hit1"],
-    ["dovo", "hit"],
-  ] as const) {
-    const hit = at(g, `${who}.${n}`);
-    if (!hit) continue;
-    hit.name = n;
-    hit.mouseChildren = false;
-  }
+  the(g, "nelka.hit1").name = "hit1";
+  the(g, "dovo.hit").name = "hit";
+  asWhole(g, "nelka.hit1", "dovo.hit");
   g.s.currentBaby = the(g, "nelka");
   g.s.currentDovo = the(g, "dovo");
 }
