@@ -4,7 +4,8 @@
  */
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
-import { childAt, type Who } from "./levels/rules";
+import { childAt } from "./levels/rules";
+import type { Who } from "./types";
 
 /** Ticks a raised bubble waits at frame 0 before it opens. */
 export const BUBBLE_DELAY = 5;

@@ -1,13 +1,11 @@
 /** The level flow around the scenes: instruction screen, level start, level-up panel, win screen. */
 import type { Clip, Game } from "./game";
-import { linkNames, nameChildren } from "./game";
+import { lastLevel, linkNames, nameChildren } from "./game";
 import { bgSound, decideMusic, setSound, startMusic, stopLoopSFX, stopOtherMusic } from "./music";
 import { after } from "./page";
 import { createStep, removeStep } from "./scene";
 import { clearScreens, listen, onFirstTick, present, pressIdiom, squeeze, targetName } from "./screens";
 import { resetGame } from "./state";
-
-const maxLevel = 4;
 
 export function createLevelInstruction(g: Game): void {
   clearScreens(g, "welcome");
@@ -35,8 +33,8 @@ export function startGame(g: Game): void {
   stopLoopSFX(g);
   clearScreens(g, "welcome", "instruction", "levelInstruction", "creditScreen", "levelUp");
   removeStep(g);
-  resetGame(g.s);
-  if (g.s.currentLevel >= 1 && g.s.currentLevel <= maxLevel) createStep(g, g.s.currentLevel);
+  resetGame(g.s, g.levels);
+  if (g.s.currentLevel >= 1 && g.s.currentLevel <= lastLevel(g)) createStep(g, g.s.currentLevel);
   after(10000, () => g.page.loadAd("reward"));
   setSound(g);
 }
@@ -82,7 +80,7 @@ function onDown_LevelUp(g: Game, panel: Clip, e: createjs.MouseEvent): void {
   } else if (name === "BtnReplay") {
     g.page.playSound("ClickSound");
     stopOtherMusic(g);
-    resetGame(g.s);
+    resetGame(g.s, g.levels);
     bgSound(g);
     squeeze(mc.BtnReplay, () => startGame(g));
   } else {
@@ -100,7 +98,7 @@ export function levelupLockUnlock(g: Game): void {
 
 function gameOver(g: Game): void {
   g.s.currentLevel += 1;
-  if (g.s.currentLevel <= maxLevel) createLevelInstruction(g);
+  if (g.s.currentLevel <= lastLevel(g)) createLevelInstruction(g);
   else createWinScreen(g);
 }
 

@@ -1,39 +1,17 @@
 /** The controller's context: its state (the registry), the page, the library and the stage. */
 
-import type { LevelRules } from "./levels/rules";
-import type { Page } from "./page";
-import type { ControllerRegistry } from "./registry";
+import type { Clip, Game, LevelRules } from "./types";
 
-export type { Clip } from "./state";
-
-import type { Clip } from "./state";
-
-/** The controller's listeners that a scene registers, kept as one set so they can be taken off again. */
-export interface SceneListeners {
-  update(e: any): void;
-  update_1(e: any): void;
-  onMouseDown(e: any): void;
-  onMouseClick(e: any): void;
-  onMouseMove(e: any): void;
-}
-
-export interface Game {
-  /** The state, also the registry that the clips see. */
-  s: ControllerRegistry;
-  root: Clip;
-  stage: createjs.Stage;
-  page: Page;
-  lib: Record<string, any>;
-  /** The rules of each level by number; a level without rules plays its scene with none. */
-  levels: Record<number, LevelRules>;
-  scene: SceneListeners;
-  /** Back to the title (the title's own module opens it; the level flow only asks for it). */
-  home(): void;
-}
+export type { Clip, Game, SceneListeners } from "./types";
 
 /** The current level's rules, if any. */
 export function rulesOf(g: Game): LevelRules | undefined {
   return g.levels[g.s.currentLevel];
+}
+
+/** The number of the last level; the levels run from 1 to it. */
+export function lastLevel(g: Game): number {
+  return Object.keys(g.levels).length;
 }
 
 /** The names of the link-bar buttons that every screen and scene carries. */

@@ -4,7 +4,7 @@
  */
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
-import type { LadderStep, Who } from "./levels/rules";
+import type { LadderStep, Who } from "./types";
 
 /** Ticks between two steps of a waiting character. */
 export const PATIENCE = 60;

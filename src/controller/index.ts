@@ -8,7 +8,7 @@ import { levelupLockUnlock, planeGone } from "./flow";
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
-import { levelRules } from "./level-table";
+import { levelRules } from "./levels";
 import { createWelcome } from "./menus";
 import { page } from "./page";
 import type { CallbackName, ControllerRegistry, Registry, SoundHandles } from "./registry";
@@ -28,7 +28,7 @@ export function startController(root: createjs.MovieClip, registry: Registry): G
   const p = page();
   root.stop();
   const s = registry as ControllerRegistry;
-  initState(s);
+  initState(s, levelRules);
   s.root = root;
   const stage = root.stage as createjs.Stage;
   createjs.Touch.enable(stage);

@@ -5,8 +5,9 @@
 import { atCanAct, resetPera } from "./demands";
 import type { Clip, Game } from "./game";
 import { linkNames, rulesOf } from "./game";
-import { childAt, type Guard } from "./levels/rules";
+import { childAt } from "./levels/rules";
 import { targetName } from "./screens";
+import type { Guard } from "./types";
 
 export function onMouseDown(g: Game, e: createjs.MouseEvent): void {
   const s = g.s;

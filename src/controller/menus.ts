@@ -20,7 +20,7 @@ export function createWelcome(g: Game): void {
   resetS(s);
   stopLoopSFX(g);
   clearScreens(g, "instruction", "creditScreen", "levelInstruction", "win", "levelUp");
-  resetGame(s);
+  resetGame(s, g.levels);
   if (!s.welcome) {
     const w = present(g, "Welcome");
     s.welcome = w;

@@ -1,15 +1,15 @@
 /** Building a level's scene on the root, preparing it for play, and taking it away with its listeners. */
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
-
-const sceneVars = ["step1", "step2", "step3", "step4"] as const;
+import { sceneOf } from "./state";
 
 /** Builds the scene of `level` unless it exists already. */
 export function createStep(g: Game, level: number): void {
   const s = g.s;
-  const ref = sceneVars[level - 1];
-  if (!ref || s[ref]) return;
-  const scene: Clip = new g.lib[rulesOf(g)?.symbol ?? `Step${level}`]();
+  const rules = g.levels[level];
+  const ref = sceneOf(level);
+  if (!rules || s[ref]) return;
+  const scene: Clip = new g.lib[rules.symbol]();
   g.root.addChild(scene);
   s[ref] = scene;
   s.currentStep = scene;
@@ -53,7 +53,8 @@ export function update_1(g: Game, e: { currentTarget?: unknown }): void {
 
 export function removeStep(g: Game): void {
   const s = g.s;
-  for (const ref of sceneVars) {
+  for (const n of Object.keys(g.levels)) {
+    const ref = sceneOf(Number(n));
     const scene = s[ref];
     if (!scene) continue;
     g.root.removeChild(scene);

@@ -1,30 +1,38 @@
 /**
  * The game state: one row per variable with its value when the root's first frame has run and its value
- * after `resetGame` (`KEEP`: left as it stands). `resetGame` is derived from this table.
+ * after `resetGame` (`KEEP`: left as it stands). The shared rows are here, each level's own rows in its
+ * table; `initState` and `resetGame` are derived from the two.
  */
 
 export type Clip = createjs.MovieClip & Record<string, any>;
 
 export const KEEP: unique symbol = Symbol("keep");
 
-interface Row<T> {
+export interface Row<T> {
   start: T;
   reset: T | typeof KEEP;
 }
 
+/** Rows by variable name: the shared table, or a level's own. */
+export type StateRows = Record<string, Row<unknown>>;
+
+/** The variables of a table of rows, with their types. */
+export type ValuesOf<T extends StateRows> = { [K in keyof T]: T[K]["start"] };
+
 /** A variable that `resetGame` sets back to `reset` (its starting value unless given). */
-function reset<T>(start: T, to: T = start): Row<T> {
+export function reset<T>(start: T, to: T = start): Row<T> {
   return { start, reset: to };
 }
 
 /** A variable that `resetGame` leaves alone. */
-function kept<T>(start: T): Row<T> {
+export function kept<T>(start: T): Row<T> {
   return { start, reset: KEEP };
 }
 
 const none = null as Clip | null;
 
-export const stateTable = {
+/** The rows that the levels share, or that the library's frame scripts read. */
+const sharedRows = {
   // screens, level and flow
   root: kept(none),
   currentLevel: kept(1),
@@ -34,10 +42,6 @@ export const stateTable = {
   levelInstruction: kept(none),
   levelUp: kept(none),
   win: kept(none),
-  step1: kept(none),
-  step2: kept(none),
-  step3: kept(none),
-  step4: kept(none),
   setting_open: reset(false),
   flag: reset(false),
   cnt: reset(0),
@@ -81,40 +85,21 @@ export const stateTable = {
   isTutorial: reset(false),
   isCan3: reset(false),
 
-  // level rules
+  // a timed step of several levels
   isCan1: reset(false),
-  // level 1: ticks of the intro laugh (a counter of its own, not the clips' loopCntN)
-  laughCnt: reset(0),
-  randCnt: reset(0),
-  arr2: kept(undefined as string[] | undefined),
-  arr3: reset([] as string[]),
-  xyloMc1: reset(none),
-  isXylo: kept(false),
-  xyloFlag: reset(false),
-  xyloCnt: reset(0),
-  isXyloPlay: reset(false),
-  isTalk: reset(false),
-  capCnt: reset(0),
-  eatCnt: reset(0),
-  popUpFlag: reset(false),
-  isCan2: reset(false),
-  isCan4: reset(false),
-  isCan5: reset(false),
-  isCan6: reset(false),
-  isFlag: reset(false),
-  expStr: reset(""),
-  s2: kept(0),
-  setSmile: kept(false),
-  rightCnt: reset(0),
-  endFlag: reset(false),
-  randIndex: reset(-1),
-  smileyFlag: reset(false),
-  arr1: kept(undefined as string[] | undefined),
 };
 
-type Table = typeof stateTable;
+/**
+ * Each level's own rows, by their types: a level's module adds its rows here as it declares them in its
+ * table, so the rules can name them on the state.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the levels' modules fill it
+export interface LevelState {}
 
-export type GameState = { [K in keyof Table]: Table[K]["start"] };
+/** The scene of each level while it is built: `step1`, `step2`, … */
+type Scenes = { [K in `step${number}`]: Clip | null };
+
+export type GameState = ValuesOf<typeof sharedRows> & Scenes & LevelState;
 
 export type StateName = keyof GameState;
 
@@ -144,18 +129,41 @@ export const clipVariables = [
 
 export type ClipVariable = (typeof clipVariables)[number];
 
+/** The variable that holds the scene of `level`. */
+export const sceneOf = (level: number) => `step${level}` as const;
+
+/** What the state needs of the level table: each level's own rows. */
+export type Levels = Record<number, { state?: StateRows }>;
+
+/**
+ * The whole state: the shared rows, then for each level in turn its scene and its own rows. A name
+ * given twice would let one level's reset overwrite another's, so it is a fault.
+ */
+export function stateTable(levels: Levels): StateRows {
+  const table: StateRows = { ...sharedRows };
+  const add = (name: string, row: Row<unknown>) => {
+    if (name in table) throw new Error(`the state has "${name}" twice`);
+    table[name] = row;
+  };
+  for (const [n, level] of Object.entries(levels)) {
+    add(sceneOf(Number(n)), kept(none));
+    for (const [name, row] of Object.entries(level.state ?? {})) add(name, row);
+  }
+  return table;
+}
+
 // lists are copied so that no two resets share one
 const fresh = <T>(v: T): T => (Array.isArray(v) ? (v.slice() as T) : v);
 
-/** Writes the first-frame values into `target`. */
-export function initState(target: Partial<GameState>): GameState {
-  for (const [name, row] of Object.entries(stateTable)) (target as any)[name] = fresh(row.start);
+/** Writes the first-frame values of the levels' state into `target`. */
+export function initState(target: Partial<GameState>, levels: Levels): GameState {
+  for (const [name, row] of Object.entries(stateTable(levels))) (target as any)[name] = fresh(row.start);
   return target as GameState;
 }
 
 /** Sets every variable that has a reset value to that value, and nothing else. */
-export function resetGame(state: GameState): void {
-  for (const [name, row] of Object.entries(stateTable) as [string, Row<unknown>][]) {
+export function resetGame(state: GameState, levels: Levels): void {
+  for (const [name, row] of Object.entries(stateTable(levels))) {
     if (row.reset !== KEEP) (state as any)[name] = fresh(row.reset);
   }
 }

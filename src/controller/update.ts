@@ -8,7 +8,7 @@ import { showLevelUp } from "./flow";
 import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
 import { DovoReaction, NelkaReaction, stopDovoLoopSounds, stopNelkaLoopSounds } from "./impatience";
-import type { CelebrationRow, IntroStep } from "./levels/rules";
+import type { CelebrationRow, IntroStep } from "./types";
 
 export function update(g: Game): void {
   const s = g.s;

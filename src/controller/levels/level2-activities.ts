@@ -6,7 +6,29 @@
 import { resetPeraD, resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { attachDragObject } from "../input";
-import { pressable, scene } from "./kit";
+import { kept, reset, type ValuesOf } from "../state";
+import {
+  ask,
+  at,
+  CLAP,
+  carry,
+  celebrate,
+  DOVO_LAUGH,
+  LAUGH,
+  type Looped,
+  loop,
+  oneOn,
+  place,
+  play,
+  playFrom,
+  pressable,
+  pressFor,
+  scene,
+  shown,
+  stop,
+  the,
+  to,
+} from "./kit";
 import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "./rules";
 
 const ACTIVITIES = 7;
@@ -22,7 +44,33 @@ const rowAreas = ["hitblue", "hitpink", "hitgreen", "hitred"];
 const BARS = 10;
 const SHOW_TICKS = 100;
 
+/** The variables of the activities. */
+export const activityState = {
+  // activities drawn so far
+  randCnt: reset(0),
+  // the bag the next activity is drawn from
+  arr2: kept(undefined as string[] | undefined),
+  // the rows of the xylophone's show not yet restarted in this round
+  arr3: reset([] as string[]),
+  // the row of the show restarted last
+  xyloMc1: reset(null as Clip | null),
+  // the close-up of the xylophone is open: its bars go onto the board
+  isXylo: kept(false),
+  // the blue bar lies on the board: the other bars may be taken
+  xyloFlag: reset(false),
+  // bars laid on the board
+  xyloCnt: reset(0),
+  // the xylophone plays itself
+  isXyloPlay: reset(false),
+};
+
+declare module "../state" {
+  interface LevelState extends ValuesOf<typeof activityState> {}
+}
+
 const pick = <T>(list: T[]): T => list.splice(Math.floor(Math.random() * list.length), 1)[0];
+
+const pressD = pressFor("D");
 
 /** The brother's next activity, or after the seventh the sister's closing demand. */
 export function decideRandom(g: Game): void {
@@ -30,15 +78,11 @@ export function decideRandom(g: Game): void {
   if (!s.arr2?.length) s.arr2 = [...laterBag];
   if (s.randCnt < ACTIVITIES) {
     s.randCnt += 1;
-    s.nextActionD = `fr_${pick(s.arr2)}`;
-    s.showBubbleD = true;
+    ask(g, `fr_${pick(s.arr2)}`, "D");
     return;
   }
-  const b = scene(g).bubbleN;
-  b.x = 460;
-  b.y = 130;
-  s.nextActionN = "wantGift";
-  s.showBubbleN = true;
+  place(g, "bubbleN", { x: 460, y: 130 });
+  ask(g, "wantGift");
 }
 
 /** Restarts one row of the show, never the one restarted just before. */
@@ -46,72 +90,61 @@ export function decideMcToPlay(g: Game): void {
   const s = g.s;
   if (!s.isXyloPlay) return;
   if (!s.arr3.length) s.arr3 = [...rows];
-  const board = scene(g).xyloMc;
+  const rowAt = (i: number) => the(g, `xyloMc.${s.arr3[i]}`);
   let i = Math.floor(Math.random() * s.arr3.length);
-  while (board[s.arr3[i]] === s.xyloMc1) i = Math.floor(Math.random() * s.arr3.length);
-  const row: Clip = board[s.arr3.splice(i, 1)[0]];
-  row.gotoAndStop("fr_play");
-  row.mc?.gotoAndPlay(1);
-  s.xyloMc1 = row;
+  while (rowAt(i) === s.xyloMc1) i = Math.floor(Math.random() * s.arr3.length);
+  const row = `xyloMc.${s.arr3.splice(i, 1)[0]}`;
+  to(g, row, "fr_play");
+  playFrom(g, `${row}.mc`, 1);
+  s.xyloMc1 = the(g, row);
 }
 
 /** Both children laugh or clap: the celebration that the next draw follows. */
-function celebrate(g: Game, sister: string, sisterSound: [string, string]): void {
-  const s = g.s;
-  const sc = scene(g);
-  sc.nelka2.gotoAndStop(sister);
-  sc.dovo2.gotoAndStop("laugh");
-  s.snd[sisterSound[0]] = g.page.playSound(sisterSound[1], -1);
-  s.snd.dlaughSND = g.page.playSound("DovoLaughSound", -1);
-  s.isHappy = true;
+function together(g: Game, sister: string, sound: Looped): void {
+  to(g, "nelka2", sister);
+  to(g, "dovo2", "laugh");
+  celebrate(g, sound, DOVO_LAUGH);
 }
 
 /** Carries a bar of the close-up; the proxy shows the bar's colour. */
-function carryBar(g: Game, bar: string, e: createjs.MouseEvent): string {
-  const s = g.s;
-  const sc = scene(g);
-  const colour = bar.slice(0, -1);
-  g.page.playSound("ClickSound");
-  sc[bar].visible = false;
-  const proxy: Clip = sc.DxyloPart;
-  s.dragObject = proxy;
-  const p = proxy.parent?.globalToLocal(e.stageX, e.stageY) ?? { x: e.stageX, y: e.stageY };
-  proxy.x = p.x;
-  proxy.y = p.y;
-  proxy.gotoAndStop(colour);
-  return colour;
+function carryBar(g: Game, bar: string, e: createjs.MouseEvent): void {
+  play(g, "ClickSound");
+  shown(g, false, bar);
+  carry(g, "DxyloPart", e).gotoAndStop(bar.slice(0, -1));
+}
+
+/** Every row of the board at the frame where its tune plays. */
+function rowsAtPlay(g: Game): void {
+  for (const r of rows) to(g, `xyloMc.${r}`, playFrame[r]);
 }
 
 function placeBar(g: Game): void {
   const s = g.s;
-  const sc = scene(g);
-  const colour = sc.DxyloPart.currentLabel;
-  sc.hand.gotoAndStop(0);
+  const colour = the(g, "DxyloPart").currentLabel;
+  to(g, "hand", 0);
   s.xyloFlag = true;
   s.xyloCnt += 1;
-  const row: Clip = sc.xyloMc[`${colour}Mc`];
-  row.gotoAndStop(row.currentFrame + 1);
-  g.page.playSound("XylophonePlaceSound");
+  oneOn(g, `xyloMc.${colour}Mc`);
+  play(g, "XylophonePlaceSound");
   if (s.xyloCnt < BARS) return;
   s.isXylo = false;
   s.loopCntN = 0;
   s.isXyloPlay = true;
-  for (const r of rows) sc.xyloMc[r].gotoAndStop(playFrame[r]);
+  rowsAtPlay(g);
   decideMcToPlay(g);
-  s.snd.xyloLoopSND = g.page.playSound("XyloLoopSound", -1);
+  loop(g, "xyloLoopSND", "XyloLoopSound");
 }
 
 function endShow(g: Game): void {
   const s = g.s;
-  const sc = scene(g);
   s.isXyloPlay = false;
-  g.page.stopSound(s.snd.xyloLoopSND);
+  stop(g, "xyloLoopSND");
   s.loopCntN = 0;
-  for (const r of rows) sc.xyloMc[r].gotoAndStop(playFrame[r]);
-  sc.gotoAndStop(0);
+  rowsAtPlay(g);
+  scene(g).gotoAndStop(0);
   pressable(g, false, ...laterBars, ...rowAreas);
-  sc.xylo.gotoAndStop(1);
-  celebrate(g, "laugh2", ["laughSND", "LaughSound"]);
+  to(g, "xylo", 1);
+  together(g, "laugh2", LAUGH);
 }
 
 export const activityTimers: readonly TimerRule[] = [
@@ -126,41 +159,34 @@ export const activityCanAct: readonly CanActRow[] = [
 ];
 
 export const activityPressRules: readonly PressRule[] = [
-  {
-    name: "hitSeasaw",
-    who: "D",
-    demand: "fr_seaSaw",
+  pressD("hitSeasaw", "fr_seaSaw", {
     act: (g) => {
-      const sc = scene(g);
-      sc.hitSeasaw.mouseEnabled = false;
+      pressable(g, false, "hitSeasaw");
       resetPeraD(g);
-      g.page.playSound("ClickSound");
-      sc.dovo2.gotoAndStop("blank");
-      sc.nelka2.gotoAndStop("blank");
+      play(g, "ClickSound");
+      to(g, "dovo2", "blank");
+      to(g, "nelka2", "blank");
       g.s.loopCntN = 0;
-      sc.seasawMc.gotoAndStop(1);
+      to(g, "seasawMc", 1);
     },
-  },
-  {
-    name: "xylo",
-    who: "D",
-    demand: "fr_xylo",
+  }),
+  pressD("xylo", "fr_xylo", {
     act: (g) => {
-      const sc = scene(g);
-      g.page.playSound("ClickSound");
-      sc.xylo.mouseEnabled = false;
+      play(g, "ClickSound");
+      pressable(g, false, "xylo");
       resetPeraD(g);
       resetPeraN(g);
-      sc.gotoAndStop(1);
-      sc.dovo2.gotoAndStop("blank");
-      sc.nelka2.gotoAndStop("blank");
+      // the close-up of the xylophone
+      scene(g).gotoAndStop(1);
+      to(g, "dovo2", "blank");
+      to(g, "nelka2", "blank");
       g.s.loopCntN = 0;
-      sc.xylo.gotoAndStop(1);
-      sc.hand.gotoAndStop(6);
+      to(g, "xylo", 1);
+      to(g, "hand", 6);
       pressable(g, true, "blue1", ...laterBars, ...rowAreas);
       g.s.isXylo = true;
     },
-  },
+  }),
   // the other bars only once the blue one lies in place; these hide the pointer picture
   ...laterBars.map(
     (bar): PressRule => ({
@@ -168,7 +194,7 @@ export const activityPressRules: readonly PressRule[] = [
       when: (g) => g.s.xyloFlag,
       act: (g, e) => {
         carryBar(g, bar, e);
-        scene(g).bigHand.visible = false;
+        shown(g, false, "bigHand");
         g.s.showHand = false;
       },
     }),
@@ -177,39 +203,30 @@ export const activityPressRules: readonly PressRule[] = [
     name: "blue1",
     act: (g, e) => {
       carryBar(g, "blue1", e);
-      const sc = scene(g);
-      sc.hand.gotoAndStop(2);
-      sc.hitblue.mouseEnabled = false;
+      to(g, "hand", 2);
+      pressable(g, false, "hitblue");
     },
   },
-  {
-    name: "bubbleMc1",
-    who: "D",
-    demand: "fr_bubble",
+  pressD("bubbleMc1", "fr_bubble", {
     act: (g) => {
-      const sc = scene(g);
       resetPeraD(g);
-      sc.bubbleMc1.visible = false;
-      sc.bubbleMc1.mouseEnabled = false;
+      shown(g, false, "bubbleMc1");
+      pressable(g, false, "bubbleMc1");
       resetPeraN(g);
-      sc.nelka2.gotoAndStop("bubbleAnim");
-      sc.dovo2.gotoAndStop("lookNelka");
+      to(g, "nelka2", "bubbleAnim");
+      to(g, "dovo2", "lookNelka");
     },
-  },
-  {
-    name: "dovo2",
-    who: "D",
-    demand: "fr_car",
+  }),
+  pressD("dovo2", "fr_car", {
     act: (g, e) => {
-      const sc = scene(g);
-      g.page.playSound("ClickSound");
+      play(g, "ClickSound");
       // the reset comes first: the pointer then points at the car
       resetPeraD(g);
-      attachDragObject(g, sc.Ddovo, sc.dovo2, e);
-      sc.dovo2.gotoAndStop("blank");
-      sc.hitCar.mouseEnabled = true;
+      attachDragObject(g, the(g, "Ddovo"), the(g, "dovo2"), e);
+      to(g, "dovo2", "blank");
+      pressable(g, true, "hitCar");
     },
-  },
+  }),
 ];
 
 export const activityDropRules: readonly DropRule[] = [
@@ -220,44 +237,43 @@ export const activityDropRules: readonly DropRule[] = [
     canAct: false,
     target: "hitCar",
     act: (g) => {
-      const sc = scene(g);
-      sc.hand.gotoAndStop(0);
-      sc.car.gotoAndStop(1);
-      g.s.snd.carSND = g.page.playSound("CarMoveSound", -1);
-      sc.hitCar.mouseEnabled = false;
-      sc.nelka2.gotoAndStop("turnAnim");
+      to(g, "hand", 0);
+      to(g, "car", 1);
+      loop(g, "carSND", "CarMoveSound");
+      pressable(g, false, "hitCar");
+      to(g, "nelka2", "turnAnim");
     },
   },
   {
     proxy: "DxyloPart",
     when: (g) => !!g.s.isXylo,
-    target: (g) => scene(g)[`hit${scene(g).DxyloPart.currentLabel}`],
+    // the row area of the carried bar's colour
+    target: (g) => at(g, `hit${the(g, "DxyloPart").currentLabel}`),
     act: placeBar,
   },
 ];
 
 /** After a pick-up: carrying the brother for his car ride points at the car. */
 export function activityActProp(g: Game): void {
-  if (g.s.dragObject?.name === "Ddovo" && g.s.nextActionD === "fr_car") scene(g).hand.gotoAndStop(12);
+  if (g.s.dragObject?.name === "Ddovo" && g.s.nextActionD === "fr_car") to(g, "hand", 12);
 }
 
 export const activityCallbacks: LevelRules["callbacks"] = {
   seaSawDone: (g) => {
-    scene(g).seasawMc.gotoAndStop(0);
-    celebrate(g, "laugh1", ["laughSND", "LaughSound"]);
+    to(g, "seasawMc", 0);
+    together(g, "laugh1", LAUGH);
   },
   bubbleDone: (g) => {
-    const sc = scene(g);
-    celebrate(g, "clap", ["clapSND", "ClapSound"]);
-    sc.bubbleMc.gotoAndStop(0);
-    sc.bubbleMc1.visible = true;
-    for (let i = 1; i <= 8; i++) sc.bubbleMc.bubble1?.[`bub${i}`]?.mc?.gotoAndStop(0);
+    together(g, "clap", CLAP);
+    to(g, "bubbleMc", 0);
+    shown(g, true, "bubbleMc1");
+    // the bubbles that are there at this frame
+    for (let i = 1; i <= 8; i++) at(g, `bubbleMc.bubble1.bub${i}.mc`)?.gotoAndStop(0);
   },
   carDone: (g) => {
-    const sc = scene(g);
-    g.page.stopSound(g.s.snd.carSND);
-    sc.car.gotoAndStop(0);
-    celebrate(g, "clap", ["clapSND", "ClapSound"]);
+    stop(g, "carSND");
+    to(g, "car", 0);
+    together(g, "clap", CLAP);
   },
   decideMcToPlay,
 };

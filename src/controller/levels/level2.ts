@@ -6,13 +6,36 @@
 import { resetPeraD, resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
-import { ask, dropFor, pressFor, scene } from "./kit";
+import {
+  ask,
+  asWhole,
+  at,
+  CLAP,
+  celebrate,
+  DOVO_LAUGH,
+  dropFor,
+  LAUGH,
+  loop,
+  oneOn,
+  place,
+  play,
+  playFrom,
+  pressable,
+  pressFor,
+  scene,
+  shown,
+  stop,
+  the,
+  to,
+  want,
+} from "./kit";
 import {
   activityActProp,
   activityCallbacks,
   activityCanAct,
   activityDropRules,
   activityPressRules,
+  activityState,
   activityTimers,
   decideRandom,
   fillActivities,
@@ -28,16 +51,28 @@ const CALL_TICKS = 10;
 
 /** An activity's celebration is over: both children sit again and the next one is drawn. */
 function nextActivity(g: Game, resetBrother: boolean): void {
-  const sc = scene(g);
-  sc.nelka2.gotoAndStop("normal");
-  sc.dovo2.gotoAndStop("normal");
+  to(g, "nelka2", "normal");
+  to(g, "dovo2", "normal");
   resetPeraN(g);
   if (resetBrother) resetPeraD(g);
   decideRandom(g);
 }
 
+/** The sister sits again after a celebration and asks for the next thing. */
+function sisterAsks(g: Game, demand: string): void {
+  to(g, "nelka1", "normal");
+  resetPeraN(g);
+  ask(g, demand);
+}
+
 const [pressN, pressD] = [pressFor("N"), pressFor("D")];
 const dropN = dropFor("N");
+
+const patience: LevelRules["patience"] = {
+  N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("looped") },
+  // the brother crawls in later
+  D: { clip: (g) => (g.s.currentDovo ? g.s.currentStep?.dovo2 : null), ladder: brotherLadder("") },
+};
 
 /** The children the rules address by name. */
 const named: readonly string[] = [
@@ -81,11 +116,16 @@ const named: readonly string[] = [
   "green3",
 ];
 
+function setUp(g: Game): void {
+  shown(g, false, "gift1", "gift2", "planePart", "nelka2", "dovo2");
+  g.s.currentBaby = the(g, "nelka1");
+}
+
 const intro: IntroStep = {
   // the room, held from the first tick
-  each: (_g, sc) => sc.gotoAndStop(0),
+  each: (g) => scene(g).gotoAndStop(0),
   at: 5,
-  done: (_g, sc) => sc.nelka1.gotoAndStop("surpriseDiag"),
+  done: (g) => to(g, "nelka1", "surpriseDiag"),
 };
 
 const timers: readonly TimerRule[] = [
@@ -94,7 +134,7 @@ const timers: readonly TimerRule[] = [
     counter: "loopCntN",
     at: {
       [CALL_TICKS]: (g) => {
-        scene(g).nelka2.gotoAndStop("dovoDiag");
+        to(g, "nelka2", "dovoDiag");
         g.s.loopCntN = 0;
         g.s.isCan1 = false;
       },
@@ -105,26 +145,8 @@ const timers: readonly TimerRule[] = [
 
 /** How each celebration ends: by the sister's label when it is over. */
 const celebration: readonly CelebrationRow[] = [
-  {
-    clip: "nelka1",
-    label: "clap",
-    sounds: ["clapSND", "dlaughSND"],
-    outcome: (g) => {
-      scene(g).nelka1.gotoAndStop("normal");
-      resetPeraN(g);
-      ask(g, "wantBox");
-    },
-  },
-  {
-    clip: "nelka1",
-    label: "laugh",
-    sounds: ["laughSND"],
-    outcome: (g) => {
-      scene(g).nelka1.gotoAndStop("normal");
-      resetPeraN(g);
-      ask(g, "pickMe");
-    },
-  },
+  { clip: "nelka1", label: "clap", sounds: ["clapSND", "dlaughSND"], outcome: (g) => sisterAsks(g, "wantBox") },
+  { clip: "nelka1", label: "laugh", sounds: ["laughSND"], outcome: (g) => sisterAsks(g, "pickMe") },
   { clip: "nelka2", label: "laugh1", sounds: ["laughSND", "dlaughSND"], outcome: (g) => nextActivity(g, false) },
   { clip: "nelka2", label: "laugh2", sounds: ["laughSND", "dlaughSND"], outcome: (g) => nextActivity(g, true) },
   { clip: "nelka2", label: "clap", sounds: ["clapSND", "dlaughSND"], outcome: (g) => nextActivity(g, true) },
@@ -134,24 +156,16 @@ const celebration: readonly CelebrationRow[] = [
 const canAct: LevelRules["canAct"] = {
   N: [
     { demand: "wantPart1", enable: ["planePart"] },
-    {
-      demand: "wantBox",
-      enable: ["gift3"],
-      act: (g) => {
-        scene(g).planePart.mouseEnabled = false;
-      },
-    },
+    { demand: "wantBox", enable: ["gift3"], act: (g) => pressable(g, false, "planePart") },
     { demand: "openBox", hand: 3 },
     { demand: "wantPlane", enable: ["hitPaper"] },
     {
       demand: "pickMe",
       act: (g) => {
-        const sc = scene(g);
         // pressed as "hit", the name of her own hit area
-        sc.nelka1.name = "hit";
-        sc.nelka1.mouseEnabled = true;
-        sc.nelka1.mouseChildren = false;
-        sc.gift1.mouseChildren = false;
+        the(g, "nelka1").name = "hit";
+        pressable(g, true, "nelka1");
+        asWhole(g, "nelka1", "gift1");
       },
     },
     { demand: "wantGift", enable: ["gift3"] },
@@ -163,48 +177,52 @@ const canAct: LevelRules["canAct"] = {
   ],
 };
 
+// the carried sheet and part show the frame of the pile they come from
+function pickSource(g: Game, source: createjs.DisplayObject): void {
+  const proxy = g.s.dragObject as Clip;
+  if (source === the(g, "paper")) {
+    proxy.gotoAndStop(the(g, "paper").currentFrame);
+    oneOn(g, "paper");
+  } else if (source === the(g, "planePart")) {
+    proxy.gotoAndStop(the(g, "planePart").currentFrame);
+    shown(g, false, "planePart");
+  } else if (source === the(g, "gift3")) shown(g, false, "gift3");
+}
+
 const pressRules: readonly PressRule[] = [
   pressN("paper", wantPaper, { pick: { proxy: "Dpaper" }, sound: "ClickSound" }),
   pressN("planePart", wantPart, {
     pick: { proxy: "Dpart" },
-    act: (g) => {
-      scene(g).hitPaper.mouseEnabled = true;
-    },
+    act: (g) => pressable(g, true, "hitPaper"),
     hand: 1,
     sound: "ClickSound",
   }),
   pressN("gift3", "wantBox", {
     pick: { proxy: "Dbox" },
-    act: (g) => {
-      scene(g).hitGift.mouseEnabled = true;
-    },
+    act: (g) => pressable(g, true, "hitGift"),
     hand: 3,
     sound: "ClickSound",
   }),
   pressN("gift3", "wantGift", {
     pick: { proxy: "Dbox" },
-    act: (g) => {
-      scene(g).hitGift1.mouseEnabled = true;
-    },
+    act: (g) => pressable(g, true, "hitGift1"),
     hand: 7,
     sound: "ClickSound",
   }),
   pressN("gift1", "openBox", {
-    when: (g) => scene(g).gift1.currentFrame === 0,
+    when: (g) => the(g, "gift1").currentFrame === 0,
     act: (g) => {
-      const sc = scene(g);
       resetPeraN(g);
-      sc.nelka1.gotoAndStop("lookDown");
-      sc.gift1.mc.gotoAndPlay(1);
+      to(g, "nelka1", "lookDown");
+      playFrom(g, "gift1.mc", 1);
     },
     sound: "ClickSound",
   }),
   pressN("hitPaper", "wantPlane", {
     pick: { proxy: "Dplane", source: "hitPaper" },
     act: (g) => {
-      const sc = scene(g);
-      sc.sheet.gotoAndStop(sc.sheet.currentFrame + 1);
-      sc.hitGift.mouseEnabled = true;
+      oneOn(g, "sheet");
+      pressable(g, true, "hitGift");
     },
     hand: 3,
     sound: "ClickSound",
@@ -212,32 +230,30 @@ const pressRules: readonly PressRule[] = [
   pressN("hit", "pickMe", {
     pick: { proxy: "Dnelka", source: null },
     act: (g) => {
-      const sc = scene(g);
-      sc.nelka1.gotoAndStop("blank");
-      g.page.playSound("ClickSound");
+      to(g, "nelka1", "blank");
+      play(g, "ClickSound");
       // carried, she waits no longer
       resetPeraN(g);
-      sc.gift1.visible = false;
-      sc.hitPlace.mouseEnabled = true;
+      shown(g, false, "gift1");
+      pressable(g, true, "hitPlace");
     },
     hand: 4,
   }),
   pressD("gift2", "openGift", {
-    when: (g) => scene(g).gift2.currentFrame === 0,
+    when: (g) => the(g, "gift2").currentFrame === 0,
     act: (g) => {
-      const sc = scene(g);
       resetPeraD(g);
-      sc.nelka2.gotoAndStop("normal");
-      sc.dovo2.gotoAndStop("lookBox");
-      sc.gift2.gotoAndStop(1);
-      sc.gift2.mouseEnabled = false;
-      g.s.nextActionD = "wantPlane";
+      to(g, "nelka2", "normal");
+      to(g, "dovo2", "lookBox");
+      to(g, "gift2", 1);
+      pressable(g, false, "gift2");
+      want(g, "wantPlane", "D");
     },
     sound: "ClickSound",
   }),
   pressD("hitGift1", "wantPlane", {
     pick: { proxy: "Dplane", source: "hitGift1" },
-    act: (g) => scene(g).gift2.gotoAndStop(2),
+    act: (g) => to(g, "gift2", 2),
     sound: "ClickSound",
   }),
   ...activityPressRules,
@@ -245,18 +261,16 @@ const pressRules: readonly PressRule[] = [
 
 const dropRules: readonly DropRule[] = [
   dropN("Dpaper", "nelka1.hit", wantPaper, (g) => {
-    const sc = scene(g);
-    sc.table1.visible = false;
+    shown(g, false, "table1");
     const n = g.s.partCnt;
     if (n <= 3) {
-      sc.nelka1.gotoAndStop("pressAnim");
-      sc.nelka1.pressAnimBaby?.gotoAndPlay(1);
-    } else sc.nelka1.gotoAndStop(n === 4 ? "pressAnim1" : "pressAnim2");
+      to(g, "nelka1", "pressAnim");
+      at(g, "nelka1.pressAnimBaby")?.gotoAndPlay(1);
+    } else to(g, "nelka1", n === 4 ? "pressAnim1" : "pressAnim2");
   }),
   dropN("Dpart", "hitPaper", wantPart, (g) => {
-    const sc = scene(g);
-    sc.sheet.gotoAndStop(sc.sheet.currentFrame + 1);
-    sc.nelka1.gotoAndStop("lookSheet");
+    oneOn(g, "sheet");
+    to(g, "nelka1", "lookSheet");
   }),
   {
     proxy: "Dbox",
@@ -264,14 +278,13 @@ const dropRules: readonly DropRule[] = [
     demand: "wantBox",
     target: "hitGift",
     act: (g) => {
-      const sc = scene(g);
-      sc.hitGift.mouseEnabled = false;
+      pressable(g, false, "hitGift");
       resetPeraN(g);
-      sc.gift3.mouseEnabled = false;
-      sc.gift1.visible = true;
-      sc.gift1.mouseEnabled = true;
-      sc.gift1.mouseChildren = false;
-      sc.nelka1.gotoAndStop("normal");
+      pressable(g, false, "gift3");
+      shown(g, true, "gift1");
+      pressable(g, true, "gift1");
+      asWhole(g, "gift1");
+      to(g, "nelka1", "normal");
       ask(g, "openBox");
     },
   },
@@ -281,13 +294,12 @@ const dropRules: readonly DropRule[] = [
     demand: "wantGift",
     target: "hitGift1",
     act: (g) => {
-      const sc = scene(g);
-      sc.hitGift1.mouseEnabled = false;
+      pressable(g, false, "hitGift1");
       resetPeraN(g);
-      sc.gift3.mouseEnabled = false;
-      sc.gift2.visible = true;
-      sc.nelka2.gotoAndStop("surpriseDiag");
-      sc.dovo2.gotoAndStop("lookNelka");
+      pressable(g, false, "gift3");
+      shown(g, true, "gift2");
+      to(g, "nelka2", "surpriseDiag");
+      to(g, "dovo2", "lookNelka");
     },
   },
   {
@@ -296,11 +308,10 @@ const dropRules: readonly DropRule[] = [
     demand: "wantPlane",
     target: "hitGift",
     act: (g) => {
-      const sc = scene(g);
-      for (const n of ["hitGift", "gift1", "hitPaper"]) sc[n].mouseEnabled = false;
+      pressable(g, false, "hitGift", "gift1", "hitPaper");
       resetPeraN(g);
-      sc.gift1.gotoAndStop(1);
-      sc.nelka1.gotoAndStop("lookDown");
+      to(g, "gift1", 1);
+      to(g, "nelka1", "lookDown");
     },
   },
   {
@@ -309,13 +320,12 @@ const dropRules: readonly DropRule[] = [
     demand: "wantPlane",
     target: "dovo2",
     act: (g) => {
-      const sc = scene(g);
       // the throw: nothing more to press or drop in this level
       g.s.canPick = false;
       resetPeraD(g);
-      sc.hitGift1.mouseEnabled = false;
-      sc.dovo2.gotoAndStop("planeAnim");
-      sc.nelka2.gotoAndStop("lookDovo");
+      pressable(g, false, "hitGift1");
+      to(g, "dovo2", "planeAnim");
+      to(g, "nelka2", "lookDovo");
     },
   },
   {
@@ -325,12 +335,11 @@ const dropRules: readonly DropRule[] = [
     canAct: false,
     target: "hitPlace",
     act: (g) => {
-      const sc = scene(g);
-      sc.hitPlace.mouseEnabled = false;
-      g.s.currentBaby = sc.nelka2;
-      sc.nelka2.visible = true;
-      sc.nelka2.gotoAndStop("normal");
-      sc.gift3.visible = true;
+      pressable(g, false, "hitPlace");
+      g.s.currentBaby = the(g, "nelka2");
+      shown(g, true, "nelka2");
+      to(g, "nelka2", "normal");
+      shown(g, true, "gift3");
       resetPeraN(g);
       g.s.isCan1 = true;
     },
@@ -340,15 +349,13 @@ const dropRules: readonly DropRule[] = [
 
 const callbacks: LevelRules["callbacks"] = {
   surpriseDiagDone: (g) => {
-    const sc = scene(g);
-    sc.nelka1.gotoAndStop("normal");
+    to(g, "nelka1", "normal");
     ask(g, "wantPaper1");
-    sc.bubbleN.x = 700;
-    sc.bubbleN.y = 130;
-    sc.paper.mouseEnabled = true;
+    place(g, "bubbleN", { x: 700, y: 130 });
+    pressable(g, true, "paper");
   },
   pressDone: (g) => {
-    scene(g).table1.visible = true;
+    shown(g, true, "table1");
     g.s.currentBaby?.gotoAndStop("normal");
     ask(g, `wantPart${g.s.partCnt}`);
   },
@@ -357,8 +364,7 @@ const callbacks: LevelRules["callbacks"] = {
     s.partCnt += 1;
     if (s.partCnt > PARTS) {
       s.currentBaby?.gotoAndStop("clap");
-      s.snd.clapSND = g.page.playSound("ClapSound", -1);
-      s.isHappy = true;
+      celebrate(g, CLAP);
       return;
     }
     s.currentBaby?.gotoAndStop("normal");
@@ -366,47 +372,39 @@ const callbacks: LevelRules["callbacks"] = {
   },
   boxOpened: (g) => {
     resetPeraN(g);
-    scene(g).nelka1.gotoAndStop("normal");
+    to(g, "nelka1", "normal");
     ask(g, "wantPlane");
   },
   giftDroped: (g) => {
-    const sc = scene(g);
-    sc.gift1.gotoAndStop(0);
-    sc.gift1.mc?.gotoAndStop(0);
-    sc.nelka1.gotoAndStop("laugh");
-    g.s.snd.laughSND = g.page.playSound("LaughSound", -1);
-    g.s.isHappy = true;
+    to(g, "gift1", 0);
+    to(g, "gift1.mc", 0);
+    to(g, "nelka1", "laugh");
+    celebrate(g, LAUGH);
   },
   dovoDiagDone: (g) => {
-    const sc = scene(g);
-    sc.nelka2.gotoAndStop("normal");
-    sc.dovo1.gotoAndPlay(1);
-    g.s.snd.dwalkSND = g.page.playSound("DovoWalkingSound", -1);
+    to(g, "nelka2", "normal");
+    playFrom(g, "dovo1", 1);
+    loop(g, "dwalkSND", "DovoWalkingSound");
   },
   crawlDone: (g) => {
-    const sc = scene(g);
-    sc.dovo1.gotoAndStop(0);
-    g.page.stopSound(g.s.snd.dwalkSND);
-    sc.dovo2.gotoAndStop("normal");
-    sc.dovo2.visible = true;
-    g.s.currentDovo = sc.dovo2;
+    to(g, "dovo1", 0);
+    stop(g, "dwalkSND");
+    to(g, "dovo2", "normal");
+    shown(g, true, "dovo2");
+    g.s.currentDovo = the(g, "dovo2");
     fillActivities(g);
     decideRandom(g);
   },
   surpriseDone: (g) => {
-    const sc = scene(g);
-    sc.nelka2.gotoAndStop("normal");
+    to(g, "nelka2", "normal");
     // his look at the box raises the bubble
-    sc.dovo2.gotoAndStop("lookBox");
-    g.s.nextActionD = "openGift";
+    to(g, "dovo2", "lookBox");
+    want(g, "openGift", "D");
   },
   planeDone: (g) => {
-    const sc = scene(g);
-    sc.dovo2.gotoAndStop("laugh");
-    sc.nelka2.gotoAndStop("endLaugh");
-    g.s.snd.laughSND = g.page.playSound("LaughSound", -1);
-    g.s.snd.dlaughSND = g.page.playSound("DovoLaughSound", -1);
-    g.s.isHappy = true;
+    to(g, "dovo2", "laugh");
+    to(g, "nelka2", "endLaugh");
+    celebrate(g, LAUGH, DOVO_LAUGH);
   },
   ...activityCallbacks,
 };
@@ -414,31 +412,15 @@ const callbacks: LevelRules["callbacks"] = {
 export const level2: LevelRules = {
   symbol: "Step2",
   music: { handle: "ingame2MSC", id: "IngameSound2", firstVolume: 1 },
-  patience: {
-    N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("looped") },
-    // the brother crawls in later
-    D: { clip: (g) => (g.s.currentDovo ? g.s.currentStep?.dovo2 : null), ladder: brotherLadder("") },
-  },
+  state: activityState,
+  patience,
   named,
-  setUp(g, sc) {
-    for (const n of ["gift1", "gift2", "planePart", "nelka2", "dovo2"]) sc[n].visible = false;
-    g.s.currentBaby = sc.nelka1;
-  },
+  setUp,
   intro,
   timers,
   celebration,
   canAct,
-  pickSource(g, source) {
-    const sc = scene(g);
-    const proxy = g.s.dragObject as Clip;
-    if (source === sc.paper) {
-      proxy.gotoAndStop(sc.paper.currentFrame);
-      sc.paper.gotoAndStop(sc.paper.currentFrame + 1);
-    } else if (source === sc.planePart) {
-      proxy.gotoAndStop(sc.planePart.currentFrame);
-      sc.planePart.visible = false;
-    } else if (source === sc.gift3) sc.gift3.visible = false;
-  },
+  pickSource,
   actProp: activityActProp,
   pressRules,
   dropRules,

@@ -6,24 +6,48 @@
 import { resetPeraN } from "../demands";
 import type { Clip, Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
-import { attachDragObject, placeAt, removeDragObject } from "../input";
-import { ask, dropFor, loop, oneOn, play, pressable, pressFor, shown, stop, the, to } from "./kit";
-import type { CanActRow, DropRule, LevelRules, PressRule } from "./rules";
+import { attachDragObject, removeDragObject } from "../input";
+import { reset, type ValuesOf } from "../state";
+import {
+  ask,
+  asWhole,
+  carry,
+  celebrate,
+  DOVO_LAUGH,
+  dropFor,
+  LAUGH,
+  loop,
+  oneOn,
+  play,
+  pressable,
+  pressFor,
+  shown,
+  stop,
+  the,
+  to,
+  want,
+} from "./kit";
+import type { CanActRow, CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "./rules";
 import { endStep } from "./rules";
+
+/** The level's own variables. */
+const state = {
+  // the brother's talk over the ball runs to its end
+  isTalk: reset(false),
+  // presses on the processor's cap: the first opens it for the fruit, the second for the bowl
+  capCnt: reset(0),
+  // spoonfuls the brother has eaten
+  eatCnt: reset(0),
+};
+
+declare module "../state" {
+  interface LevelState extends ValuesOf<typeof state> {}
+}
 
 /** The sister answered: her bubble and pointer go, and she stands at rest. */
 function close(g: Game): void {
   resetPeraN(g);
   to(g, "nelka", "normal");
-}
-
-/**
- * Four pick-ups carry the proxy without the usual steps: the pointer picture stays, the cursor is not
- * touched and no drop target changes.
- */
-function carry(g: Game, proxy: string, e: { stageX: number; stageY: number }): void {
-  g.s.dragObject = the(g, proxy);
-  placeAt(g.s.dragObject, e);
 }
 
 /** Presses and drops answering the sister's demands. */
@@ -53,7 +77,7 @@ function scooped(g: Game): void {
   spoon.gotoAndStop(1);
   // no impatience while the spoon travels
   s.isWaitingN = true;
-  s.nextActionN = "givePurry";
+  want(g, "givePurry");
   to(g, "hand", 5);
 }
 
@@ -61,7 +85,7 @@ function scooped(g: Game): void {
 const TEXT_TICKS = 30;
 const TEXT_VOICE = 5;
 
-const canActN: CanActRow[] = [
+const canActN: readonly CanActRow[] = [
   { demand: "openDoor", enable: ["hitDoor"], hand: 1 },
   { demand: "giveMilk", enable: ["milk"] },
   { demand: "givePudding", enable: ["pudding"] },
@@ -77,7 +101,7 @@ const canActN: CanActRow[] = [
   { demand: "wantSpoon", enable: ["spoon"] },
 ];
 
-const pressRules: PressRule[] = [
+const pressRules: readonly PressRule[] = [
   press("bib", "wantBib", { pick: { proxy: "Dbib" }, sound: "ClickSound" }),
   press("hitDoor", "openDoor", {
     act: (g) => {
@@ -199,7 +223,7 @@ const pressRules: PressRule[] = [
 ];
 
 // where one press could answer several rules, the first listed wins
-const dropRules: DropRule[] = [
+const dropRules: readonly DropRule[] = [
   drop("Dbib", "dovo.hit", "wantBib", (g) => {
     to(g, "nelka", "normal");
     to(g, "dovo", "normal1");
@@ -320,215 +344,220 @@ const afterPick: Record<string, { hand: number; enable?: string }> = {
   Dbowl: { hand: 8, enable: "hitPlace2" },
 };
 
+const patience: LevelRules["patience"] = {
+  N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("once") },
+  D: { clip: (g) => g.s.currentDovo, ladder: [...brotherLadder(""), ...brotherLadder("1")] },
+};
+
+/** The children the rules address by name. */
+const named: readonly string[] = [
+  ...["hitDoor", "hitPlate", "hitMixer", "hitPlace", "hitPlace1", "hitCap", "hitCap1", "hitPlace2"],
+  ...["hitFruit", "hitButton", "hitBowl", "hitCup", "hitPudding", "hitPudding1", "hitJuice", "hitLips"],
+  ...["bib", "milk", "pudding", "bowl", "bowl1", "mixer", "spoon"],
+  ...["Dpudding", "Dplate", "Dbib", "Dmilk", "Dbowl", "Dbowl1", "Dspoon", "Dfruits", "Dcap", "Dmixer", "Dcup"],
+];
+
+function setUp(g: Game): void {
+  shown(g, false, "plate", "bowl1", "mixer1");
+  // the children's press areas take presses as a whole; the children themselves stay pressable
+  the(g, "nelka.hit1").name = "hit1";
+  the(g, "dovo.hit").name = "hit";
+  asWhole(g, "nelka.hit1", "dovo.hit");
+  g.s.currentBaby = the(g, "nelka");
+  g.s.currentDovo = the(g, "dovo");
+}
+
+const intro: IntroStep = {
+  each: (g) => {
+    to(g, "nelka", "callAnim");
+    to(g, "dovo", "ballPlayAnim");
+  },
+  at: 10,
+  done: (g) => {
+    to(g, "popMc", 1);
+    play(g, "SwishSound");
+  },
+};
+
+// one of these runs at a time
+const timers: readonly TimerRule[] = [
+  {
+    flag: "isTalk",
+    counter: "loopCntN",
+    at: { 40: endStep("isTalk", "loopCntN", (g) => to(g, "dovo", "ballPlayAnim2")) },
+  },
+  {
+    flag: "isTalk1",
+    counter: "loopCntN",
+    at: { 20: endStep("isTalk1", "loopCntN", (g) => to(g, "nelka", "phoneDropAnim")) },
+  },
+  {
+    flag: "isText",
+    counter: "loopCntN",
+    at: {
+      [TEXT_VOICE]: (g) => play(g, "LunchTimeSound"),
+      [TEXT_TICKS]: endStep("isText", "loopCntN", (g) => {
+        the(g, "popMc.mc").play();
+        play(g, "SwishSound");
+      }),
+    },
+  },
+];
+
+const celebration: readonly CelebrationRow[] = [
+  {
+    clip: "nelka",
+    label: "laugh",
+    sounds: ["laughSND", "dlaughSND"],
+    outcome: (g) => {
+      to(g, "dovo", "normal1");
+      close(g);
+      pressable(g, false, "hitJuice");
+      ask(g, "takeBowlSide");
+    },
+  },
+  { clip: "nelka", label: "endLaugh", sounds: ["laughSND", "dlaughSND"], outcome: "levelEnd" },
+];
+
+const canAct: LevelRules["canAct"] = {
+  N: canActN,
+  D: [
+    {
+      demand: "wantSpoon",
+      enable: ["spoon"],
+      act: (g) => asWhole(g, "spoon"),
+    },
+  ],
+};
+
+/** The first press on the cap opens it: the hint shows the open cap. */
+const hintLabel: LevelRules["hintLabel"] = (g, who, demand) =>
+  who === "N" && demand === "removeCap" && g.s.capCnt === 1 ? "fr_1" : demand;
+
+// the spoon is picked up from its bowl; anything else leaves its place empty
+function pickSource(_g: Game, source: createjs.DisplayObject): void {
+  if (source.name === "spoon") (source as Clip).gotoAndStop(1);
+  else source.visible = false;
+}
+
+function actProp(g: Game): void {
+  const after = afterPick[g.s.dragObject?.name ?? ""];
+  if (!after) return;
+  if (after.enable) pressable(g, true, after.enable);
+  to(g, "hand", after.hand);
+}
+
+const callbacks: LevelRules["callbacks"] = {
+  popUpDone(g) {
+    to(g, "popMc", 0);
+    g.s.isTalk = true;
+  },
+  phoneDroped(g) {
+    to(g, "nelka", "diag1Anim");
+    stop(g, "trySND");
+    to(g, "dovo", "fr_viewNelka");
+    shown(g, false, "dovo.pudding");
+  },
+  foodDiagDone(g) {
+    to(g, "nelka", "normal");
+    to(g, "dovo", "normal");
+    ask(g, "wantBib");
+    pressable(g, true, "bib");
+  },
+  dontDiagDone(g) {
+    to(g, "nelka", "lookDovo");
+    the(g, "dovo.innerDovo_1").gotoAndPlay("fr_go");
+  },
+  milkDone(g) {
+    to(g, "nelka", "normal");
+    to(g, "dovo", "normal1");
+    shown(g, false, "dovo.pudding");
+    shown(g, true, "milk");
+    to(g, "milk", 1);
+    resetPeraN(g);
+    pressable(g, false, "hitPudding1");
+    ask(g, "givePudding");
+  },
+  grapesDone(g) {
+    shown(g, true, "table1", "plate");
+    to(g, "plate", 2);
+    to(g, "nelka", "lookDovo");
+    g.s.loopCntD = 0;
+    to(g, "dovo", "saeAnim");
+  },
+  dovoSaeDone(g) {
+    to(g, "dovo", "lookNelka");
+    to(g, "nelka", "eatDiag");
+  },
+  purryDiagDone(g) {
+    to(g, "nelka", "normal");
+    to(g, "dovo", "angryAnim");
+  },
+  angerShown(g) {
+    to(g, "dovo", "tense1");
+    to(g, "spoon", 0);
+    to(g, "nelka", "normal");
+    resetPeraN(g);
+    ask(g, "wantMixer");
+  },
+  setNext(g) {
+    ask(g, "offMixer");
+  },
+  pourDone(g) {
+    to(g, "mixer1", 0);
+    shown(g, true, "bowl1");
+    oneOn(g, "bowl1");
+    to(g, "nelka", "yummyDiag");
+    to(g, "dovo", "lookNelka");
+  },
+  yummyDone(g) {
+    to(g, "nelka", "laugh");
+    to(g, "dovo", "laugh2");
+    celebrate(g, LAUGH, DOVO_LAUGH);
+  },
+  purryTaken(g) {
+    scooped(g);
+    pressable(g, true, "hitLips");
+  },
+  purryTaken1: scooped,
+  purryTaken2: scooped,
+  eatDone(g) {
+    const s = g.s;
+    to(g, "dovo", "normal2");
+    to(g, "nelka", "normal");
+    s.eatCnt += 1;
+    if (s.eatCnt < 3) {
+      pressable(g, true, "hitJuice");
+      to(g, "hand", 11);
+      // her impatience runs without a bubble
+      s.isWaitingN = false;
+      want(g, s.eatCnt === 1 ? "takeJuice" : "takeJuice1");
+      return;
+    }
+    removeDragObject(g);
+    to(g, "spoon", 0);
+    to(g, "nelka", "endLaugh");
+    pressable(g, false, "hitLips");
+    to(g, "dovo", "laugh1");
+    celebrate(g, LAUGH, DOVO_LAUGH);
+  },
+};
+
 export const level3: LevelRules = {
   symbol: "Step3",
   music: { handle: "ingame3MSC", id: "IngameSound3", firstVolume: 1 },
-  patience: {
-    N: { clip: (g) => g.s.currentBaby, ladder: sisterLadder("once") },
-    D: { clip: (g) => g.s.currentDovo, ladder: [...brotherLadder(""), ...brotherLadder("1")] },
-  },
-  named: [
-    ...["hitDoor", "hitPlate", "hitMixer", "hitPlace", "hitPlace1", "hitCap", "hitCap1", "hitPlace2"],
-    ...["hitFruit", "hitButton", "hitBowl", "hitCup", "hitPudding", "hitPudding1", "hitJuice", "hitLips"],
-    ...["bib", "milk", "pudding", "bowl", "bowl1", "mixer", "spoon"],
-    ...["Dpudding", "Dplate", "Dbib", "Dmilk", "Dbowl", "Dbowl1", "Dspoon", "Dfruits", "Dcap", "Dmixer", "Dcup"],
-  ],
-
-  setUp(g, sc) {
-    for (const n of ["plate", "bowl1", "mixer1"]) if (sc[n]) sc[n].visible = false;
-    // the children's press areas take presses as a whole; the children themselves stay pressable
-    for (const [who, n] of [
-      [sc.nelka, "hit1"],
-      [sc.dovo, "hit"],
-    ] as const) {
-      const hit = who?.[n];
-      if (!hit) continue;
-      hit.name = n;
-      hit.mouseChildren = false;
-    }
-    g.s.currentBaby = sc.nelka;
-    g.s.currentDovo = sc.dovo;
-  },
-
-  intro: {
-    each: (_g, sc) => {
-      sc.nelka.gotoAndStop("callAnim");
-      sc.dovo.gotoAndStop("ballPlayAnim");
-    },
-    at: 10,
-    done: (g, sc) => {
-      sc.popMc.gotoAndStop(1);
-      play(g, "SwishSound");
-    },
-  },
-
-  // one of these runs at a time
-  timers: [
-    {
-      flag: "isTalk",
-      counter: "loopCntN",
-      at: { 40: endStep("isTalk", "loopCntN", (g) => to(g, "dovo", "ballPlayAnim2")) },
-    },
-    {
-      flag: "isTalk1",
-      counter: "loopCntN",
-      at: { 20: endStep("isTalk1", "loopCntN", (g) => to(g, "nelka", "phoneDropAnim")) },
-    },
-    {
-      flag: "isText",
-      counter: "loopCntN",
-      at: {
-        [TEXT_VOICE]: (g) => play(g, "LunchTimeSound"),
-        [TEXT_TICKS]: endStep("isText", "loopCntN", (g) => {
-          the(g, "popMc.mc").play();
-          play(g, "SwishSound");
-        }),
-      },
-    },
-  ],
-
-  celebration: [
-    {
-      clip: "nelka",
-      label: "laugh",
-      sounds: ["laughSND", "dlaughSND"],
-      outcome: (g) => {
-        to(g, "dovo", "normal1");
-        close(g);
-        pressable(g, false, "hitJuice");
-        ask(g, "takeBowlSide");
-      },
-    },
-    { clip: "nelka", label: "endLaugh", sounds: ["laughSND", "dlaughSND"], outcome: "levelEnd" },
-  ],
-
-  canAct: {
-    N: canActN,
-    D: [
-      {
-        demand: "wantSpoon",
-        enable: ["spoon"],
-        act: (g) => {
-          the(g, "spoon").mouseChildren = false;
-        },
-      },
-    ],
-  },
-
-  hintLabel: (g, who, demand) => (who === "N" && demand === "removeCap" && g.s.capCnt === 1 ? "fr_1" : demand),
-
-  pickSource(_g, source) {
-    if (source.name === "spoon") (source as Clip).gotoAndStop(1);
-    else source.visible = false;
-  },
-
-  actProp(g) {
-    const after = afterPick[g.s.dragObject?.name ?? ""];
-    if (!after) return;
-    if (after.enable) pressable(g, true, after.enable);
-    to(g, "hand", after.hand);
-  },
-
+  state,
+  patience,
+  named,
+  setUp,
+  intro,
+  timers,
+  celebration,
+  canAct,
+  hintLabel,
+  pickSource,
+  actProp,
   pressRules,
   dropRules,
-
-  callbacks: {
-    popUpDone(g) {
-      to(g, "popMc", 0);
-      g.s.isTalk = true;
-    },
-    phoneDroped(g) {
-      to(g, "nelka", "diag1Anim");
-      stop(g, "trySND");
-      to(g, "dovo", "fr_viewNelka");
-      shown(g, false, "dovo.pudding");
-    },
-    foodDiagDone(g) {
-      to(g, "nelka", "normal");
-      to(g, "dovo", "normal");
-      ask(g, "wantBib");
-      pressable(g, true, "bib");
-    },
-    dontDiagDone(g) {
-      to(g, "nelka", "lookDovo");
-      the(g, "dovo.innerDovo_1").gotoAndPlay("fr_go");
-    },
-    milkDone(g) {
-      to(g, "nelka", "normal");
-      to(g, "dovo", "normal1");
-      shown(g, false, "dovo.pudding");
-      shown(g, true, "milk");
-      to(g, "milk", 1);
-      resetPeraN(g);
-      pressable(g, false, "hitPudding1");
-      ask(g, "givePudding");
-    },
-    grapesDone(g) {
-      shown(g, true, "table1", "plate");
-      to(g, "plate", 2);
-      to(g, "nelka", "lookDovo");
-      g.s.loopCntD = 0;
-      to(g, "dovo", "saeAnim");
-    },
-    dovoSaeDone(g) {
-      to(g, "dovo", "lookNelka");
-      to(g, "nelka", "eatDiag");
-    },
-    purryDiagDone(g) {
-      to(g, "nelka", "normal");
-      to(g, "dovo", "angryAnim");
-    },
-    angerShown(g) {
-      to(g, "dovo", "tense1");
-      to(g, "spoon", 0);
-      to(g, "nelka", "normal");
-      resetPeraN(g);
-      ask(g, "wantMixer");
-    },
-    setNext(g) {
-      ask(g, "offMixer");
-    },
-    pourDone(g) {
-      to(g, "mixer1", 0);
-      shown(g, true, "bowl1");
-      oneOn(g, "bowl1");
-      to(g, "nelka", "yummyDiag");
-      to(g, "dovo", "lookNelka");
-    },
-    yummyDone(g) {
-      to(g, "nelka", "laugh");
-      to(g, "dovo", "laugh2");
-      loop(g, "laughSND", "LaughSound");
-      loop(g, "dlaughSND", "DovoLaughSound");
-      g.s.isHappy = true;
-    },
-    purryTaken(g) {
-      scooped(g);
-      pressable(g, true, "hitLips");
-    },
-    purryTaken1: scooped,
-    purryTaken2: scooped,
-    eatDone(g) {
-      const s = g.s;
-      to(g, "dovo", "normal2");
-      to(g, "nelka", "normal");
-      s.eatCnt += 1;
-      if (s.eatCnt < 3) {
-        pressable(g, true, "hitJuice");
-        to(g, "hand", 11);
-        // her impatience runs without a bubble
-        s.isWaitingN = false;
-        s.nextActionN = s.eatCnt === 1 ? "takeJuice" : "takeJuice1";
-        return;
-      }
-      removeDragObject(g);
-      to(g, "spoon", 0);
-      to(g, "nelka", "endLaugh");
-      pressable(g, false, "hitLips");
-      to(g, "dovo", "laugh1");
-      loop(g, "laughSND", "LaughSound");
-      loop(g, "dlaughSND", "DovoLaughSound");
-      s.isHappy = true;
-    },
-  },
+  callbacks,
 };

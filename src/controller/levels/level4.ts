@@ -4,8 +4,9 @@
  * cries. The first round is guided by three tips; the fifth right pick leads to the ending.
  */
 import type { Clip, Game } from "../game";
-import { at, play, to } from "./kit";
-import type { LevelRules } from "./rules";
+import { kept, reset, type ValuesOf } from "../state";
+import { ask, at, loop, place, play, stop, the, to } from "./kit";
+import type { CelebrationRow, IntroStep, LevelRules, TimerRule } from "./rules";
 import { endStep } from "./rules";
 
 /** The demanded faces; the normal rounds walk through them in order from a random start. */
@@ -14,6 +15,39 @@ export const arr1: readonly string[] = [
   ...["fr_1", "fr_2", "fr_4", "fr_3", "fr_1", "fr_2", "fr_4", "fr_1", "fr_6", "fr_5"],
   ...["fr_4", "fr_2", "fr_3", "fr_1", "fr_4", "fr_6", "fr_5", "fr_3", "fr_2"],
 ];
+
+/** The level's own variables. */
+const state = {
+  // the demands of this start, a copy of arr1
+  arr1: kept(undefined as string[] | undefined),
+  // where the walk through the demands goes on
+  randIndex: reset(-1),
+  // the walk has taken its random start
+  smileyFlag: reset(false),
+  // the guided round has been given since the last reset
+  popUpFlag: reset(false),
+  // a pick stands: the guided round holds its cards
+  setSmile: kept(false),
+  // the number of the face picked last
+  s2: kept(0),
+  // the face picked last is the one asked for
+  isFlag: reset(false),
+  // the sister's label for the face picked last
+  expStr: reset(""),
+  // right picks so far
+  rightCnt: reset(0),
+  // the right picks are all made: the ending comes next
+  endFlag: reset(false),
+  // timed steps: the brother's answer, the last tip, the judging, the mark
+  isCan2: reset(false),
+  isCan4: reset(false),
+  isCan5: reset(false),
+  isCan6: reset(false),
+};
+
+declare module "../state" {
+  interface LevelState extends ValuesOf<typeof state> {}
+}
 
 /** The guided round asks for this entry of the list. */
 const GUIDED_INDEX = 1;
@@ -48,8 +82,7 @@ export function decideExp(g: Game): void {
   const s = g.s;
   if (s.isTutorial) {
     s.randIndex = GUIDED_INDEX;
-    s.nextActionD = (s.arr1 ?? arr1)[GUIDED_INDEX];
-    s.showBubbleD = true;
+    ask(g, (s.arr1 ?? arr1)[GUIDED_INDEX], "D");
     return;
   }
   const list = s.arr1 ?? arr1;
@@ -58,15 +91,14 @@ export function decideExp(g: Game): void {
     s.randIndex = Math.floor(Math.random() * list.length);
     s.smileyFlag = true;
   }
-  s.nextActionD = list[s.randIndex];
-  s.showBubbleD = true;
+  ask(g, list[s.randIndex], "D");
   s.randIndex = (s.randIndex + 1) % list.length;
 }
 
 /** The sister's face clip at her current frame, if she has one there. */
 const faceClip = (g: Game): Clip | undefined => {
-  const nelka = at(g, "nelka");
-  return nelka?.[`innerNelka_${nelka.currentFrame}`];
+  const nelka = the(g, "nelka");
+  return nelka[`innerNelka_${nelka.currentFrame}`];
 };
 
 /** The sister acts out the picked face. */
@@ -85,7 +117,7 @@ function pick(g: Game): void {
   s.setSmile = true;
   s.canPick = false;
   s.currentDovo?.gotoAndStop("normal");
-  const c = chart(g) as Clip;
+  const c = the(g, "optMc.mc");
   c.gotoAndStop("fr_cnt");
   play(g, "BoxDisappearSound");
   const n = faceNumber(face);
@@ -120,9 +152,9 @@ function judge(g: Game): void {
     play(g, "RightSelectionSound");
     s.rightCnt += 1;
     if (s.rightCnt >= RIGHT_PICKS) s.endFlag = true;
-    at(g, "rightMc")?.set({ x: 306.75, y: 235.05 });
+    place(g, "rightMc", { x: 306.75, y: 235.05 });
   } else {
-    at(g, "wrongMc")?.set({ x: 307.15, y: 230 });
+    place(g, "wrongMc", { x: 307.15, y: 230 });
     play(g, "WrongSelectionSound");
   }
   s.isCan6 = true;
@@ -130,7 +162,7 @@ function judge(g: Game): void {
 
 /** The mark goes; the sister acts the face out, after the last tip in the guided round. */
 function afterMark(g: Game): void {
-  for (const m of ["rightMc", "wrongMc"]) at(g, m)?.set({ x: -500 });
+  for (const m of ["rightMc", "wrongMc"]) place(g, m, { x: -500 });
   if (g.s.isTutorial) {
     g.s.isCan4 = true;
     return;
@@ -143,160 +175,168 @@ function afterMark(g: Game): void {
 function answered(g: Game): void {
   const s = g.s;
   s.currentDovo?.gotoAndStop("normal");
-  g.page.stopSound(s.snd.dcrySND);
-  g.page.stopSound(s.snd.dlaughSND);
+  stop(g, "dcrySND");
+  stop(g, "dlaughSND");
   faceClip(g)?.gotoAndPlay("fr_go");
 }
+
+function setUp(g: Game): void {
+  const s = g.s;
+  s.arr1 = arr1.slice();
+  s.currentDovo = at(g, "crib.crib1.dovo.innerDovo") ?? null;
+  // every level start clears popUpFlag, so every start, a replay included, is guided
+  if (!s.popUpFlag) {
+    s.isTutorial = true;
+    s.popUpFlag = true;
+  } else s.isTutorial = false;
+  s.currentBaby = the(g, "nelka");
+}
+
+const intro: IntroStep = { at: 5, done: (g) => to(g, "nelka", "diag1Anim") };
+
+// in this order, all on loopCntD: a timer set by an earlier one counts its first tick at once
+const timers: readonly TimerRule[] = [
+  { flag: (g) => g.s.setSmile && g.s.isTutorial, each: holdGuidedCards },
+  {
+    flag: "isText",
+    counter: "loopCntD",
+    at: {
+      80: endStep("isText", "loopCntD", (g) => {
+        at(g, "popMc.mc")?.gotoAndPlay("fr_cnt");
+        play(g, "SwishSound");
+      }),
+    },
+  },
+  { flag: "isCan5", counter: "loopCntD", at: { 5: endStep("isCan5", "loopCntD", judge) } },
+  { flag: "isCan6", counter: "loopCntD", at: { 10: endStep("isCan6", "loopCntD", afterMark) } },
+  {
+    flag: "isCan1",
+    counter: "loopCntD",
+    at: {
+      5: (g) => (g.s.isTutorial ? to(g, "tutorialMc", 1) : endStep("isCan1", "loopCntD", showBoxes)(g)),
+      70: endStep("isCan1", "loopCntD", (g) => {
+        to(g, "tutorialMc", 0);
+        g.s.canPick = false;
+        showBoxes(g);
+      }),
+    },
+  },
+  { flag: "isCan2", counter: "loopCntD", at: { 20: endStep("isCan2", "loopCntD", answered) } },
+  {
+    flag: "isCan3",
+    counter: "loopCntD",
+    at: {
+      70: (g) => {
+        to(g, "tutorialMc", 0);
+        g.s.isCan3 = false;
+        to(g, "bubbleD", 0);
+        g.s.canPick = true;
+      },
+    },
+  },
+  {
+    flag: "isCan4",
+    counter: "loopCntD",
+    at: {
+      10: (g) => to(g, "tutorialMc", 3),
+      70: endStep("isCan4", "loopCntD", (g) => {
+        g.s.isTutorial = false;
+        to(g, "tutorialMc", 0);
+        actFace(g);
+      }),
+    },
+  },
+];
+
+const celebration: readonly CelebrationRow[] = [
+  { clip: "nelka", label: "clap", sounds: ["clapSND", "dlaughSND"], outcome: "levelEnd" },
+];
+
+const canAct: LevelRules["canAct"] = {
+  D: [
+    {
+      act: (g) => {
+        g.s.loopCntD = 0;
+        g.s.isCan1 = true;
+      },
+    },
+  ],
+};
+
+const callbacks: LevelRules["callbacks"] = {
+  diag1Done(g) {
+    to(g, "nelka", "normal");
+    to(g, "popMc", 1);
+    play(g, "SwishSound");
+  },
+  popUpDone(g) {
+    to(g, "popMc", 0);
+    to(g, "nelka", "normal1");
+    decideExp(g);
+  },
+  setThings(g) {
+    to(g, "bubbleD", 0);
+    if (g.s.isTutorial) {
+      to(g, "tutorialMc", 0);
+      chart(g)?.play();
+      return;
+    }
+    g.s.loopCntD = 0;
+    g.s.canPick = true;
+  },
+  optMcGone(g) {
+    g.s.setSmile = false;
+    g.s.loopCntD = 0;
+    to(g, "optMc", 0);
+    g.s.isCan5 = true;
+  },
+  expDone(g) {
+    const s = g.s;
+    if (s.isFlag) {
+      s.currentDovo?.gotoAndStop("laugh");
+      play(g, "DovoLaughSound", "dlaughSND");
+    } else {
+      s.currentDovo?.gotoAndStop("crying");
+      play(g, "DovoCrySound", "dcrySND");
+    }
+    s.isFlag = false;
+    s.loopCntD = 0;
+    s.isCan2 = true;
+  },
+  decideNext(g) {
+    to(g, "nelka", "normal1");
+    if (!g.s.endFlag) {
+      decideExp(g);
+      return;
+    }
+    to(g, "nelka", "blank");
+    to(g, "crib", 1);
+  },
+  saeNext(g) {
+    to(g, "crib", 0);
+    to(g, "nelka", "diag2Anim");
+  },
+  endLevel(g) {
+    const s = g.s;
+    to(g, "nelka", "clap");
+    loop(g, "clapSND", "ClapSound");
+    s.currentDovo?.gotoAndStop("laugh");
+    loop(g, "dlaughSND", "DovoLaughSound");
+    s.isHappy = true;
+  },
+};
 
 export const level4: LevelRules = {
   symbol: "Step4",
   music: { handle: "ingame4MSC", id: "IngameSound4", firstVolume: 1 },
+  state,
   named: ["hitBtn"],
   pressableAtOnce: true,
-
-  setUp(g, sc) {
-    const s = g.s;
-    s.arr1 = arr1.slice();
-    s.currentDovo = sc.crib?.crib1?.dovo?.innerDovo ?? null;
-    // every level start clears popUpFlag, so every start, a replay included, is guided
-    if (!s.popUpFlag) {
-      s.isTutorial = true;
-      s.popUpFlag = true;
-    } else s.isTutorial = false;
-    s.currentBaby = sc.nelka;
-  },
-
-  intro: { at: 5, done: (_g, sc) => sc.nelka.gotoAndStop("diag1Anim") },
-
-  // in this order, all on loopCntD: a timer set by an earlier one counts its first tick at once
-  timers: [
-    { flag: (g) => g.s.setSmile && g.s.isTutorial, each: holdGuidedCards },
-    {
-      flag: "isText",
-      counter: "loopCntD",
-      at: {
-        80: endStep("isText", "loopCntD", (g) => {
-          at(g, "popMc.mc")?.gotoAndPlay("fr_cnt");
-          play(g, "SwishSound");
-        }),
-      },
-    },
-    { flag: "isCan5", counter: "loopCntD", at: { 5: endStep("isCan5", "loopCntD", judge) } },
-    { flag: "isCan6", counter: "loopCntD", at: { 10: endStep("isCan6", "loopCntD", afterMark) } },
-    {
-      flag: "isCan1",
-      counter: "loopCntD",
-      at: {
-        5: (g) => (g.s.isTutorial ? to(g, "tutorialMc", 1) : endStep("isCan1", "loopCntD", showBoxes)(g)),
-        70: endStep("isCan1", "loopCntD", (g) => {
-          to(g, "tutorialMc", 0);
-          g.s.canPick = false;
-          showBoxes(g);
-        }),
-      },
-    },
-    { flag: "isCan2", counter: "loopCntD", at: { 20: endStep("isCan2", "loopCntD", answered) } },
-    {
-      flag: "isCan3",
-      counter: "loopCntD",
-      at: {
-        70: (g) => {
-          to(g, "tutorialMc", 0);
-          g.s.isCan3 = false;
-          to(g, "bubbleD", 0);
-          g.s.canPick = true;
-        },
-      },
-    },
-    {
-      flag: "isCan4",
-      counter: "loopCntD",
-      at: {
-        10: (g) => to(g, "tutorialMc", 3),
-        70: endStep("isCan4", "loopCntD", (g) => {
-          g.s.isTutorial = false;
-          to(g, "tutorialMc", 0);
-          actFace(g);
-        }),
-      },
-    },
-  ],
-
-  celebration: [{ clip: "nelka", label: "clap", sounds: ["clapSND", "dlaughSND"], outcome: "levelEnd" }],
-
-  canAct: {
-    D: [
-      {
-        act: (g) => {
-          g.s.loopCntD = 0;
-          g.s.isCan1 = true;
-        },
-      },
-    ],
-  },
-
+  setUp,
+  intro,
+  timers,
+  celebration,
+  canAct,
   pressRules: [{ name: "hitBtn", act: pick }],
-
-  callbacks: {
-    diag1Done(g) {
-      to(g, "nelka", "normal");
-      to(g, "popMc", 1);
-      play(g, "SwishSound");
-    },
-    popUpDone(g) {
-      to(g, "popMc", 0);
-      to(g, "nelka", "normal1");
-      decideExp(g);
-    },
-    setThings(g) {
-      to(g, "bubbleD", 0);
-      if (g.s.isTutorial) {
-        to(g, "tutorialMc", 0);
-        chart(g)?.play();
-        return;
-      }
-      g.s.loopCntD = 0;
-      g.s.canPick = true;
-    },
-    optMcGone(g) {
-      g.s.setSmile = false;
-      g.s.loopCntD = 0;
-      to(g, "optMc", 0);
-      g.s.isCan5 = true;
-    },
-    expDone(g) {
-      const s = g.s;
-      if (s.isFlag) {
-        s.currentDovo?.gotoAndStop("laugh");
-        s.snd.dlaughSND = g.page.playSound("DovoLaughSound");
-      } else {
-        s.currentDovo?.gotoAndStop("crying");
-        s.snd.dcrySND = g.page.playSound("DovoCrySound");
-      }
-      s.isFlag = false;
-      s.loopCntD = 0;
-      s.isCan2 = true;
-    },
-    decideNext(g) {
-      to(g, "nelka", "normal1");
-      if (!g.s.endFlag) {
-        decideExp(g);
-        return;
-      }
-      to(g, "nelka", "blank");
-      to(g, "crib", 1);
-    },
-    saeNext(g) {
-      to(g, "crib", 0);
-      to(g, "nelka", "diag2Anim");
-    },
-    endLevel(g) {
-      const s = g.s;
-      to(g, "nelka", "clap");
-      s.snd.clapSND = g.page.playSound("ClapSound", -1);
-      s.currentDovo?.gotoAndStop("laugh");
-      s.snd.dlaughSND = g.page.playSound("DovoLaughSound", -1);
-      s.isHappy = true;
-    },
-  },
+  callbacks,
 };
