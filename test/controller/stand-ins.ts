@@ -4,10 +4,8 @@
  */
 
 import type { Registry } from "../../src/contracts/registry";
+import { levelRules as realLevels } from "../../src/controller/levels";
 import { level1 } from "../../src/controller/levels/level1";
-import { level2 } from "../../src/controller/levels/level2";
-import { level3 } from "../../src/controller/levels/level3";
-import { level4 } from "../../src/controller/levels/level4";
 import type { LevelRules } from "../../src/controller/levels/rules";
 import type { ClipDecl } from "../../src/library/runtime";
 import { child, clip, layer, shape, single, states } from "../../src/library/runtime";
@@ -202,16 +200,11 @@ export const sceneSymbols: Record<string, ClipDecl<R>> = Object.fromEntries(
 /** Runs of the intro hook per level, so tests can see whether a scene's update still runs. */
 export const introRuns: Record<number, number> = {};
 
-/**
- * The real levels, for what the stand-ins keep of them: their music, their characters' patience, and
- * level 1's pick-up of the sister.
- */
-const realLevels: Record<number, LevelRules> = { 1: level1, 2: level2, 3: level3, 4: level4 };
-
 /** Level rules for the fixture scenes: a press on `cake` starts the final celebration. */
 export function fixtureLevels(): Record<number, LevelRules> {
   const out: Record<number, LevelRules> = {};
-  for (let n = 1; n <= 4; n++) {
+  // (each keeps of its real level the music, the characters' patience, and level 1's pick-up of the sister)
+  for (const n of Object.keys(realLevels).map(Number)) {
     introRuns[n] = 0;
     out[n] = {
       symbol: `Step${n}`,

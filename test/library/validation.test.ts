@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { levelRules } from "../../src/controller/level-table";
+import { levelRules } from "../../src/controller/levels";
 import { parts } from "../../src/library";
 import type { ChildDecl, ClipDecl } from "../../src/library/runtime";
 import {

@@ -8,7 +8,7 @@
  * Most seeds play on a package with bad files: a manifest entry the loader cannot use and a picture
  * that is not what the size table states (a button's, or any other).
  */
-import { levelRules } from "../../src/controller/level-table";
+import { levelRules } from "../../src/controller/levels";
 import { childAt } from "../../src/controller/levels/rules";
 import { seeded } from "../../tools/assets/random";
 import { GameDriver } from "../support/driver";

@@ -8,7 +8,7 @@
 import { vi } from "vitest";
 import type { SoundInstance } from "../../src/contracts/page";
 import type { Registry } from "../../src/contracts/registry";
-import { levelRules } from "../../src/controller/level-table";
+import { levelRules } from "../../src/controller/levels";
 import type { LevelRules } from "../../src/controller/levels/rules";
 import * as rootParts from "../../src/library/root";
 import type { ClipDecl, LibraryParts, SymbolTable } from "../../src/library/runtime";
