@@ -31,20 +31,20 @@ for (const e of manifest) {
 const all = await toolParts();
 const lib = registerLibrary(all, { cjs: createjs, images, registry: quietRegistry() }) as Record<string, any>;
 
-const [out, ...specs] = process.argv.slice(2);
-if (!out || !specs.length) throw new Error("usage: tools/render.ts OUT.png SYMBOL[@FRAME[:TICKS]] …");
+const [out, ...wanted] = process.argv.slice(2);
+if (!out || !wanted.length) throw new Error("usage: tools/render.ts OUT.png SYMBOL[@FRAME[:TICKS]] …");
 const cell = Number(process.env.CELL ?? 400);
 const k = Number(process.env.SCALE ?? 1);
-const cols = Math.min(specs.length, 4);
-const rows = Math.ceil(specs.length / cols);
+const cols = Math.min(wanted.length, 4);
+const rows = Math.ceil(wanted.length / cols);
 const canvas = makeCanvas(cols * cell * k, rows * (cell + 20) * k);
 const stage = new createjs.Stage(canvas as unknown as HTMLCanvasElement);
 const g = canvas.getContext("2d") as CanvasRenderingContext2D;
 g.fillStyle = "#fff";
 g.fillRect(0, 0, canvas.width, canvas.height);
 
-specs.forEach((spec, i) => {
-  const [name, at] = spec.split("@");
+wanted.forEach((plan, i) => {
+  const [name, at] = plan.split("@");
   const [frame, ticks] = (at ?? "").split(":");
   if (typeof lib[name] !== "function") throw new Error(`no symbol ${name}`);
   const mc = new lib[name]();
@@ -66,11 +66,11 @@ specs.forEach((spec, i) => {
     .beginStroke("#e33")
     .drawRect(b.x, b.y, b.width, b.height);
   holder.addChild(box);
-  const label = new createjs.Text(`${spec} (${mc.totalFrames ?? 1}f)`, `${12 * k}px sans-serif`, "#333");
+  const label = new createjs.Text(`${plan} (${mc.totalFrames ?? 1}f)`, `${12 * k}px sans-serif`, "#333");
   label.x = ((i % cols) * cell + 4) * k;
   label.y = (Math.floor(i / cols) * (cell + 20) + cell + 2) * k;
   stage.addChild(label);
 });
 stage.update();
 writeFileSync(out, (canvas as unknown as { toBuffer(t: string): Buffer }).toBuffer("image/png"));
-console.log(`${out}: ${specs.length} clip(s)`);
+console.log(`${out}: ${wanted.length} clip(s)`);

@@ -3,9 +3,9 @@
  * then turned back through the filter's inverse, so that the filter brings it to those colours again.
  */
 import { loadCreateJS } from "../../src/node/createjs-node";
-import type { Ctx, PictureSpec } from "./pictures-pen";
+import type { Ctx, PicturePlan } from "./pictures-pen";
 
-type Adjustment = NonNullable<PictureSpec["filter"]>;
+type Adjustment = NonNullable<PicturePlan["filter"]>;
 
 type Affine = { m: number[][]; offset: number[] };
 

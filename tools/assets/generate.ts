@@ -13,7 +13,7 @@ import { manifestText, soundIds } from "./manifest";
 import { encodeMp3 } from "./mp3";
 import { pageFiles } from "./page";
 import { drawPicture } from "./pictures";
-import type { PictureSpec, Role } from "./pictures-pen";
+import type { PicturePlan, Role } from "./pictures-pen";
 import { silence, synthesise } from "./sounds";
 
 export interface AssetFile {
@@ -33,7 +33,7 @@ const hints = art as unknown as Record<
   }
 >;
 
-export function pictureSpec(p: PictureSize): PictureSpec {
+export function picturePlan(p: PictureSize): PicturePlan {
   const h = hints[p.id] ?? { role: "prop" };
   return {
     id: p.id,
@@ -49,7 +49,7 @@ export function pictureSpec(p: PictureSize): PictureSpec {
 
 export function renderPicture(p: PictureSize): Uint8Array {
   const c = createCanvas(p.width, p.height);
-  drawPicture(c.getContext("2d"), pictureSpec(p));
+  drawPicture(c.getContext("2d"), picturePlan(p));
   return p.file === "jpg" ? c.toBuffer("image/jpeg", 80) : c.toBuffer("image/png");
 }
 

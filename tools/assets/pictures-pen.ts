@@ -8,7 +8,7 @@ import { seeded } from "./random";
 
 export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
 
-export interface PictureSpec {
+export interface PicturePlan {
   id: string;
   width: number;
   height: number;
@@ -38,9 +38,9 @@ export const people: Record<"sister" | "brother" | "mother", Palette> = {
 
 const propHues = ["#A5D6A7", "#FFCC80", "#90CAF9", "#CE93D8", "#FFAB91", "#80CBC4", "#E6EE9C", "#F8BBD0"];
 
-export function paletteFor(spec: PictureSpec, pick: <T>(list: readonly T[]) => T): Palette {
-  if (spec.role === "sister" || spec.role === "brother" || spec.role === "mother") return people[spec.role];
-  const main = spec.role === "button" ? "#FFB300" : spec.role === "lettering" ? "#EF6C00" : pick(propHues);
+export function paletteFor(plan: PicturePlan, pick: <T>(list: readonly T[]) => T): Palette {
+  if (plan.role === "sister" || plan.role === "brother" || plan.role === "mother") return people[plan.role];
+  const main = plan.role === "button" ? "#FFB300" : plan.role === "lettering" ? "#EF6C00" : pick(propHues);
   return { main, skin: "#F8CBA6", hair: "#8D6E63", accent: "#FFFFFF" };
 }
 

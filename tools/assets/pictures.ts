@@ -15,7 +15,7 @@ import {
   drawers,
   ellipse,
   type Pen,
-  type PictureSpec,
+  type PicturePlan,
   paint,
   paletteFor,
   people,
@@ -1180,10 +1180,10 @@ export function drawsThing(thing: string): boolean {
   return Boolean(drawers[alias[thing] ?? thing]);
 }
 
-/** Which drawer a spec gets: its thing, or the role's own shape. */
-export function drawerName(spec: PictureSpec): string {
-  if (spec.thing && drawsThing(spec.thing)) return alias[spec.thing] ?? spec.thing;
-  if (spec.role === "sister" || spec.role === "brother" || spec.role === "mother") return "limb";
+/** Which drawer a plan gets: its thing, or the role's own shape. */
+export function drawerName(plan: PicturePlan): string {
+  if (plan.thing && drawsThing(plan.thing)) return alias[plan.thing] ?? plan.thing;
+  if (plan.role === "sister" || plan.role === "brother" || plan.role === "mother") return "limb";
   return "blob";
 }
 
@@ -1359,20 +1359,20 @@ function bed(g: Ctx, b: Box): void {
   paint(g, "#F8BBD0", "#C48B9F", 2);
 }
 
-/** Draws the placeholder for `spec` onto a context of exactly its size. */
-export function drawPicture(g: Ctx, spec: PictureSpec): void {
-  const rnd = seeded(spec.id);
+/** Draws the placeholder for `plan` onto a context of exactly its size. */
+export function drawPicture(g: Ctx, plan: PicturePlan): void {
+  const rnd = seeded(plan.id);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
-  const pal = paletteFor(spec, pick);
-  const lw = Math.max(1, Math.round(Math.min(spec.width, spec.height) * 0.035));
-  const b = { x: 0, y: 0, w: spec.width, h: spec.height };
-  const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: spec.variant, window: spec.window };
-  const name = drawerName(spec);
+  const pal = paletteFor(plan, pick);
+  const lw = Math.max(1, Math.round(Math.min(plan.width, plan.height) * 0.035));
+  const b = { x: 0, y: 0, w: plan.width, h: plan.height };
+  const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: plan.variant, window: plan.window };
+  const name = drawerName(plan);
   const inner = name === "blob" ? null : drawers[name];
-  if (spec.role === "background" && name === "blob") scene(pen, spec.id);
-  else if (spec.role === "button") button(pen, inner);
-  else if (spec.role === "hint" && name !== "overlay") hint(pen, inner);
-  else if (spec.role === "lettering" && !inner) lettering(pen);
+  if (plan.role === "background" && name === "blob") scene(pen, plan.id);
+  else if (plan.role === "button") button(pen, inner);
+  else if (plan.role === "hint" && name !== "overlay") hint(pen, inner);
+  else if (plan.role === "lettering" && !inner) lettering(pen);
   else drawers[name](pen);
-  if (spec.filter) undoAdjustment(g, spec.width, spec.height, spec.filter);
+  if (plan.filter) undoAdjustment(g, plan.width, plan.height, plan.filter);
 }

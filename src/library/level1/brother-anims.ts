@@ -16,7 +16,7 @@ import { along, CARD_GRIP, eyes, follow } from "./brother-rig";
 
 type Drawn = Record<number, number | null>;
 
-export interface RigSpec {
+export interface RigPlan {
   frames: number;
   labels?: Record<string, number>;
   scripts: Record<number, FrameScript<Registry>>;
@@ -65,47 +65,47 @@ const faceAt = (symbol: string) =>
 const shown = (flags: Record<number, boolean>, c: ChildDecl) =>
   Object.fromEntries(Object.entries(flags).map(([f, on]) => [f, on ? [c] : []]));
 
-export function rigClip(spec: RigSpec): ClipDecl<Registry> {
-  const base = spec.base ?? {};
-  const phases = spec.phases.map((p) => ({ ...p, pose: { ...p.pose, base: { ...base, ...p.pose.base } } }));
-  const still = new Set(spec.still ?? ["leg02", "leg06"]);
+export function rigClip(plan: RigPlan): ClipDecl<Registry> {
+  const base = plan.base ?? {};
+  const phases = plan.phases.map((p) => ({ ...p, pose: { ...p.pose, base: { ...base, ...p.pose.base } } }));
+  const still = new Set(plan.still ?? ["leg02", "leg06"]);
   const rest: Phase[] = [{ frame: 0, pose: { base } }];
   const track = (p: Part) => (still.has(p) ? rest : phases);
-  const layers: LayerDecl[] = spec.order.map((p): LayerDecl => {
+  const layers: LayerDecl[] = plan.order.map((p): LayerDecl => {
     switch (p) {
       case "laptop":
         return layer("mc_laptop", child("mc_laptop").at(...LAPTOP_AT));
       case "palmL":
       case "palmR":
-        return drawings("dovo_sit_plam", ofSet("dovo_sit_plam", spec[p] ?? { 0: 0 }), along(p, track(p)));
+        return drawings("dovo_sit_plam", ofSet("dovo_sit_plam", plan[p] ?? { 0: 0 }), along(p, track(p)));
       case "handL":
         return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", { 0: 0 }), along(p, track(p)));
       case "handR":
-        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", spec.handR ?? { 0: 0 }), along(p, track(p)));
+        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", plan.handR ?? { 0: 0 }), along(p, track(p)));
       case "lips":
-        return drawings("bro_side_baby_lips", ofSet("bro_side_baby_lips", spec.lips), along(p, track(p)));
+        return drawings("bro_side_baby_lips", ofSet("bro_side_baby_lips", plan.lips), along(p, track(p)));
       case "eye":
-        return eyes(spec.eyes, track(p));
+        return eyes(plan.eyes, track(p));
       case "face": {
         const made = new Map<string, ChildDecl>();
         const steps: Record<number, ChildDecl[]> = {};
-        for (const [f, s] of Object.entries(spec.face)) {
+        for (const [f, s] of Object.entries(plan.face)) {
           if (!made.has(s)) made.set(s, follow(held(s, 0), "face", track(p), faceAt(s)));
           steps[Number(f)] = [made.get(s)!];
         }
         return states("dovo_face", steps);
       }
       case "nose":
-        return states("MC_Nose", shown(spec.nose ?? { 0: true }, follow(child("MC_Nose"), "nose", track(p))));
+        return states("MC_Nose", shown(plan.nose ?? { 0: true }, follow(child("MC_Nose"), "nose", track(p))));
       case "bulb":
-        return drawings("mc_ideabulp", ofSet("mc_ideabulp", spec.bulb ?? { 0: 0 }), along("bulb", track(p)));
+        return drawings("mc_ideabulp", ofSet("mc_ideabulp", plan.bulb ?? { 0: 0 }), along("bulb", track(p)));
       case "kjj":
-        return states("kjj", shown(spec.kjj ?? { 0: true }, follow(child("kjj"), "kjj", track(p))));
+        return states("kjj", shown(plan.kjj ?? { 0: true }, follow(child("kjj"), "kjj", track(p))));
       default:
         return layer(SYMBOL[p]!, follow(child(SYMBOL[p]!), p, track(p)));
     }
   });
-  return clip<Registry>({ frames: spec.frames, labels: spec.labels, scripts: spec.scripts, layers });
+  return clip<Registry>({ frames: plan.frames, labels: plan.labels, scripts: plan.scripts, layers });
 }
 
 /** The seated rig with the separate nose under the first foot. */

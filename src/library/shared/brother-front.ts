@@ -165,7 +165,7 @@ export function layersByPart(pose: ClipDecl): Record<LayerId, LayerDecl> {
   ) as Record<LayerId, LayerDecl>;
 }
 
-interface PoseSpec {
+interface PosePlan {
   eye: string;
   /** held frame of the mouth set */
   mouth: number;
@@ -183,30 +183,30 @@ interface PoseSpec {
 }
 
 /** One mood pose: the normal rig with the pose's own eyes, mouth and changed layers. */
-function seatedPose(spec: PoseSpec) {
-  const outFrame = spec.outFrame ?? 10;
-  const lastFrame = spec.lastFrame ?? 21;
+function seatedPose(plan: PosePlan) {
+  const outFrame = plan.outFrame ?? 10;
+  const lastFrame = plan.lastFrame ?? 21;
   const rig: Record<LayerId, RigLayer> = { ...NORMAL };
-  rig.eye = { ...rig.eye, symbol: spec.eye };
-  rig.lips = spec.laughMouth
+  rig.eye = { ...rig.eye, symbol: plan.eye };
+  rig.lips = plan.laughMouth
     ? { ...rig.lips, symbol: "bro_side_baby_lipscopy", frame: 2 }
-    : { ...rig.lips, frame: spec.mouth };
-  if (spec.calm) {
+    : { ...rig.lips, frame: plan.mouth };
+  if (plan.calm) {
     rig.leg01 = { ...rig.leg01, extra: undefined };
     rig.arm = { ...rig.arm, extra: undefined };
   }
-  if (spec.palmReg) {
+  if (plan.palmReg) {
     rig.palmL = {
       ...rig.palmL,
       rest: [-17.8, 65.7, 1, 1, 0, ...MIRROR_L, 14, -13.5],
       out: { ...rig.palmL.out, x: -19.5, y: 58.4 },
     };
   }
-  for (const [id, o] of Object.entries(spec.layers ?? {}) as [LayerId, Partial<RigLayer>][])
+  for (const [id, o] of Object.entries(plan.layers ?? {}) as [LayerId, Partial<RigLayer>][])
     rig[id] = { ...rig[id], ...o };
   // keys scale with the pose's own loop
   const at = (f: number) => Math.round((f * outFrame) / 10);
-  const order = [...(spec.order ?? ORDER.slice(0, 8)), ...ORDER.slice(8)];
+  const order = [...(plan.order ?? ORDER.slice(0, 8)), ...ORDER.slice(8)];
   return clip({
     frames: lastFrame + 1,
     layers: order.map((id) => {
