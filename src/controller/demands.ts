@@ -2,10 +2,10 @@
  * Demands and speech bubbles: a raised demand opens its character's bubble after five ticks at frame 0,
  * the bubble's "canAct" script starts the waiting, and an accepted answer closes it all again.
  */
-import type { Clip, Game } from "./game";
+
 import { rulesOf } from "./game";
 import { childAt } from "./levels/rules";
-import type { Who } from "./types";
+import type { Clip, Game, Who } from "./types";
 
 /** Ticks a raised bubble waits at frame 0 before it opens. */
 export const BUBBLE_DELAY = 5;

@@ -1,11 +1,12 @@
 /** The level flow around the scenes: instruction screen, level start, level-up panel, win screen. */
-import type { Clip, Game } from "./game";
+
 import { lastLevel, linkNames, nameChildren } from "./game";
 import { bgSound, decideMusic, setSound, startMusic, stopLoopSFX, stopOtherMusic } from "./music";
 import { after } from "./page";
 import { createStep, removeStep } from "./scene";
 import { clearScreens, listen, onFirstTick, present, pressIdiom, squeeze, targetName } from "./screens";
 import { resetGame } from "./state";
+import type { Clip, Game } from "./types";
 
 export function createLevelInstruction(g: Game): void {
   clearScreens(g, "welcome");

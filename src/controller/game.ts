@@ -2,8 +2,6 @@
 
 import type { Clip, Game, LevelRules } from "./types";
 
-export type { Clip, Game, SceneListeners } from "./types";
-
 /** The current level's rules, if any. */
 export function rulesOf(g: Game): LevelRules | undefined {
   return g.levels[g.s.currentLevel];

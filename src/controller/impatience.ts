@@ -2,9 +2,9 @@
  * Impatience: while a character waits for an answer its clip steps one mood along a ladder every 60
  * ticks, with a sound per step; the sound of a mood stops on the first tick the clip stands elsewhere.
  */
-import type { Clip, Game } from "./game";
+
 import { rulesOf } from "./game";
-import type { LadderStep, Who } from "./types";
+import type { Clip, Game, LadderStep, Who } from "./types";
 
 /** Ticks between two steps of a waiting character. */
 export const PATIENCE = 60;

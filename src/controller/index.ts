@@ -5,7 +5,6 @@
 
 import { actHint } from "./demands";
 import { levelupLockUnlock, planeGone } from "./flow";
-import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
 import { levelRules } from "./levels";
@@ -15,6 +14,7 @@ import type { CallbackName, ControllerRegistry, Registry, SoundHandles } from ".
 import { callbackNames } from "./registry";
 import { update_1 } from "./scene";
 import { initState } from "./state";
+import type { Clip, Game } from "./types";
 import { update } from "./update";
 
 /** Callbacks that the controller answers itself, whatever the level. */

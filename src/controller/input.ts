@@ -3,11 +3,10 @@
  * when nothing is carried any more and picking is allowed, its press rules; the first rule that fits acts.
  */
 import { atCanAct, resetPera } from "./demands";
-import type { Clip, Game } from "./game";
 import { linkNames, rulesOf } from "./game";
 import { childAt } from "./levels/rules";
 import { targetName } from "./screens";
-import type { Guard } from "./types";
+import type { Clip, Game, Guard } from "./types";
 
 export function onMouseDown(g: Game, e: createjs.MouseEvent): void {
   const s = g.s;

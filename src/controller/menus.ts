@@ -1,11 +1,11 @@
 /** The title with its settings fan, the how-to-play screen and the credits screen. */
 import { createLevelInstruction } from "./flow";
-import type { Clip, Game } from "./game";
 import { linkNames, nameChildren } from "./game";
 import { setSound, stopLoopSFX, stopOtherMusic, toggleSound } from "./music";
 import { removeStep } from "./scene";
 import { clearScreens, listen, onDetach, onFirstTick, present, pressIdiom, targetName } from "./screens";
 import { resetGame, resetS } from "./state";
+import type { Clip, Game } from "./types";
 
 /** The fan's open places, in gear heights above the gear. */
 const fanSteps = [

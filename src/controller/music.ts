@@ -1,6 +1,7 @@
 /** One music loop at a time, and the sound switch, which acts only on the master volume. */
-import type { Game } from "./game";
+
 import { rulesOf } from "./game";
+import type { Game } from "./types";
 
 /** Starts `id` looping into the handle `handle` at an instance volume. */
 export function startMusic(g: Game, handle: string, id: string, volume: number): void {

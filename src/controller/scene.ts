@@ -1,7 +1,8 @@
 /** Building a level's scene on the root, preparing it for play, and taking it away with its listeners. */
-import type { Clip, Game } from "./game";
+
 import { rulesOf } from "./game";
 import { sceneOf } from "./state";
+import type { Clip, Game } from "./types";
 
 /** Builds the scene of `level` unless it exists already. */
 export function createStep(g: Game, level: number): void {

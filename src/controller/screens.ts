@@ -1,5 +1,5 @@
 /** Shared by the menu screens and the level flow: the press feedback and the screen listeners. */
-import type { Clip, Game } from "./game";
+import type { Clip, Game } from "./types";
 
 /** "ClickSound", a 200 ms squeeze of the button, then the action. */
 export function pressIdiom(g: Game, btn: Clip, action: () => void): void {

@@ -5,10 +5,9 @@
 
 import { openBubbles } from "./demands";
 import { showLevelUp } from "./flow";
-import type { Clip, Game } from "./game";
 import { rulesOf } from "./game";
 import { DovoReaction, NelkaReaction, stopDovoLoopSounds, stopNelkaLoopSounds } from "./impatience";
-import type { CelebrationRow, IntroStep } from "./types";
+import type { CelebrationRow, Clip, Game, IntroStep } from "./types";
 
 export function update(g: Game): void {
   const s = g.s;

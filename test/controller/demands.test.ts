@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { resetPera } from "../../src/controller/demands";
-import type { Game } from "../../src/controller/game";
-import type { Who } from "../../src/controller/levels/rules";
+import type { Game, Who } from "../../src/controller/types";
 import type { GameDriver } from "../support/driver";
 import { startIn } from "./waiting-scene";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Who } from "../../src/controller/levels/rules";
+import type { Who } from "../../src/controller/types";
 import type { GameDriver } from "../support/driver";
 import { startIn } from "./waiting-scene";
 

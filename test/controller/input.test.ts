@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Game } from "../../src/controller/game";
 import { attachDragObject } from "../../src/controller/input";
-import type { DropRule, LevelRules, PressRule } from "../../src/controller/levels/rules";
+import type { DropRule, Game, LevelRules, PressRule } from "../../src/controller/types";
 import type { GameDriver } from "../support/driver";
 import { startIn } from "./waiting-scene";
 

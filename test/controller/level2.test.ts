@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Game } from "../../src/controller/game";
 import { decideRandom, fillActivities } from "../../src/controller/levels/level2-activities";
+import type { Game } from "../../src/controller/types";
 import { seeded } from "../../tools/assets/random";
 
 describe("the draw of the brother's activities", () => {

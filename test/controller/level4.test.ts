@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Game } from "../../src/controller/game";
 import { getSmiley } from "../../src/controller/levels/level4";
+import type { Game } from "../../src/controller/types";
 
 describe("the face in the middle box", () => {
   const at = (f: number) =>

@@ -6,7 +6,7 @@
 import type { Registry } from "../../src/contracts/registry";
 import { levelRules as realLevels } from "../../src/controller/levels";
 import { level1 } from "../../src/controller/levels/level1";
-import type { LevelRules } from "../../src/controller/levels/rules";
+import type { LevelRules } from "../../src/controller/types";
 import type { ClipDecl } from "../../src/library/runtime";
 import { child, clip, layer, shape, single, states } from "../../src/library/runtime";
 

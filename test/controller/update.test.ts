@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { LevelRules } from "../../src/controller/levels/rules";
+import type { LevelRules } from "../../src/controller/types";
 import { parts } from "../../src/library";
 import { GameDriver } from "../support/driver";
 import { solidPictures } from "../support/pictures";

@@ -3,7 +3,7 @@
  * bubbles with their hints, the hint pointer, two moody children and a crawling-in brother, hit areas,
  * drag proxies and props. Every level uses the same scene; the rules add what a test needs.
  */
-import type { LevelRules } from "../../src/controller/levels/rules";
+import type { LevelRules } from "../../src/controller/types";
 import type { ClipDecl } from "../../src/library/runtime";
 import { child, clip, layer, shape } from "../../src/library/runtime";
 import { GameDriver } from "../support/driver";

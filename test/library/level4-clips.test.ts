@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Game } from "../../src/controller/game";
 import { getSmiley } from "../../src/controller/levels/level4";
+import type { Game } from "../../src/controller/types";
 import { parts } from "../../src/library";
 import type { ClipDecl } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";

@@ -5,8 +5,8 @@
  * registry that records sounds and callbacks.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import type { Game } from "../../src/controller/game";
 import { getSmiley } from "../../src/controller/levels/level4";
+import type { Game } from "../../src/controller/types";
 import { parts } from "../../src/library";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { dispose, stageWith, tick } from "../support/clips";

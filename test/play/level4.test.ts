@@ -5,7 +5,7 @@
  * replay from level 4's panel, which starts the level afresh, and on from its panel to the win screen.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { LevelRules } from "../../src/controller/levels/rules";
+import type { LevelRules } from "../../src/controller/types";
 import { parts } from "../../src/library";
 import { type ClipDecl, child, clip, layer } from "../../src/library/runtime";
 import { frame, label, part, waitFor, waitForDemand } from "../controller/fixtures/drive";

@@ -1,5 +1,6 @@
 /** Checking a scene's declarations against what a level's tables address in it. */
-import { addressedBy, type LevelRules } from "../../src/controller/levels/rules";
+import { addressedBy } from "../../src/controller/levels/rules";
+import type { LevelRules } from "../../src/controller/types";
 import type { ChildDecl, ClipDecl } from "../../src/library/runtime";
 
 type Clips = Record<string, ClipDecl<any>>;

@@ -9,7 +9,7 @@ import { vi } from "vitest";
 import type { SoundInstance } from "../../src/contracts/page";
 import type { Registry } from "../../src/contracts/registry";
 import { levelRules } from "../../src/controller/levels";
-import type { LevelRules } from "../../src/controller/levels/rules";
+import type { LevelRules } from "../../src/controller/types";
 import * as rootParts from "../../src/library/root";
 import type { ClipDecl, LibraryParts, SymbolTable } from "../../src/library/runtime";
 import { mergeParts, registerLibrary } from "../../src/library/runtime";

@@ -3,9 +3,9 @@
  * presses, visibility, sounds and demands. A path that names no child is a fault in the table, so the
  * sends and switches throw naming it instead of doing nothing.
  */
-import type { Clip, Game } from "../game";
+
 import { placeAt } from "../input";
-import type { DropRule, PressRule, Who } from "./rules";
+import type { Clip, DropRule, Game, PressRule, Who } from "../types";
 import { childAt } from "./rules";
 
 /** The current scene. */

@@ -3,9 +3,9 @@
  * attention, the laptop, the printed card, his sister beside him, the card for her; then both laugh.
  */
 import { resetPeraD } from "../demands";
-import type { Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
 import { reset, type ValuesOf } from "../state";
+import type { CelebrationRow, DropRule, Game, IntroStep, LevelRules, PressRule, TimerRule } from "../types";
 import {
   ask,
   celebrate,
@@ -23,7 +23,6 @@ import {
   to,
   want,
 } from "./kit";
-import type { CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "./rules";
 
 /** The level's own variables. */
 const state = {

@@ -4,9 +4,9 @@
  * celebrated; the xylophone is assembled bar by bar in a close-up and then plays itself for 100 ticks.
  */
 import { resetPeraD, resetPeraN } from "../demands";
-import type { Clip, Game } from "../game";
 import { attachDragObject } from "../input";
 import { kept, reset, type ValuesOf } from "../state";
+import type { CanActRow, Clip, DropRule, Game, LevelRules, PressRule, TimerRule } from "../types";
 import {
   ask,
   at,
@@ -29,7 +29,6 @@ import {
   the,
   to,
 } from "./kit";
-import type { CanActRow, DropRule, LevelRules, PressRule, TimerRule } from "./rules";
 
 const ACTIVITIES = 7;
 const firstBag = ["seaSaw", "bubble", "xylo", "car"];

@@ -4,8 +4,8 @@
  * small gift box for him, the plane inside, and his throw.
  */
 import { resetPeraD, resetPeraN } from "../demands";
-import type { Clip, Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
+import type { CelebrationRow, Clip, DropRule, Game, IntroStep, LevelRules, PressRule, TimerRule } from "../types";
 import {
   ask,
   asWhole,
@@ -40,7 +40,6 @@ import {
   decideRandom,
   fillActivities,
 } from "./level2-activities";
-import type { CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "./rules";
 
 const numbered = (stem: string) => [1, 2, 3, 4, 5].map((n) => `${stem}${n}`);
 const wantPaper = numbered("wantPaper");

@@ -4,10 +4,20 @@
  * celebration she feeds the brother three spoonfuls, and both laugh.
  */
 import { resetPeraN } from "../demands";
-import type { Clip, Game } from "../game";
 import { brotherLadder, sisterLadder } from "../impatience";
 import { attachDragObject, removeDragObject } from "../input";
 import { reset, type ValuesOf } from "../state";
+import type {
+  CanActRow,
+  CelebrationRow,
+  Clip,
+  DropRule,
+  Game,
+  IntroStep,
+  LevelRules,
+  PressRule,
+  TimerRule,
+} from "../types";
 import {
   ask,
   asWhole,
@@ -27,7 +37,6 @@ import {
   to,
   want,
 } from "./kit";
-import type { CanActRow, CelebrationRow, DropRule, IntroStep, LevelRules, PressRule, TimerRule } from "./rules";
 import { endStep } from "./rules";
 
 /** The level's own variables. */

@@ -3,10 +3,10 @@
  * strip with a face in the middle box; the sister acts the picked face out and the brother laughs or
  * cries. The first round is guided by three tips; the fifth right pick leads to the ending.
  */
-import type { Clip, Game } from "../game";
+
 import { kept, reset, type ValuesOf } from "../state";
+import type { CelebrationRow, Clip, Game, IntroStep, LevelRules, TimerRule } from "../types";
 import { ask, at, loop, place, play, stop, the, to } from "./kit";
-import type { CelebrationRow, IntroStep, LevelRules, TimerRule } from "./rules";
 import { endStep } from "./rules";
 
 /** The demanded faces; the normal rounds walk through them in order from a random start. */

@@ -1,21 +1,5 @@
 /** The runtime helpers of the level tables: steps that end at a count, child paths, what a table addresses. */
-import type { Clip, Game } from "../game";
-import type { CanActRow, Flag, LevelRules, Who } from "../types";
-
-export type {
-  CanActRow,
-  CelebrationRow,
-  DropRule,
-  Guard,
-  IntroStep,
-  LadderStep,
-  LevelMusic,
-  LevelRules,
-  Patience,
-  PressRule,
-  TimerRule,
-  Who,
-} from "../types";
+import type { CanActRow, Clip, Flag, Game, LevelRules, Who } from "../types";
 
 /** The action of a timed step that ends at its count: the counter back to 0, the flag lowered, then `act`. */
 export function endStep(flag: Flag, counter: "loopCntN" | "loopCntD", act?: (g: Game) => void): (g: Game) => void {
