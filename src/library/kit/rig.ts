@@ -1,15 +1,9 @@
 /** Small makers shared by the character rigs: the out-and-back sway of a mood pose, and the step schedule of a blink. */
-import type { ChildDecl, KeyProps } from "../runtime";
-import { roundTo } from "../runtime";
-
-const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-type Placed = (typeof PLACEMENT)[number];
+import type { ChildDecl, KeyProps, PlaceName } from "../runtime";
+import { placeValue, roundTo } from "../runtime";
 
 /** A child's starting value of one placement property. */
-export function restOf(c: ChildDecl, name: Placed): number {
-  const i = PLACEMENT.indexOf(name);
-  return c.placement[i] ?? (name === "scaleX" || name === "scaleY" ? 1 : 0);
-}
+export const restOf = (c: ChildDecl, name: PlaceName): number => placeValue(c.placement, name);
 
 /**
  * Sway of a pose layer: from its placement out to `out` by `outFrame`, and back by `lastFrame` to its
@@ -18,7 +12,7 @@ export function restOf(c: ChildDecl, name: Placed): number {
  */
 export function sway(c: ChildDecl, outFrame: number, out: KeyProps, lastFrame: number, back: KeyProps = {}): ChildDecl {
   const home: KeyProps = {};
-  for (const name of Object.keys(out) as Placed[]) home[name] = roundTo(restOf(c, name), 2);
+  for (const name of Object.keys(out) as PlaceName[]) home[name] = roundTo(restOf(c, name), 2);
   return c.tween(outFrame, out).tween(lastFrame, { ...home, ...back });
 }
 

@@ -7,10 +7,10 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopAgain, ofSet, part, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
-import { bitmap, child, clip, countedLoop, layer, mask, single } from "../runtime";
+import { bitmap, child, clip, countedLoop, layer, mask, single, withValues } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { along, between, change, switching, with_ } from "./motion";
+import { along, between, change, switching } from "./motion";
 
 /** The cap is drawn once through a colour adjustment, into a cached image. */
 const cap = () =>
@@ -23,16 +23,16 @@ const BOTTLE: readonly number[] = [90.7, 62.4, 1.142, 1.142, 1];
 
 /** Where the drinking begins and the tugging ends: the bottle held in front of his chest. */
 const HOLDING: Pose = change(BASE, {
-  palmL: with_(BASE.palmL, { x: -45.7, y: 64.5 }),
-  handL: with_(BASE.handL, { x: -87.9, y: 81.1 }),
-  palmR: with_(BASE.palmR, { x: 28, y: 62, rotation: 82.2 }),
+  palmL: withValues(BASE.palmL, { x: -45.7, y: 64.5 }),
+  handL: withValues(BASE.handL, { x: -87.9, y: 81.1 }),
+  palmR: withValues(BASE.palmR, { x: 28, y: 62, rotation: 82.2 }),
   bottle: BOTTLE,
   cap: [-7.4, 20.7, 0.36, 0.36],
 });
 
 // ---- the tugging ----
 
-const TRY_START = change(HOLDING, { palmL: with_(HOLDING.palmL, { x: -32.1, y: 9.1 }) });
+const TRY_START = change(HOLDING, { palmL: withValues(HOLDING.palmL, { x: -32.1, y: 9.1 }) });
 const leanOver = (
   palmY: number,
   capAt: readonly [number, number],
@@ -41,18 +41,21 @@ const leanOver = (
   arm: number,
 ) =>
   change(bodyAt(headAt(TRY_START, ...face), 8.45, 1.03), {
-    palmL: with_(HOLDING.palmL, { x: -20.4, y: palmY }),
-    palmR: with_(HOLDING.palmR, { rotation: 90.6 }),
+    palmL: withValues(HOLDING.palmL, { x: -20.4, y: palmY }),
+    palmR: withValues(HOLDING.palmR, { rotation: 90.6 }),
     cap: [capAt[0], capAt[1], 0.36, capH],
     bottle: [96.7, 77.3, 1.142, 1.17, 0, 9.2, 9.7],
-    arm1: with_(BASE.arm1, { skewX: arm, skewY: arm + 3.1 }),
+    arm1: withValues(BASE.arm1, { skewX: arm, skewY: arm + 3.1 }),
   });
 const UP = leanOver(-8.4, [6.6, 14.4], 0.88, [8.7, 15.5, -1], 34.8);
 const TUG = leanOver(-2.5, [6.1, 18.4], 0.49, [8.4, 15.6, 2.9], 19.6);
 const BACK_UP = leanOver(-8.4, [6.7, 13.8], 0.92, [8.7, 15.5, -1], 34.8);
 /** The hand gripping the bottle trembles, a little further round every other step. */
 const trembling = (p: Pose, deg: number): Pose =>
-  change(p, { palmR: with_(p.palmR, { rotation: deg }), handR: with_(p.handR, { rotation: deg - 82.2 + 15.2 }) });
+  change(p, {
+    palmR: withValues(p.palmR, { rotation: deg }),
+    handR: withValues(p.handR, { rotation: deg - 82.2 + 15.2 }),
+  });
 const TRYING: Step[] = [
   { frame: 0, pose: TRY_START },
   { frame: 8, pose: trembling(UP, 90.6), ease: 1, easeFor: { arm: undefined, body: undefined } },
@@ -70,15 +73,15 @@ const TRYING: Step[] = [
 // ---- the drinking ----
 
 const DRINKING_POSE = change(headAt(HOLDING, -5, 29.2), {
-  palmL: with_(HOLDING.palmL, { x: -39.3, y: 51 }),
-  palmR: with_(HOLDING.palmR, { x: 29.8, y: 50.1, rotation: 97.9 }),
-  lips: with_(headAt(HOLDING, -5, 29.2).lips, { y: -2.9 }),
+  palmL: withValues(HOLDING.palmL, { x: -39.3, y: 51 }),
+  palmR: withValues(HOLDING.palmR, { x: 29.8, y: 50.1, rotation: 97.9 }),
+  lips: withValues(headAt(HOLDING, -5, 29.2).lips, { y: -2.9 }),
 });
-const sucking = (h: number) => change(DRINKING_POSE, { lips: with_(DRINKING_POSE.lips, { scaleY: h }) });
+const sucking = (h: number) => change(DRINKING_POSE, { lips: withValues(DRINKING_POSE.lips, { scaleY: h }) });
 const IN_LAP: Pose = change(BASE, {
   palmL: [-17.8, 64.7, 1, 1, 0, -0.5, 179.5, 14, -13.5],
-  handL: with_(BASE.handL, { x: -74.2, y: 51 }),
-  arm1: with_(BASE.arm1, { y: 21.3 }),
+  handL: withValues(BASE.handL, { x: -74.2, y: 51 }),
+  arm1: withValues(BASE.arm1, { y: 21.3 }),
 });
 const DRINKING: Step[] = [
   { frame: 0, pose: HOLDING },

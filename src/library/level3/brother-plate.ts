@@ -7,12 +7,12 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopBack, loopSound, ofSet, part, playSound, stopSound } from "../kit";
 import type { ClipDecl } from "../runtime";
-import { bitmap, child, clip, copyClip, held, layer, mirrored, symbolOf } from "../runtime";
+import { bitmap, child, clip, copyClip, held, layer, mirrored, symbolOf, withValues } from "../runtime";
 import { clips as eyes } from "../shared/brother-eyes";
 import { BASE, below, bodyAt, feet, hairAt, headAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import { swayed } from "./brother-spoon";
 import type { Pose, Step } from "./motion";
-import { along, change, switching, with_ } from "./motion";
+import { along, change, switching } from "./motion";
 
 const SPOON_DOWN = [9.9, 77.1, 0.86, 0.86, 165.6] as const;
 /** At rest with the spoon lying by his hand on the tray. */
@@ -20,15 +20,15 @@ const AT_TRAY: Pose = change(BASE, { spoon: SPOON_DOWN });
 
 const stretched = (p: Pose, h: number, deg = 0): Pose =>
   change(bodyAt(p, deg, h), {
-    palmL: with_(p.palmL, { scaleY: h }),
-    palmR: with_(p.palmR, { scaleY: h }),
-    handL: with_(p.handL, { scaleY: h }),
-    handR: with_(p.handR, { scaleY: h }),
+    palmL: withValues(p.palmL, { scaleY: h }),
+    palmR: withValues(p.palmR, { scaleY: h }),
+    handL: withValues(p.handL, { scaleY: h }),
+    handR: withValues(p.handR, { scaleY: h }),
   });
 const freeHand = (p: Pose, x: number, y: number, deg: number, skew = 0): Pose =>
-  change(p, { palmR: with_(p.palmR, { x, y, rotation: deg, skewX: skew, skewY: skew }) });
-const spoonHand = (p: Pose, x: number, y: number, extra: Parameters<typeof with_>[1] = {}): Pose =>
-  change(p, { palmL: with_(p.palmL, { x, y, ...extra }) });
+  change(p, { palmR: withValues(p.palmR, { x, y, rotation: deg, skewX: skew, skewY: skew }) });
+const spoonHand = (p: Pose, x: number, y: number, extra: Parameters<typeof withValues>[1] = {}): Pose =>
+  change(p, { palmL: withValues(p.palmL, { x, y, ...extra }) });
 
 // ---- reaching for the plate ----
 
@@ -37,7 +37,7 @@ const DRAWN_UP = change(headAt(stretched(AT_TRAY, 1.09), -5, 10.9, -1.7), {
 });
 const LEANING = change(headAt(bodyAt(DRAWN_UP, 5, 1.09), 4, 12, 13.7), {
   hair: hairAt(39.7, -148, 0.97, 0.8, 12),
-  palmL: with_(DRAWN_UP.palmL, { skewX: 44, skewY: 44 + 180 }),
+  palmL: withValues(DRAWN_UP.palmL, { skewX: 44, skewY: 44 + 180 }),
   spoon: [-22.2, 111.1, 0.86, 0.86, 204.1],
 });
 const REACHED = freeHand(LEANING, 96.2, 90.3, -116.4);
@@ -59,11 +59,11 @@ const PULL: Step[] = [
 
 const SWOLLEN = change(headAt(stretched(AT_TRAY, 1.11), -5, 18, 4), {
   hair: hairAt(7.8, -167.4, 1, 1, 4),
-  palmR: with_(AT_TRAY.palmR, { x: 16.8, y: 70.9, skewX: -20, skewY: -20, rotation: 0 }),
+  palmR: withValues(AT_TRAY.palmR, { x: 16.8, y: 70.9, skewX: -20, skewY: -20, rotation: 0 }),
 });
 const RAISED = spoonHand(SWOLLEN, -98.8, 2.8);
 const BLOW = change(spoonHand(headAt(bodyAt(RAISED, -16.7, 1.11), -9, 20, -12.3), -117.6, 85.6), {
-  palmR: with_(SWOLLEN.palmR, { x: -7.4, y: 48.8 }),
+  palmR: withValues(SWOLLEN.palmR, { x: -7.4, y: 48.8 }),
 });
 const ANGER: Step[] = [
   { frame: 0, pose: AT_TRAY },

@@ -5,11 +5,11 @@
  */
 import { part } from "../kit";
 import type { ChildDecl, LayerBuilder } from "../runtime";
-import { child, held, layer } from "../runtime";
+import { child, held, layer, withValues } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import type { Place, Pose, Step } from "./motion";
-import { along, change, movedGroup, turnedGroup, with_ } from "./motion";
+import { along, change, movedGroup, turnedGroup } from "./motion";
 
 const LAYERS = Object.keys(NORMAL) as LayerId[];
 
@@ -48,7 +48,7 @@ export function headAt(p: Pose, x: number, y: number, deg = 0): Pose {
 /** The top, body and upper arms turned by `deg` and stretched to `height` of their size. */
 export function bodyAt(p: Pose, deg: number, height = 1): Pose {
   const out: Record<string, Place> = {};
-  for (const r of BODY_PARTS) out[r] = with_(BASE[r], { rotation: deg, scaleY: height });
+  for (const r of BODY_PARTS) out[r] = withValues(BASE[r], { rotation: deg, scaleY: height });
   return change(p, out);
 }
 

@@ -6,12 +6,12 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, ofSet, part, stopAt } from "../kit";
 import type { ClipDecl } from "../runtime";
-import { child, clip, held } from "../runtime";
+import { child, clip, held, withValues } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { along, change, switching, with_ } from "./motion";
+import { along, change, switching } from "./motion";
 
 /** The start of the spoon play and of the look at the bowl: the spoon hand out at his side. */
 const SPOON_START: Pose = change(BASE, {
@@ -25,26 +25,26 @@ const FACE_PARTS = ["nose", "eye", "lips", "face", "hair", "bareFace"];
 /** The face parts raised by `dy` (down when negative) and turned; the hair squashed. */
 function face(p: Pose, dy: number, deg = 0, hair: readonly [number, number] = [1, 1]): Pose {
   const out: Record<string, readonly number[]> = {};
-  for (const r of FACE_PARTS) out[r] = with_(BASE[r], { y: BASE[r][1] - dy, rotation: (BASE[r][4] ?? 0) + deg });
-  out.hair = with_(out.hair, { scaleX: BASE.hair[2] * hair[0], scaleY: BASE.hair[3] * hair[1] });
+  for (const r of FACE_PARTS) out[r] = withValues(BASE[r], { y: BASE[r][1] - dy, rotation: (BASE[r][4] ?? 0) + deg });
+  out.hair = withValues(out.hair, { scaleX: BASE.hair[2] * hair[0], scaleY: BASE.hair[3] * hair[1] });
   return change(p, out);
 }
 const spoonAt = (p: Pose, deg: number, x?: number, y?: number): Pose =>
-  change(p, { palmL: with_(p.palmL, x === undefined ? { rotation: deg } : { rotation: deg, x, y: y! }) });
+  change(p, { palmL: withValues(p.palmL, x === undefined ? { rotation: deg } : { rotation: deg, x, y: y! }) });
 const rightArm = (p: Pose, deg: number): Pose =>
-  change(p, { palmR: with_(p.palmR, { rotation: deg }), handR: with_(p.handR, { rotation: deg }) });
-const forearm = (p: Pose, deg: number): Pose => change(p, { handL: with_(p.handL, { rotation: deg }) });
+  change(p, { palmR: withValues(p.palmR, { rotation: deg }), handR: withValues(p.handR, { rotation: deg }) });
+const forearm = (p: Pose, deg: number): Pose => change(p, { handL: withValues(p.handL, { rotation: deg }) });
 
 // ---- the spoon play ----
 
 const BEAT = rightArm(forearm(bodyAt(face(spoonAt(SPOON_START, 55.3, -120.8, 10.4), -9), -2), 70.8), -21);
 const UP = forearm(face(spoonAt(SPOON_START, 11.6, -137.7, 28.8), 10, 4.5), 51);
 const FRONT = change(forearm(face(spoonAt(SPOON_START, 149.6, -22.8, -12), 0, -8.2), 189), {
-  arm1: with_(BASE.arm1, { scaleY: 1.78, skewX: 102.6, skewY: 80.2 }),
+  arm1: withValues(BASE.arm1, { scaleY: 1.78, skewX: 102.6, skewY: 80.2 }),
 });
 const TO_BOWL = change(spoonAt(FRONT, 149.6, -8.6, 30.2), face(FRONT, 24, -8.2, [0.96, 0.8]), bodyAt(FRONT, 0, 1.09), {
-  palmR: with_(SPOON_START.palmR, { skewX: -17.6, skewY: -20.3, scaleX: 1.01, scaleY: 1.07, rotation: 0 }),
-  arm1: with_(BASE.arm1, { scaleX: 1.25, scaleY: 1.19, skewX: 102.6, skewY: 80.2 }),
+  palmR: withValues(SPOON_START.palmR, { skewX: -17.6, skewY: -20.3, scaleX: 1.01, scaleY: 1.07, rotation: 0 }),
+  arm1: withValues(BASE.arm1, { scaleX: 1.25, scaleY: 1.19, skewX: 102.6, skewY: 80.2 }),
 });
 const UP_AGAIN = spoonAt(FRONT, 149.6, -24.4, -9.5);
 const frontward: [number, number, number, number][] = [
@@ -83,8 +83,8 @@ const PLAY: Step[] = [
   {
     frame: 66,
     pose: change(spoonAt(SPOON_START, 11.6, -137.7, 28.8), {
-      handL: with_(SPOON_START.handL, { rotation: 411 }),
-      arm1: with_(BASE.arm1, { scaleY: 1.14 }),
+      handL: withValues(SPOON_START.handL, { rotation: 411 }),
+      arm1: withValues(BASE.arm1, { scaleY: 1.14 }),
     }),
     easeFor: { palmL: 0.54 },
   },
@@ -96,13 +96,13 @@ const SITS_UP = change(
   face(spoonAt(SPOON_START, 11.6, -125.3, 28.2), 16.6, 0, [0.9, 0.85]),
   bodyAt(SPOON_START, 0, 1.07),
   {
-    palmL: with_(SPOON_START.palmL, { x: -125.3, y: 28.2, skewX: 16.1, skewY: 17.5, rotation: 0 }),
-    palmR: with_(SPOON_START.palmR, { skewX: -17.9, skewY: -20.1, rotation: 0 }),
-    handR: with_(SPOON_START.handR, { skewX: -17.9, skewY: -20.1, rotation: 0 }),
+    palmL: withValues(SPOON_START.palmL, { x: -125.3, y: 28.2, skewX: 16.1, skewY: 17.5, rotation: 0 }),
+    palmR: withValues(SPOON_START.palmR, { skewX: -17.9, skewY: -20.1, rotation: 0 }),
+    handR: withValues(SPOON_START.handR, { skewX: -17.9, skewY: -20.1, rotation: 0 }),
   },
 );
 const SWUNG = change(SITS_UP, {
-  palmL: with_(SPOON_START.palmL, { x: -71.1, y: -8.1, skewX: 70.6, skewY: 72, rotation: 0 }),
+  palmL: withValues(SPOON_START.palmL, { x: -71.1, y: -8.1, skewX: 70.6, skewY: 72, rotation: 0 }),
 });
 const LET_GO = change(SWUNG, {
   palmL: [-34.6, 19.2, 1, 1, 0, -60.9, 119.1, 14, -13.5],
@@ -117,8 +117,8 @@ const LAID: Pose = change(face(SPOON_START, -10.2, 0, [1, 1.16]), {
 });
 const shake = (noseX: number, deg: number, hairDeg: number, hairH = 1): Pose =>
   change(LAID, face(LAID, 0, deg, [1, hairH]), {
-    nose: with_(BASE.nose, { x: noseX, rotation: deg }),
-    hair: with_(BASE.hair, { rotation: hairDeg, scaleY: BASE.hair[3] * hairH }),
+    nose: withValues(BASE.nose, { x: noseX, rotation: deg }),
+    hair: withValues(BASE.hair, { rotation: hairDeg, scaleY: BASE.hair[3] * hairH }),
   });
 const SAD_START = change(LAID, face(LAID, 0));
 const LOOK_DOWN: Step[] = [
@@ -143,9 +143,9 @@ export function swayed(p: Pose): Pose {
   const out: Record<string, readonly number[]> = {};
   for (const id of Object.keys(NORMAL) as LayerId[]) {
     const o = NORMAL[id].out;
-    if (o) out[id] = with_(p[id], o as Parameters<typeof with_>[1]);
+    if (o) out[id] = withValues(p[id], o as Parameters<typeof withValues>[1]);
   }
-  out.palmL = with_(p.palmL, { x: -19.5, y: 58.4 });
+  out.palmL = withValues(p.palmL, { x: -19.5, y: 58.4 });
   return change(p, out);
 }
 const SAD_LOOK: Step[] = [

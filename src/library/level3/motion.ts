@@ -3,7 +3,7 @@
  * parts follow, and layers whose child changes by frame while it follows the motion.
  */
 import type { ChildDecl, LayerBuilder, Place } from "../runtime";
-import { bitmap, full, props, states, turned } from "../runtime";
+import { bitmap, full, props, states, turned, withValues } from "../runtime";
 
 export type { Place };
 
@@ -20,20 +20,10 @@ export interface Step {
   jump?: boolean;
 }
 
-const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-type PlaceName = (typeof NAMES)[number];
-
-/** A placement with some of its values changed. */
-export function with_(q: Place, values: Partial<Record<PlaceName, number>>): number[] {
-  const f = full(q);
-  for (const [n, v] of Object.entries(values)) f[NAMES.indexOf(n as PlaceName)] = v as number;
-  return f;
-}
-
 /** A placement moved by (dx, dy). */
 export const shifted = (q: Place, dx: number, dy: number): number[] => {
   const f = full(q);
-  return with_(f, { x: Math.round((f[0] + dx) * 100) / 100, y: Math.round((f[1] + dy) * 100) / 100 });
+  return withValues(f, { x: Math.round((f[0] + dx) * 100) / 100, y: Math.round((f[1] + dy) * 100) / 100 });
 };
 
 export const change = (p: Pose, ...changes: Pose[]): Pose => Object.assign({}, p, ...changes);

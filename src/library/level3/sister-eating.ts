@@ -7,10 +7,10 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopSound, ofSet, part, playFrom, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, held, layer, states } from "../runtime";
+import { bitmap, child, clip, held, layer, states, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { along, change, switching, with_ } from "./motion";
+import { along, change, switching } from "./motion";
 import { headTo, legs, still } from "./sister-rig";
 
 const START: Pose = {
@@ -28,29 +28,29 @@ const START: Pose = {
 function leaning(p: Pose, head: readonly [number, number, number] | null, turn: number, torsoH: number): Pose {
   const h = head ? headTo(p, ...head) : p;
   return change(h, {
-    torso: with_(p.torso, { rotation: turn, scaleY: torsoH }),
-    dress: with_(p.dress, { rotation: turn }),
+    torso: withValues(p.torso, { rotation: turn, scaleY: torsoH }),
+    dress: withValues(p.dress, { rotation: turn }),
   });
 }
-const at = (p: Pose, role: string, values: Parameters<typeof with_>[1]): Pose =>
-  change(p, { [role]: with_(p[role], values) });
+const at = (p: Pose, role: string, values: Parameters<typeof withValues>[1]): Pose =>
+  change(p, { [role]: withValues(p[role], values) });
 
 // ---- the apple slice ----
 
 const S_LEAN = change(leaning(START, [21.6, -84.7, 6.9], 3.7, 1.13), {
-  restHand: with_(START.restHand, { x: -67.7, y: 70.2 }),
-  restForearm: with_(START.restForearm, { rotation: 41.7 }),
+  restHand: withValues(START.restHand, { x: -67.7, y: 70.2 }),
+  restForearm: withValues(START.restForearm, { rotation: 41.7 }),
 });
 const S_REACH = change(START, {
-  eatHand: with_(START.eatHand, { x: -50.5, y: 97.3 }),
-  eatForearm: with_(START.eatForearm, { skewX: -12.3, skewY: -20.5 }),
+  eatHand: withValues(START.eatHand, { x: -50.5, y: 97.3 }),
+  eatForearm: withValues(START.eatForearm, { skewX: -12.3, skewY: -20.5 }),
   restHand: S_LEAN.restHand,
-  restForearm: with_(START.restForearm, { rotation: 29.6 }),
+  restForearm: withValues(START.restForearm, { rotation: 29.6 }),
 });
 const S_MOUTH = change(leaning(S_REACH, [7.9, -69, 4.7], 0, 1.051), {
-  eatHand: with_(START.eatHand, { x: -14.1, y: 32.7 }),
-  eatForearm: with_(START.eatForearm, { skewX: -120.9, skewY: -119.1, scaleY: 1.37 }),
-  fruit: with_(START.fruit, { x: -1.6, y: 13.1, rotation: -80.7 }),
+  eatHand: withValues(START.eatHand, { x: -14.1, y: 32.7 }),
+  eatForearm: withValues(START.eatForearm, { skewX: -120.9, skewY: -119.1, scaleY: 1.37 }),
+  fruit: withValues(START.fruit, { x: -1.6, y: 13.1, rotation: -80.7 }),
 });
 const S_CHEW = change(at(S_MOUTH, "fruit", { x: -5.4, y: 29.2, rotation: -70.5 }), {
   eyes: START.eyes,
@@ -59,10 +59,10 @@ const S_CHEW = change(at(S_MOUTH, "fruit", { x: -5.4, y: 29.2, rotation: -70.5 }
 });
 const S_BITE2 = change(at(S_CHEW, "fruit", { x: -0.9, y: 13.1, rotation: -80.7 }), headTo(S_CHEW, 7.9, -69, 4.7));
 const S_DOWN = change(S_CHEW, {
-  eatHand: with_(START.eatHand, { x: -34.2, y: 86.4 }),
-  eatForearm: with_(START.eatForearm, { skewX: -50.4, skewY: -48.6 }),
-  restHand: with_(START.restHand, { x: -36.9, y: 93.8 }),
-  restForearm: with_(START.restForearm, { x: -63, y: 65.9, rotation: -36 }),
+  eatHand: withValues(START.eatHand, { x: -34.2, y: 86.4 }),
+  eatForearm: withValues(START.eatForearm, { skewX: -50.4, skewY: -48.6 }),
+  restHand: withValues(START.restHand, { x: -36.9, y: 93.8 }),
+  restForearm: withValues(START.restForearm, { x: -63, y: 65.9, rotation: -36 }),
 });
 const SLICE: Step[] = [
   { frame: 0, pose: START },
@@ -86,36 +86,36 @@ const SLICE: Step[] = [
 // ---- the grapes ----
 
 const G_LEAN = change(leaning(START, [21.6, -84.7, 6.9], 3.7, 1.051), {
-  restHand: with_(START.restHand, { x: -67.7, y: 70.2 }),
-  restForearm: with_(START.restForearm, { rotation: 41.7 }),
+  restHand: withValues(START.restHand, { x: -67.7, y: 70.2 }),
+  restForearm: withValues(START.restForearm, { rotation: 41.7 }),
 });
 const G_REACH = change(leaning(G_LEAN, null, 6.2, 1.051), {
-  restForearm: with_(START.restForearm, { rotation: 29.6 }),
-  eatHand: with_(START.eatHand, { x: -7.1, y: 83.9 }),
-  eatForearm: with_(START.eatForearm, { skewX: -51.6, skewY: -54.6 }),
+  restForearm: withValues(START.restForearm, { rotation: 29.6 }),
+  eatHand: withValues(START.eatHand, { x: -7.1, y: 83.9 }),
+  eatForearm: withValues(START.eatForearm, { skewX: -51.6, skewY: -54.6 }),
   fruit: [22.8, 111.3, 0.574, 0.546, 0, 0, 180],
 });
 const G_LIFT = change(leaning(G_REACH, [21.6, -84.7, 8.7], 6.2, 1.14), {
-  eatHand: with_(START.eatHand, { x: -56.8, y: -41 }),
-  eatForearm: with_(START.eatForearm, { skewX: -150, skewY: -150, scaleY: 1.3 }),
+  eatHand: withValues(START.eatHand, { x: -56.8, y: -41 }),
+  eatForearm: withValues(START.eatForearm, { skewX: -150, skewY: -150, scaleY: 1.3 }),
   fruit: [-27.7, -27.2, 0.64, 0.6, 0, 0, 180],
-  forearmR: with_(START.forearmR, { scaleY: 1.09 }),
+  forearmR: withValues(START.forearmR, { scaleY: 1.09 }),
 });
 const G_BACK = (deg: number, torsoH: number, fruit: number[]) =>
   change(leaning(G_LIFT, [21.6, -84.7, deg], 6.2, torsoH), {
     fruit,
-    forearmR: with_(START.forearmR, { scaleY: 1.13 }),
+    forearmR: withValues(START.forearmR, { scaleY: 1.13 }),
   });
 const G_HIGH = G_BACK(13.4, 1.19, [-20, -31, 0.7, 0.6, 0, 0, 180]);
 const G_TOP = G_BACK(14.6, 1.19, [-14.4, -34.2, 0.77, 0.6, 0, 0, 180]);
 const G_ASIDE = change(leaning(G_LIFT, [21.6, -84.7, 3.7], 6.2, 1.14), {
   fruit: [-57.1, -27, 0.77, 0.6, 0, 0, 180],
-  forearmR: with_(START.forearmR, { scaleY: 1.09 }),
+  forearmR: withValues(START.forearmR, { scaleY: 1.09 }),
 });
 const G_AGAIN = change(G_TOP, { fruit: [-12.7, -27.9, 0.77, 0.6, 0, 0, 180] });
 const G_LOWER = change(G_AGAIN, {
   fruit: [-23, 58.6, 0.77, 0.6, 0, 0, 180],
-  eatHand: with_(START.eatHand, { x: -30, y: 60 }),
+  eatHand: withValues(START.eatHand, { x: -30, y: 60 }),
 });
 const G_HOME = change(START, { eatHand: G_LOWER.eatHand, fruit: G_LOWER.fruit });
 const GRAPES: Step[] = [

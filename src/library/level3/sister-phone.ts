@@ -6,9 +6,9 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopSound, ofSet, part, stopAt, stopSound } from "../kit";
 import type { ClipDecl, LayerBuilder } from "../runtime";
-import { child, clip, held, states } from "../runtime";
+import { child, clip, held, states, withValues } from "../runtime";
 import type { Pose, Step } from "./motion";
-import { along, between, change, movedGroup, switching, with_ } from "./motion";
+import { along, between, change, movedGroup, switching } from "./motion";
 import { body, CALL, headDown, headTo, still } from "./sister-rig";
 
 /** The phone, its hand and forearm carried down together (the forearm half as far). */
@@ -55,15 +55,18 @@ const CALL_LOOP: Step[] = [
 // ---- the look at the brother ----
 
 const LOWERED = body(
-  phoneDown(headDown(CALL, 5.5), with_(CALL.phone, { x: -88, y: 12.3, skewX: -21.4, skewY: -202.3 })),
+  phoneDown(headDown(CALL, 5.5), withValues(CALL.phone, { x: -88, y: 12.3, skewX: -21.4, skewY: -202.3 })),
   1.02,
   0.99,
   0,
   2.8,
 );
 const LOOKING = change(
-  phoneDown(headTo(LOWERED, -10.1, -80.7, -3.8), with_(CALL.phone, { x: -95.4, y: 44.5, skewX: -39.4, skewY: -220.3 })),
-  { torso: with_(LOWERED.torso, { rotation: -1.3 }) },
+  phoneDown(
+    headTo(LOWERED, -10.1, -80.7, -3.8),
+    withValues(CALL.phone, { x: -95.4, y: 44.5, skewX: -39.4, skewY: -220.3 }),
+  ),
+  { torso: withValues(LOWERED.torso, { rotation: -1.3 }) },
 );
 const NODDING = headDown(LOOKING, 3.9);
 const LOOK: Step[] = [
@@ -79,7 +82,7 @@ const LOOK: Step[] = [
 // ---- the phone put down ----
 
 const DOWN_START = body(
-  headDown(change(CALL, { handL: with_(CALL.handL, { x: -86, y: 33.3 }) }), 5.5),
+  headDown(change(CALL, { handL: withValues(CALL.handL, { x: -86, y: 33.3 }) }), 5.5),
   1.02,
   0.99,
   0,
@@ -87,8 +90,8 @@ const DOWN_START = body(
 );
 const BENT = body(
   change(headTo(DOWN_START, -30, -70.9, -11.7), {
-    handL: with_(CALL.handL, { x: -105.3, y: 125.4, rotation: 190 }),
-    forearmL: with_(CALL.forearmL, { x: -69.6, y: 93.5, skewX: 180, skewY: 0 }),
+    handL: withValues(CALL.handL, { x: -105.3, y: 125.4, rotation: 190 }),
+    forearmL: withValues(CALL.forearmL, { x: -69.6, y: 93.5, skewX: 180, skewY: 0 }),
   }),
   1.02,
   0.99,
@@ -96,7 +99,7 @@ const BENT = body(
   5.7,
   -4.9,
 );
-const LIFTED = change(BENT, { handL: with_(BENT.handL, { x: -102.1, y: 121 }) });
+const LIFTED = change(BENT, { handL: withValues(BENT.handL, { x: -102.1, y: 121 }) });
 const HANGING = change(BENT, {
   handL: [-79, 122.7, 1, 1, 0, -14.1, 165.9, 6.2, -14.3],
   forearmL: [-63.3, 81.1, 1, 1, 28.5, 0, 0, -0.1, -26.7],
@@ -123,7 +126,7 @@ const DROP: Step[] = [
   { frame: 26, pose: BENT },
   { frame: 31, pose: LIFTED },
   { frame: 32, pose: change(LIFTED, HANGING), jump: true },
-  { frame: 36, pose: change(AT_REST, { handL: with_(AT_REST.handL, { x: -57, y: 119.3 }) }) },
+  { frame: 36, pose: change(AT_REST, { handL: withValues(AT_REST.handL, { x: -57, y: 119.3 }) }) },
 ];
 
 /** The handset she lays down, drawn over her fingers from the moment it leaves her hand. */

@@ -3,10 +3,10 @@
  * she speaks, how her head moves as one group, and the children each role is drawn with.
  */
 import type { ChildDecl } from "../runtime";
-import { child, held } from "../runtime";
+import { child, held, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose } from "./motion";
-import { change, shifted, turnedGroup, with_ } from "./motion";
+import { change, shifted, turnedGroup } from "./motion";
 
 export const HEAD = ["eyes", "mouth", "head"] as const;
 
@@ -20,7 +20,7 @@ export const CALL: Pose = {
 };
 
 /** Her rest when she speaks: both arms down, the hand on the viewer's left at her side. */
-export const TALK: Pose = { ...REST, handL: with_(REST.handL, { x: -55.8, y: 115.8 }) };
+export const TALK: Pose = { ...REST, handL: withValues(REST.handL, { x: -55.8, y: 115.8 }) };
 
 /** The head group turned to `rot` with the head standing at (x, y). */
 export function headTo(p: Pose, x: number, y: number, rot: number): Pose {
@@ -35,8 +35,8 @@ export const headDown = (p: Pose, dy: number): Pose => headTo(p, p.head[0], p.he
 export function body(p: Pose, torsoH: number, dressH: number, dx = 0, dy = 0, skew = 0): Pose {
   const t = shifted(p.torso, dx, dy);
   return change(p, {
-    torso: with_(t, { scaleY: torsoH, skewX: skew, skewY: skew }),
-    dress: with_(shifted(p.dress, dx, dy), { scaleY: dressH, skewX: skew, skewY: skew }),
+    torso: withValues(t, { scaleY: torsoH, skewX: skew, skewY: skew }),
+    dress: withValues(shifted(p.dress, dx, dy), { scaleY: dressH, skewX: skew, skewY: skew }),
   });
 }
 

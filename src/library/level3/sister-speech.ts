@@ -8,10 +8,10 @@
 import type { CallbackName, Registry } from "../../contracts/registry";
 import { drawings, handBack, loopSound, ofSet, part, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, KeyProps } from "../runtime";
-import { child, clip, held, layer, pointing, states } from "../runtime";
+import { child, clip, held, layer, pointing, states, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { along, change, moving, turnedGroup, with_ } from "./motion";
+import { along, change, moving, turnedGroup } from "./motion";
 import { body, HEAD, headDown, headTo, legs, still, TALK } from "./sister-rig";
 
 const ELBOW = [REST.forearmL[0], REST.forearmL[1]] as const;
@@ -19,8 +19,8 @@ const ELBOW = [REST.forearmL[0], REST.forearmL[1]] as const;
 /** The raised hand at (x, y), its forearm swung from the elbow toward it. */
 function raised(p: Pose, x: number, y: number, rotation?: number): Pose {
   return change(p, {
-    handL: with_(p.handL, rotation === undefined ? { x, y } : { x, y, rotation }),
-    forearmL: with_(p.forearmL, { rotation: pointing(ELBOW, [x, y]) }),
+    handL: withValues(p.handL, rotation === undefined ? { x, y } : { x, y, rotation }),
+    forearmL: withValues(p.forearmL, { rotation: pointing(ELBOW, [x, y]) }),
   });
 }
 
@@ -36,8 +36,8 @@ const swayed = (deg: number, i: number) => {
   const p = turnedGroup(POINTING, ALL_BUT_ARM, [1, 161], deg);
   const hand = 75.8 - (i * (75.8 - 68.2)) / (SWAY.length - 1);
   return change(p, {
-    handL: with_(POINTING.handL, { rotation: Math.round(hand * 10) / 10 }),
-    forearmL: with_(POINTING.forearmL, { rotation: POINTING.forearmL[4] + (8.3 * i) / (SWAY.length - 1) }),
+    handL: withValues(POINTING.handL, { rotation: Math.round(hand * 10) / 10 }),
+    forearmL: withValues(POINTING.forearmL, { rotation: POINTING.forearmL[4] + (8.3 * i) / (SWAY.length - 1) }),
   });
 };
 const LEANED = swayed(2.7, SWAY.length - 1);
@@ -48,7 +48,7 @@ type ArmChanges = Readonly<Record<number, { hand?: Partial<KeyProps>; forearm?: 
 function gesture(changes: ArmChanges = {}): Step[] {
   const steps: Step[] = [
     { frame: 0, pose: TALK },
-    { frame: 1, pose: change(TALK, { forearmL: with_(TALK.forearmL, { rotation: 12 }) }) },
+    { frame: 1, pose: change(TALK, { forearmL: withValues(TALK.forearmL, { rotation: 12 }) }) },
     { frame: 8, pose: SETTLED },
     { frame: 16, pose: TILTED, ease: 1 },
     { frame: 24, pose: POINTING },
@@ -59,7 +59,10 @@ function gesture(changes: ArmChanges = {}): Step[] {
     { frame: 89, pose: POINTING },
     { frame: 96, pose: TILTED },
     { frame: 99, pose: raised(TALK, -100.4, 69.7) },
-    { frame: 100, pose: change(raised(TALK, -89.6, 87.2), { forearmL: with_(TALK.forearmL, { rotation: 47.7 }) }) },
+    {
+      frame: 100,
+      pose: change(raised(TALK, -89.6, 87.2), { forearmL: withValues(TALK.forearmL, { rotation: 47.7 }) }),
+    },
     { frame: 101, pose: raised(TALK, -78.7, 107.7) },
     { frame: 104, pose: TALK },
     { frame: 114, pose: TALK },
@@ -70,8 +73,8 @@ function gesture(changes: ArmChanges = {}): Step[] {
     return {
       ...s,
       pose: change(s.pose, {
-        handL: with_(s.pose.handL, c.hand ?? {}),
-        forearmL: with_(s.pose.forearmL, c.forearm ?? {}),
+        handL: withValues(s.pose.handL, c.hand ?? {}),
+        forearmL: withValues(s.pose.forearmL, c.forearm ?? {}),
       }),
     };
   });
@@ -158,21 +161,21 @@ const HAND_UP = change(TALK, {
   forearmL: [-60.8, 70.2, 1, 1, 155, 0, 180, -0.1, -26.7],
 });
 const NOD = change(body(headTo(HAND_UP, 5.1, -71.6, 2.7), 1.051, 0.98), {
-  torso: with_(HAND_UP.torso, { scaleX: 1.18 }),
-  handL: with_(HAND_UP.handL, { x: -53.2, y: 45.5, rotation: 190.1 }),
-  forearmL: with_(HAND_UP.forearmL, { rotation: 180 }),
+  torso: withValues(HAND_UP.torso, { scaleX: 1.18 }),
+  handL: withValues(HAND_UP.handL, { x: -53.2, y: 45.5, rotation: 190.1 }),
+  forearmL: withValues(HAND_UP.forearmL, { rotation: 180 }),
 });
 const LIFT = (() => {
   const tilted = turnedGroup(HAND_UP, HEAD, [0, 44], -4);
   const head = headTo(tilted, -8.7, -81.2, -4);
   return change(head, turnedGroup(HAND_UP, ["torso", "dress"], [0, 44], -0.8), {
-    handL: with_(HAND_UP.handL, { x: -91.9, y: 47, rotation: 89.9 }),
-    forearmL: with_(HAND_UP.forearmL, { rotation: 120 }),
+    handL: withValues(HAND_UP.handL, { x: -91.9, y: 47, rotation: 89.9 }),
+    forearmL: withValues(HAND_UP.forearmL, { rotation: 120 }),
   });
 })();
 const SETTLED_ARM = change(LIFT, {
-  handL: with_(LIFT.handL, { x: -87.1, y: 42.4, rotation: 96.2 }),
-  forearmL: with_(LIFT.forearmL, { rotation: 129 }),
+  handL: withValues(LIFT.handL, { x: -87.1, y: 42.4, rotation: 96.2 }),
+  forearmL: withValues(LIFT.forearmL, { rotation: 129 }),
 });
 const FINISH: Step[] = [
   { frame: 0, pose: HAND_UP },

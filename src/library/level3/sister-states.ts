@@ -6,10 +6,10 @@
 import type { Registry } from "../../contracts/registry";
 import { hitArea, part, stateClip, stop } from "../kit";
 import type { ClipDecl } from "../runtime";
-import { child, clip, held, layer } from "../runtime";
+import { child, clip, held, layer, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { along, change, movedGroup, shadowAt, turnedGroup, with_ } from "./motion";
+import { along, change, movedGroup, shadowAt, turnedGroup } from "./motion";
 import { legs, still } from "./sister-rig";
 
 /** Her labels in frame order, with the clip each shows. */
@@ -48,8 +48,8 @@ const RISEN = change(
   movedGroup(turnedGroup(LAUGH, HEAD, [-0.8, 25.4], 1.9), HEAD, 0, -3.5),
   movedGroup(LAUGH, ["handL", "handR", "forearmL", "forearmR", "armL", "armR"], 0, -2),
   {
-    torso: with_(LAUGH.torso, { y: 39.4, scaleY: 1.06 }),
-    dress: with_(LAUGH.dress, { y: 62.4, scaleY: 1 }),
+    torso: withValues(LAUGH.torso, { y: 39.4, scaleY: 1.06 }),
+    dress: withValues(LAUGH.dress, { y: 62.4, scaleY: 1 }),
   },
 );
 const LAUGHING: Step[] = [

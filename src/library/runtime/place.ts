@@ -11,6 +11,9 @@ export type Place = readonly number[];
 const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0];
 
+/** The name of one of a placement's nine values. */
+export type PlaceName = (typeof NAMES)[number];
+
 /** A clip placed held at one of its frames (single-frame mode from that frame). */
 export const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
@@ -22,6 +25,16 @@ const round = (v: number, d = 2) => roundTo(v, d);
 /** All nine values of a placement. */
 export function full(p: Place): number[] {
   return DEFAULTS.map((d, i) => p[i] ?? d);
+}
+
+/** One value of a placement, by name. */
+export const placeValue = (p: Place, name: PlaceName): number => full(p)[NAMES.indexOf(name)];
+
+/** A placement with some of its values changed. */
+export function withValues(p: Place, values: Partial<Record<PlaceName, number>>): number[] {
+  const f = full(p);
+  for (const [n, v] of Object.entries(values)) f[NAMES.indexOf(n as PlaceName)] = v as number;
+  return f;
 }
 
 /** A placement as key props (all nine, so a key fully restores it). */
