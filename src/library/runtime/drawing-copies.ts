@@ -3,7 +3,7 @@
  * shifted by whole pixels, so that drawing it is a blit. The copies keep to a memory budget, and what is
  * not drawn for a while gives its canvas back.
  */
-import { type DO, drawing, type Mat, stillsHolding } from "./drawing-frame";
+import { type DO, drawing, type Mat, sameNumbers, stillsHolding } from "./drawing-frame";
 
 /** The alpha last given to a context by the walk, while nothing else can have changed it. */
 let setAlpha = Number.NaN;
@@ -159,11 +159,6 @@ let copyBytes = 0;
 /** Copies are given up first when canvas memory runs short: past this, pictures are resampled. */
 export const COPY_BUDGET = 24 * 1024 * 1024;
 
-const samePlace = (a: readonly number[], b: readonly number[]) => {
-  for (let i = 0; i < 14; i++) if (a[i] !== b[i]) return false;
-  return true;
-};
-
 /**
  * The copy of an object's picture as drawn at `place`, made when it is asked for there two frames
  * running (what moves between pixels or changes size on every frame is drawn as it is). A canvas or a
@@ -173,7 +168,7 @@ const samePlace = (a: readonly number[], b: readonly number[]) => {
 function copyOf(o: DO, img: any, version?: number): HTMLCanvasElement | null {
   if (version === undefined && (img.getContext || img.readyState !== undefined)) return null;
   let c = copiesOf.get(o);
-  if (c?.canvas && c.img === img && c.version === version && samePlace(c.at, place)) {
+  if (c?.canvas && c.img === img && c.version === version && sameNumbers(c.at, place)) {
     c.used = drawing.frame;
     return c.canvas;
   }
@@ -182,7 +177,7 @@ function copyOf(o: DO, img: any, version?: number): HTMLCanvasElement | null {
     copiesOf.set(o, c);
   }
   const again =
-    c.askedOn === drawing.frame - 1 && c.askedImg === img && c.askedVersion === version && samePlace(c.asked, place);
+    c.askedOn === drawing.frame - 1 && c.askedImg === img && c.askedVersion === version && sameNumbers(c.asked, place);
   if (!again) {
     for (let i = 0; i < 14; i++) c.asked[i] = place[i];
     c.askedImg = img;

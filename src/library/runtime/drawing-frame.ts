@@ -8,6 +8,13 @@ export type Rect = readonly [number, number, number, number];
 export type Mat = { a: number; b: number; c: number; d: number; e: number; f: number };
 export const IDENTITY: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
 
+/** Two lists of numbers alike, value for value (the keys of a drawing's place). */
+export function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** Switches for comparing the drawing with and without them (pixels must not change). */
 export const drawModel = { stills: true, covers: true, pictures: true };
 

@@ -12,14 +12,11 @@ import {
   IDENTITY,
   newCanvas,
   type StillPicture,
+  sameNumbers,
   stillsHolding,
 } from "./drawing-frame";
 import { known } from "./drawing-walk";
 import { outlineBox } from "./outline";
-
-function sameKey(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
-}
 
 type DrawFn = (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
 
@@ -66,9 +63,9 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
       pictures.set(ctx.canvas, pic);
       return drawSelf.call(this, ctx, ignoreCache);
     }
-    if (!sameKey(pic.made, key)) {
+    if (!sameNumbers(pic.made, key)) {
       // made the second time running it is drawn alike: what moves or comes and goes is drawn as it is
-      const again = sameKey(pic.seen, key);
+      const again = sameNumbers(pic.seen, key);
       pic.seen = key;
       if (!again) return drawSelf.call(this, ctx, ignoreCache);
       makePicture(cjs, this, m, cw, ch, drawSelf, pic);
