@@ -8,6 +8,37 @@ export type Rect = readonly [number, number, number, number];
 export type Mat = { a: number; b: number; c: number; d: number; e: number; f: number };
 export const IDENTITY: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
 
+/**
+ * A display object's property, read by a name looked up at run time. The objects are of hundreds of
+ * classes, so each place in the walk that reads them meets hundreds of object shapes: a read written
+ * with its name then misses the engine's caches and calls into the engine every time, while a read by
+ * a computed name looks the name up in place (a fifth off the play room's frame). The names are split
+ * from a string so that the engine cannot fold them back into written names.
+ */
+const names =
+  "visible alpha scaleX scaleY x y rotation regX regY skewX skewY transformMatrix image mask sourceRect _rawPosition".split(
+    " ",
+  );
+export const VISIBLE = 0;
+export const ALPHA = 1;
+export const SCALE_X = 2;
+export const SCALE_Y = 3;
+export const X = 4;
+export const Y = 5;
+export const ROTATION = 6;
+export const REG_X = 7;
+export const REG_Y = 8;
+export const SKEW_X = 9;
+export const SKEW_Y = 10;
+export const MATRIX = 11;
+export const IMAGE = 12;
+export const MASK = 13;
+export const SOURCE_RECT = 14;
+export const RAW_POSITION = 15;
+export function read(o: object, name: number): any {
+  return (o as Record<string, unknown>)[names[name]];
+}
+
 /** Two lists of numbers alike, value for value (the keys of a drawing's place). */
 export function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
   if (a.length !== b.length) return false;

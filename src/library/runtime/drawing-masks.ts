@@ -1,5 +1,5 @@
 /** Masks: a child is clipped to its mask's outline, or drawn whole where a mask of rectangles leaves it be. */
-import { boxOf, type DO, drawing, grownBy1, type Mat } from "./drawing-frame";
+import { boxOf, type DO, drawing, grownBy1, MASK, type Mat, read } from "./drawing-frame";
 
 /** Saves the context and clips it to a mask's outline, drawn at the mask's device transform `mm`. */
 export function clipTo(ctx: CanvasRenderingContext2D, mm: Mat, outline: createjs.Graphics): void {
@@ -12,7 +12,7 @@ export function clipTo(ctx: CanvasRenderingContext2D, mm: Mat, outline: createjs
 
 /** The outline a child is clipped to, where CreateJS would clip it. */
 export function maskOf(o: DO): createjs.Graphics | null {
-  const g = o.mask?.graphics as createjs.Graphics | undefined;
+  const g = read(o, MASK)?.graphics as createjs.Graphics | undefined;
   return g && !g.isEmpty() ? g : null;
 }
 

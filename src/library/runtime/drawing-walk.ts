@@ -4,26 +4,55 @@
  * are read once (set them when it is built).
  *
  * A part is left out only where what it draws at that moment is known to change no pixel: a picture by
- * the picture it holds, a cache by its canvas, a still part by its picture. A clip's stated bounds say
+ * the picture it holds, a cache by its canvas, a still part by its picture, an outline or a text that
+ * CreateJS draws by where its path or its glyphs reach (drawing-extents.ts). A clip's stated bounds say
  * nothing of children that move on timelines of their own, so groups and clips are always walked.
  */
 import { drawCache, drawPicture, sweepPictures } from "./drawing-copies";
 import { cacheUnseen, outOfSight, passOf, standingUnder } from "./drawing-covers";
-import { type DO, drawing, drawModel, type Mat, newCanvas, type Pass } from "./drawing-frame";
+import { NOTHING, outlineExtent, textExtent } from "./drawing-extents";
+import {
+  ALPHA,
+  type DO,
+  drawing,
+  drawModel,
+  IMAGE,
+  MATRIX,
+  type Mat,
+  newCanvas,
+  type Pass,
+  RAW_POSITION,
+  REG_X,
+  REG_Y,
+  ROTATION,
+  read,
+  SCALE_X,
+  SCALE_Y,
+  SKEW_X,
+  SKEW_Y,
+  SOURCE_RECT,
+  VISIBLE,
+  X,
+  Y,
+} from "./drawing-frame";
 import { clipTo, INSIDE, maskOf, maskUse, OUTSIDE } from "./drawing-masks";
 
 let depth = 0;
 
 /** A synched clip (or one never ticked) takes its frame as it is drawn, as CreateJS's clips do. */
 function settle(o: DO, fx: Facts): void {
-  if (fx.update && !fx.cached && (fx.synched || o._rawPosition === -1)) fx.update.call(o);
+  if (fx.update && !fx.cached && (fx.synched || read(o, RAW_POSITION) === -1)) fx.update.call(o);
 }
 
 /** The `isVisible` of a group, a clip or a cached object, from what is kept of it. */
 function shows(o: DO, fx: Facts): boolean {
   // (a plain group shows only with content; a clip places its children as it is drawn)
   return (
-    o.visible && o.alpha > 0 && o.scaleX !== 0 && o.scaleY !== 0 && (!fx.group || fx.cached || fx.kids!.length > 0)
+    read(o, VISIBLE) &&
+    read(o, ALPHA) > 0 &&
+    read(o, SCALE_X) !== 0 &&
+    read(o, SCALE_Y) !== 0 &&
+    (!fx.group || fx.cached || fx.kids!.length > 0)
   );
 }
 
@@ -76,10 +105,21 @@ function then(m: Mat, a: number, b: number, c: number, d: number, tx: number, ty
 
 /** `out` = `m` followed by an object's own matrix. */
 function composeOf(m: Mat, o: DO, tmp: createjs.Matrix2D, out: Mat): void {
-  if (o.transformMatrix || o.skewX || o.skewY) {
+  if (read(o, MATRIX) || read(o, SKEW_X) || read(o, SKEW_Y)) {
     const cm = o.getMatrix(tmp);
     then(m, cm.a, cm.b, cm.c, cm.d, cm.tx, cm.ty, out);
-  } else compose(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.regX, o.regY, out);
+  } else
+    compose(
+      m,
+      read(o, X),
+      read(o, Y),
+      read(o, SCALE_X),
+      read(o, SCALE_Y),
+      read(o, ROTATION),
+      read(o, REG_X),
+      read(o, REG_Y),
+      out,
+    );
 }
 
 let base: (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
@@ -97,7 +137,19 @@ const GROUP = 2;
 const CLIP = 3;
 /** a cached object: its cache's picture is drawn like any other picture */
 const CACHED = 4;
-let kinds: { bitmap: unknown; group: unknown; clip: unknown; context: unknown; groupVisible: unknown };
+let kinds: {
+  bitmap: unknown;
+  group: unknown;
+  clip: unknown;
+  context: unknown;
+  groupVisible: unknown;
+  shape: unknown;
+  text: unknown;
+};
+/** What an outline or a text drawn by CreateJS is measured by, to be left out when unseen */
+const NO_EXTENT = 0;
+const OUTLINE = 1;
+const TEXT = 2;
 
 /**
  * What the walk keeps of an object from the first time it meets it: how it is drawn (its draw,
@@ -117,6 +169,8 @@ interface Facts {
   cached: boolean;
   /** drawn from a still picture of its own */
   still: boolean;
+  /** how to know where it draws, for what CreateJS draws */
+  extent: number;
 }
 
 /** The facts kept of each object; a child marked still later is forgotten, to be learnt again. */
@@ -134,8 +188,13 @@ function learn(o: DO): Facts {
   // each of those draws the cache first, when there is one
   const cached = !!o.bitmapCache;
   if (kind !== OTHER && cached) kind = CACHED;
+  let extent = NO_EXTENT;
+  // a shadow or a blend reaches past what is drawn (some blends clear all around)
+  if (kind === OTHER && !cached && !o.shadow && !o.compositeOperation && o.updateContext === kinds.context)
+    extent = d === kinds.shape ? OUTLINE : d === kinds.text ? TEXT : NO_EXTENT;
   const fx: Facts = {
     kind,
+    extent,
     kids: (o.children as DO[] | undefined) ?? null,
     group: o.isVisible === kinds.groupVisible,
     update: o._updateState ?? null,
@@ -165,16 +224,14 @@ function visitPicture(
   p: Pass | null,
   open: DO | null,
 ): number {
-  const img = o.image;
+  const img = read(o, IMAGE);
   // Bitmap's isVisible, less the cache (a cached picture is drawn by its own draw)
-  if (!(o.visible && o.alpha > 0 && o.scaleX !== 0 && o.scaleY !== 0 && img)) return 0;
+  if (!(read(o, VISIBLE) && read(o, ALPHA) > 0 && read(o, SCALE_X) !== 0 && read(o, SCALE_Y) !== 0 && img)) return 0;
   if (!(img.naturalWidth || img.getContext || img.readyState >= 2)) return 0;
-  // (read here, not in composeOf: these reads only ever see pictures)
-  if (o.transformMatrix || o.skewX || o.skewY) composeOf(m, o, tmp, full);
-  else compose(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.regX, o.regY, full);
+  composeOf(m, o, tmp, full);
   // what it draws is the picture it holds, whatever size it states
   if (p && !p.chains.has(o)) {
-    const r = o.sourceRect;
+    const r = read(o, SOURCE_RECT);
     if (
       r
         ? outOfSight(full, Math.max(0, -r.x), Math.max(0, -r.y), r.width, r.height, p)
@@ -205,9 +262,15 @@ function visitPicture(
   return 3;
 }
 
+/** Whether an outline or a text that CreateJS would draw lies wholly off the canvas or under covers. */
+function drawsUnseen(cjs: typeof createjs, o: DO, extent: number, full: Mat, p: Pass): boolean {
+  const box = extent === OUTLINE ? outlineExtent(cjs, o.graphics) : textExtent(o, drawing.makeCanvas);
+  return box === NOTHING || (!!box && outOfSight(full, box[0], box[1], box[2], box[3], p));
+}
+
 /** The alpha a child is drawn at: the context refuses one past 1 (a tween overshooting) and keeps its own. */
 function faded(alpha: number, o: DO): number {
-  const a = alpha * o.alpha;
+  const a = alpha * read(o, ALPHA);
   return a <= 1 ? a : alpha;
 }
 
@@ -258,6 +321,7 @@ function walk(
         // (its children move on timelines of their own: what it holds is walked, never judged by its bounds)
         settle(child, fx);
         if (kind === CACHED && p && !p.chains.has(child) && cacheUnseen(child, full, p)) continue;
+        if (fx.extent && p && !p.chains.has(child) && drawsUnseen(cjs, child, fx.extent, full, p)) continue;
         const a = faded(alpha, child);
         const outline = kind === OTHER ? null : maskOf(child);
         let clipped = false;
@@ -371,5 +435,7 @@ export function installDrawing(cjs: typeof createjs): void {
     clip: cjs.MovieClip.prototype.draw,
     context: cjs.DisplayObject.prototype.updateContext,
     groupVisible: cjs.Container.prototype.isVisible,
+    shape: cjs.Shape.prototype.draw,
+    text: cjs.Text.prototype.draw,
   };
 }

@@ -277,6 +277,47 @@ describe("covered and off-canvas parts", () => {
     },
   );
 
+  it("leaves out outlines and texts that are hidden, off the canvas or clear, and draws the rest as CreateJS does", () => {
+    const box = (x: number, y: number, colour = "#f0f") => shape((g) => g.f(colour).dr(x, y, 30, 30));
+    const sc = clip({
+      layers: [
+        layer("wall", bitmap("wall").at(0, 0, 5, 5).covers()),
+        layer(
+          "under",
+          box(10, 10),
+          text("Hi", "20px sans-serif", "#00f").at(20, 40),
+          box(90, 120),
+          text("Hi", "20px sans-serif", "#00f").at(90, 160),
+          box(2000, 10),
+          text("Hi", "20px sans-serif", "#00f").at(10, 900),
+          box(150, 10, "rgba(255,0,255,0)"),
+        ),
+      ],
+      bounds: single([0, 0, 800, 480]),
+    });
+    const lib = testLibrary({ sc }, { bitmaps: pictures, images: { ...images, wall: walls.half } });
+    stage = stageWith(new lib.sc());
+    tick(1);
+    const proto = Object.getPrototypeOf((makeCanvas(1, 1) as any).getContext("2d"));
+    const counted = { fill: 0, fillText: 0 };
+    const kept = { fill: proto.fill, fillText: proto.fillText };
+    for (const k of ["fill", "fillText"] as const)
+      proto[k] = function (...a: unknown[]) {
+        counted[k]++;
+        return kept[k].apply(this, a);
+      };
+    let full: Uint8ClampedArray;
+    try {
+      full = pixels(stage).slice();
+    } finally {
+      Object.assign(proto, kept);
+    }
+    // the box and the word across the cover's edge only
+    expect(counted).toEqual({ fill: 1, fillText: 1 });
+    Object.assign(drawModel, plainModel);
+    expect(full).toEqual(pixels(stage));
+  });
+
   it("walks a clip whose stated bounds lie off the canvas, and draws what its children's own timelines bring on", () => {
     // the holder states bounds above the stage; its slide plays on its own timeline down onto it
     const holder = clip({
