@@ -12,8 +12,8 @@ export const IDENTITY: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
  * A display object's property, read by a name looked up at run time. The objects are of hundreds of
  * classes, so each place in the walk that reads them meets hundreds of object shapes: a read written
  * with its name then misses the engine's caches and calls into the engine every time, while a read by
- * a computed name looks the name up in place (a fifth off the play room's frame). The names are split
- * from a string so that the engine cannot fold them back into written names.
+ * a computed name looks the name up in place (about a seventh off the play room's frame update). The
+ * names are split from a string so that the engine cannot fold them back into written names.
  */
 const names =
   "visible alpha scaleX scaleY x y rotation regX regY skewX skewY transformMatrix image mask sourceRect _rawPosition".split(
