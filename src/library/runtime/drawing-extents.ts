@@ -5,6 +5,7 @@
  * command of its own), there is no answer and the part is drawn.
  */
 import type { DO } from "./drawing-frame";
+import { outlineBox } from "./outline";
 
 /** x, y, width, height in the object's own units */
 export type Extent = [number, number, number, number];
@@ -29,55 +30,36 @@ function clearColour(style: unknown): boolean {
   return known;
 }
 
-let lo = [0, 0];
-let hi = [0, 0];
-
-function reach(x: number, y: number): void {
-  if (x < lo[0]) lo[0] = x;
-  if (y < lo[1]) lo[1] = y;
-  if (x > hi[0]) hi[0] = x;
-  if (y > hi[1]) hi[1] = y;
-}
+/** The commands of a path whose reach `outlineBox` knows from their numbers. */
+let paths: unknown[] | undefined;
 
 /**
- * The box of every point an outline's path passes through: its curves keep within their control
- * points, circles and stars within their radius. Only filled paths are answered; one filled only with
- * clear colours draws nothing.
+ * The box of every point an outline's path passes through (its curves keep within their control
+ * points, circles and stars within their radius), for filled paths only; one filled only with clear
+ * colours draws nothing.
  */
 export function outlineExtent(cjs: typeof createjs, g: createjs.Graphics): Extent | null {
   const G = cjs.Graphics as any;
-  const gg = g as any;
-  // what drawing it would do first, and no more
-  gg._updateInstructions();
-  const list = gg._instructions as any[];
-  lo = [Infinity, Infinity];
-  hi = [-Infinity, -Infinity];
+  paths ??= [
+    G.BeginPath,
+    G.ClosePath,
+    G.MoveTo,
+    G.LineTo,
+    G.BezierCurveTo,
+    G.QuadraticCurveTo,
+    G.Rect,
+    G.RoundRect,
+    G.Ellipse,
+    G.Circle,
+    G.Arc,
+    G.PolyStar,
+  ];
   let shows = false;
-  for (let i = gg._storeIndex; i < list.length; i++) {
-    const c = list[i];
-    const k = c.constructor;
-    if (k === G.MoveTo || k === G.LineTo) reach(c.x, c.y);
-    else if (k === G.BezierCurveTo) {
-      reach(c.cp1x, c.cp1y);
-      reach(c.cp2x, c.cp2y);
-      reach(c.x, c.y);
-    } else if (k === G.QuadraticCurveTo) {
-      reach(c.cpx, c.cpy);
-      reach(c.x, c.y);
-    } else if (k === G.Rect || k === G.RoundRect || k === G.Ellipse) {
-      reach(c.x, c.y);
-      reach(c.x + c.w, c.y + c.h);
-    } else if (k === G.Circle || k === G.Arc || k === G.PolyStar) {
-      const r = Math.abs(c.radius);
-      reach(c.x - r, c.y - r);
-      reach(c.x + r, c.y + r);
-    } else if (k === G.Fill) shows ||= !clearColour(c.style);
-    else if (!(k === G.BeginPath || k === G.ClosePath)) return null;
+  for (const c of (g as any).instructions as any[]) {
+    if (c.constructor === G.Fill) shows ||= !clearColour(c.style);
+    else if (!paths.includes(c.constructor)) return null;
   }
-  if (!shows) return NOTHING;
-  if (!(lo[0] <= hi[0] && lo[1] <= hi[1])) return null;
-  const [x, y] = lo;
-  return [x, y, hi[0] - x, hi[1] - y];
+  return (shows && outlineBox(g)) || NOTHING;
 }
 
 /** Ink boxes of single lines, by font, alignment, baseline and words; dropped when a font arrives. */
