@@ -43,6 +43,10 @@ export interface Session {
 
 export interface OpenOptions {
   viewport?: { width: number; height: number };
+  /** Device pixel ratio (1 unless told). */
+  pixelRatio?: number;
+  /** The browser's user agent string, to be taken for a phone. */
+  userAgent?: string;
   /** Runs in the page before any of its scripts. */
   init?: () => void;
   /**
@@ -58,7 +62,11 @@ export interface OpenOptions {
 export async function open(query = "", options: OpenOptions = {}): Promise<Session> {
   const { server, url } = (await serve(resolve(import.meta.dirname, "../../dist"))) as { server: Server; url: string };
   const browser = await launch();
-  const page = await browser.newPage({ viewport: options.viewport ?? { width: 800, height: 480 } });
+  const page = await browser.newPage({
+    viewport: options.viewport ?? { width: 800, height: 480 },
+    deviceScaleFactor: options.pixelRatio,
+    userAgent: options.userAgent,
+  });
   if (options.init) await page.addInitScript(options.init);
   if (options.clock) await page.clock.install();
   for (const [pattern, answer] of options.routes ?? []) {

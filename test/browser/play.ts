@@ -91,12 +91,14 @@ export const pointOn = (page: Page, path: string, drawn = !/^hit|\.hit/.test(pat
       if (!drawn) points.splice(1, 0, { x: 0, y: 0 });
       for (const l of points) {
         const p = obj.localToGlobal(l.x, l.y);
-        if (p.x < 0 || p.y < 0 || p.x >= 800 || p.y >= 480) continue;
+        if (p.x < 0 || p.y < 0 || p.x >= g.stage.canvas.width || p.y >= g.stage.canvas.height) continue;
         if (!drawn) {
           if (obj.hitTest(l.x, l.y)) return { x: p.x, y: p.y };
           continue;
         }
-        for (let o = g.stage.getObjectUnderPoint(p.x, p.y, 1); o; o = o.parent)
+        // the stage's own units, before its scaling to the canvas
+        const q = g.stage.globalToLocal(p.x, p.y);
+        for (let o = g.stage.getObjectUnderPoint(q.x, q.y, 1); o; o = o.parent)
           if (o === obj) return { x: p.x, y: p.y };
       }
       if (!drawn) return obj.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
@@ -105,8 +107,20 @@ export const pointOn = (page: Page, path: string, drawn = !/^hit|\.hit/.test(pat
     [path, drawn] as const,
   );
 
-/** A real pointer press at a stage point (the stage fills the 800 × 480 page), then two ticks. */
-export async function pressAt(page: Page, p: { x: number; y: number }): Promise<void> {
+/**
+ * The page point over a point of the stage's own space (a `localToGlobal` point: canvas pixels, which
+ * are stage units at 800 × 480), at whatever size and pixel ratio the page has.
+ */
+export const pagePoint = (page: Page, p: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const c = document.getElementById("canvas") as HTMLCanvasElement;
+    const r = c.getBoundingClientRect();
+    return { x: r.left + (x * r.width) / c.width, y: r.top + (y * r.height) / c.height };
+  }, p);
+
+/** A real pointer press at a stage point, then two ticks. */
+export async function pressAt(page: Page, stagePoint: { x: number; y: number }): Promise<void> {
+  const p = await pagePoint(page, stagePoint);
   await page.mouse.move(p.x, p.y);
   await page.mouse.down();
   await page.mouse.up();
