@@ -17,15 +17,45 @@
  * runs one script at a time, in its order.
  *
  * Slow files: tags gave up after a fixed 8 s while web requests waited for ever, so a slow phone lost
- * a library that was still arriving. Every request now waits as long as anything of the loading still
- * arrives (a whole file, or bytes of a file read in parts) and gives up only after `QUIET_MS` in which
- * nothing did. The queue, its order, its connections, its progress and its errors stay the queue's.
- * Idempotent.
+ * a library that was still arriving. The loading now waits as one: as long as anything of it still
+ * arrives, every request waits; once nothing at all has arrived for `QUIET_MS`, every request still
+ * open gives up at once, and so does every request the queue starts after it while nothing has come
+ * since. The queue then ends as it ends for missing files, within seconds, however many files were
+ * still to come. What counts as arriving: a file done, or bytes of a file read as a web request (the
+ * manifest, the sounds). Pictures and scripts load as tags, which tell of no bytes: each counts only
+ * once it is done. A file that comes after its request gave up is dropped unseen. The queue, its
+ * order, its connections, its progress and its errors stay the queue's. Idempotent.
  */
 export const QUIET_MS = 60_000;
 
-/** When the loading last heard of anything: a file done, or bytes of one. */
+/** The requests of the loading still open, and when it last heard of anything. */
+const open = new Set<any>();
 let heard = 0;
+let watch: ReturnType<typeof setTimeout> | undefined;
+
+/** How long nothing has arrived; a clock set back counts from now. */
+function quietFor(): number {
+  const now = Date.now();
+  if (heard > now) heard = now;
+  return now - heard;
+}
+
+/** Gives up on everything still open once the loading has been quiet for `QUIET_MS`. */
+function check(): void {
+  watch = undefined;
+  if (!open.size) return;
+  const quiet = quietFor();
+  if (quiet < QUIET_MS) {
+    watch = setTimeout(check, QUIET_MS - quiet);
+    return;
+  }
+  for (const request of [...open]) {
+    if (request.__ended) continue;
+    request._handleTimeout();
+    // a web request would otherwise go on downloading what nobody reads
+    request._request?.abort?.();
+  }
+}
 
 export function applyLoaderFixes(cjs: typeof createjs): void {
   const Queue = (cjs as any).LoadQueue;
@@ -77,29 +107,18 @@ function applySlowFileRule(cjs: typeof createjs): void {
   Request.prototype.dispatchEvent = function (this: any, e: any, ...rest: unknown[]) {
     const type = typeof e === "string" ? e : e?.type;
     if (type === "progress" || type === "complete") heard = Date.now();
-    if (type !== "progress" && type !== "loadstart" && type !== "initialize") {
-      this.__ended = true;
-      clearTimeout(this.__quiet);
-    }
-    return dispatch.call(this, e, ...rest);
-  };
-
-  const watch = (request: any) => {
-    const started = Date.now();
-    const check = () => {
-      if (request.__ended) return;
-      const now = Date.now();
-      // (a clock set back counts from the request's start)
-      const quiet = now - Math.max(started, heard <= now ? heard : started);
-      if (quiet < QUIET_MS) {
-        request.__quiet = setTimeout(check, QUIET_MS - quiet);
-        return;
+    const ends = type !== "progress" && type !== "loadstart" && type !== "initialize";
+    if (ends) this.__ended = true;
+    try {
+      return dispatch.call(this, e, ...rest);
+    } finally {
+      // only now: the queue starts its next files while this one ends, and those must not take
+      // the loading for new
+      if (ends && open.delete(this) && !open.size) {
+        clearTimeout(watch);
+        watch = undefined;
       }
-      request._handleTimeout();
-      // a web request would otherwise go on downloading what nobody reads
-      request._request?.abort?.();
-    };
-    request.__quiet = setTimeout(check, QUIET_MS);
+    }
   };
 
   for (const R of [c.TagRequest, c.MediaTagRequest, c.XHRRequest]) {
@@ -110,7 +129,16 @@ function applySlowFileRule(cjs: typeof createjs): void {
       load.call(this);
       // the fixed time-out of tags (and of old web requests) gives way to the rule above
       clearTimeout(this._loadTimeout);
-      if (!this.__ended) watch(this);
+      if (this.__ended) return;
+      // the first request of a loading starts its quiet time
+      if (!open.size) heard = Date.now();
+      open.add(this);
+      const quiet = quietFor();
+      if (quiet >= QUIET_MS) {
+        // started after the loading went quiet: gives up at once, once this call has returned
+        clearTimeout(watch);
+        watch = setTimeout(check, 0);
+      } else if (!watch) watch = setTimeout(check, QUIET_MS - quiet);
     };
   }
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { entryFaults, type Fault, manifestWith, pictureFaults } from "../soak/faults";
@@ -132,29 +134,52 @@ describe("slow files in the package: what the player sees", () => {
     }
   });
 
+  /** Every file the loading asks for: the two scripts, the manifest and the files it lists. */
+  const LOADED = /\/(AllLinkButtons\.js|Trevandi\.js|manifest\.json|images\/.*|sounds\/.*)$/;
+  const files = JSON.parse(readFileSync(resolve(import.meta.dirname, "../../dist/manifest.json"), "utf8")).manifest;
+  // a sound listed twice is fetched once
+  const asked = 3 + new Set(files.map((e: { src: string }) => e.src)).size;
+  const shown = (page: Page) => page.evaluate(() => document.getElementById("progress_count")?.textContent ?? "");
+
   /**
-   * Once the files that do come have come (the percentage has stood still for a second), moves the
-   * page's clock on by half the quiet time at a go until `done` holds: the loading gives up only after
-   * a whole minute in which nothing came, however long the real files took on a busy machine.
+   * Once the files that come have come (the percentage has stood still for a second), moves the page's
+   * clock on by the quiet time and a second, once: within a few seconds more the loading must end.
    */
-  const waitOutQuiet = async (page: Page, done: string) => {
-    const shown = () => page.evaluate(() => document.getElementById("progress_count")?.textContent ?? "");
+  const quietMinute = async (page: Page) => {
     for (let last = "", still = 0; still < 4; ) {
       await page.waitForTimeout(250);
-      const now = await shown();
+      const now = await shown(page);
       still = now === last ? still + 1 : 0;
       last = now;
     }
-    for (let i = 0; i < 12 && !(await page.evaluate(done)); i++) {
-      await page.clock.fastForward(QUIET / 2 + 1_000);
-      await page.waitForTimeout(300);
-    }
+    await page.clock.fastForward(QUIET + 1_000);
   };
+
+  it.each([10, 50, 90])(
+    "a server quiet after %i % of the files: a minute later the title, and Play works",
+    async (percent) => {
+      const s = await open("", {
+        init: recordProgress,
+        clock: true,
+        quietAfter: { files: LOADED, served: Math.round((asked * percent) / 100) },
+      });
+      try {
+        await quietMinute(s.page);
+        await s.page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 10_000 });
+        const progress = await s.page.evaluate(() => (globalThis as any).__progress as number[]);
+        expect(progress).toEqual([...progress].sort((a, b) => a - b));
+        await playFromTitle(s.page);
+        expect(s.errors).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+  );
 
   it("a picture that never comes: after a minute in which nothing came the game starts without it", async () => {
     const s = await open("", { clock: true, routes: [[path("images/dghdfh.png"), { delay: Infinity }]] });
     try {
-      await waitOutQuiet(s.page, "!!globalThis.currentScreen?.BtnPlay");
+      await quietMinute(s.page);
       await playFromTitle(s.page);
       expect(await s.page.evaluate(() => (globalThis as any).images.dghdfh)).toBeUndefined();
     } finally {
@@ -162,14 +187,18 @@ describe("slow files in the package: what the player sees", () => {
     }
   });
 
-  it("a library that never comes: after a minute in which nothing came, the load-failure message", async () => {
-    const s = await open("", { clock: true, routes: [[path("Trevandi.js"), { delay: Infinity }]] });
+  const noLibrary: [string, OpenOptions][] = [
+    // the link bar and the manifest come; the library and every file of the manifest do not
+    ["a server quiet before the library", { quietAfter: { files: LOADED, served: 2 } }],
+    ["a library that never comes", { routes: [[path("Trevandi.js"), { delay: Infinity }]] }],
+  ];
+  it.each(noLibrary)("%s: after a minute in which nothing came, the load-failure message", async (_n, options) => {
+    const s = await open("", { clock: true, ...options });
     try {
-      await waitOutQuiet(
-        s.page,
-        `document.getElementById("progress_count")?.textContent === ${JSON.stringify(FAILED)}`,
-      );
-      await s.page.waitForFunction((t) => document.getElementById("progress_count")?.textContent === t, FAILED);
+      await quietMinute(s.page);
+      await s.page.waitForFunction((t) => document.getElementById("progress_count")?.textContent === t, FAILED, {
+        timeout: 10_000,
+      });
       expect(await s.page.evaluate(state)).toEqual({ started: false, text: FAILED });
     } finally {
       await s.close();

@@ -56,6 +56,8 @@ export interface OpenOptions {
   routes?: [RegExp, { status?: number; body?: string | Buffer; delay?: number }][];
   /** Puts the page's timers and clocks under Playwright's clock (running at real pace until paused). */
   clock?: boolean;
+  /** A server that goes quiet: of the requests for `files`, answers the first `served` and no other. */
+  quietAfter?: { files: RegExp; served: number };
 }
 
 /** Serves dist/ on 127.0.0.1 and opens the page (800 × 480 unless told), collecting console errors. */
@@ -81,6 +83,11 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
         // the page closed meanwhile
       }
     });
+  }
+  if (options.quietAfter) {
+    const { files, served } = options.quietAfter;
+    let answered = 0;
+    await page.route(files, (r) => (answered++ < served ? r.fallback() : undefined));
   }
   const errors: string[] = [];
   page.on("console", (m) => {

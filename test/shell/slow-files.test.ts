@@ -59,6 +59,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // what a case left open gives up, so that the next case starts a loading of its own
+  vi.advanceTimersByTime(2 * QUIET_MS);
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -134,6 +136,79 @@ describe("slow files: one rule for every file of the loading", () => {
     expect(lost.end()).toBe("gave up");
     // a web request given up stops downloading
     if ("xhr" in lost) expect(lost.xhr.aborted).toBe(true);
+  });
+});
+
+/** A queue of `n` pictures, 20 at a time, with what it has told of them. */
+function pictures(n: number) {
+  const queue = new cjs.LoadQueue(true);
+  queue.setMaxConnections(20);
+  const told = { done: 0, lost: 0, complete: 0, progress: [] as number[] };
+  queue.on("fileload", () => told.done++);
+  queue.on("error", () => told.lost++);
+  queue.on("complete", () => told.complete++);
+  queue.on("progress", (e: any) => told.progress.push(e.progress));
+  const srcs = Array.from({ length: n }, (_, i) => `images/p${i}.png`);
+  queue.loadManifest(srcs.map((src, i) => ({ id: `p${i}`, src })));
+  /** Answers the picture if its tag has been sent: whether it had. */
+  const arrive = (src: string) => {
+    const tag = tags.get(src);
+    if (!tag?.onload) return false;
+    Object.assign(tag, { complete: true }).onload();
+    return true;
+  };
+  return { srcs, told, arrive };
+}
+
+describe("a server that goes quiet: the loading gives up as one", () => {
+  it.each([0, 6, 30, 54])(
+    "with %i of 60 pictures served, every other one is given up a minute after the last, together",
+    (served) => {
+      const q = pictures(60);
+      // a picture now and then, as the queue sends them
+      for (const src of q.srcs.slice(0, served)) {
+        seconds(1);
+        expect(q.arrive(src)).toBe(true);
+      }
+      seconds(QUIET_MS / 1000 - 1);
+      expect([q.told.lost, q.told.complete]).toEqual([0, 0]);
+      // (those the queue starts as the first give up, a moment later)
+      seconds(1.05);
+      expect(q.told).toMatchObject({ done: served, lost: 60 - served, complete: 1 });
+      // the percentage only ever rises, to the whole
+      expect(q.told.progress).toEqual([...q.told.progress].sort((a, b) => a - b));
+      expect(q.told.progress.at(-1)).toBe(1);
+    },
+  );
+
+  it("waits for every file while one of them still comes in parts", () => {
+    const q = pictures(30);
+    const sound = web("sounds/ClickSound.mp3");
+    for (let t = 0; t < 300; t += 40) {
+      seconds(40);
+      sound.xhr.bytes(t);
+    }
+    expect([q.told.lost, sound.end()]).toEqual([0, ""]);
+    seconds(QUIET_MS / 1000 + 0.05);
+    expect([q.told.lost, q.told.complete, sound.end()]).toEqual([30, 1, "gave up"]);
+  });
+
+  it("drops a file that comes after it was given up, without an error or a second end", () => {
+    const q = pictures(2);
+    const manifest = web("manifest.json");
+    seconds(QUIET_MS / 1000 + 0.05);
+    expect([q.told.lost, manifest.end()]).toEqual([2, "gave up"]);
+    // the tag no longer listens, the web request no longer tells
+    expect(q.arrive(q.srcs[0])).toBe(false);
+    expect(() => manifest.xhr.finish()).not.toThrow();
+    expect(q.told).toMatchObject({ done: 0, lost: 2, complete: 1 });
+    expect(manifest.end()).toBe("gave up");
+  });
+
+  it("counts a picture only once it is done: one that trickles in alone is given up after a minute", () => {
+    const slow = tagged("images/dghdfh.png");
+    seconds(QUIET_MS / 1000);
+    expect(slow.end()).toBe("gave up");
   });
 });
 
