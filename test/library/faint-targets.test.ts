@@ -48,6 +48,31 @@ function placed(symbol: string, at: number[]): Mc {
   return mc;
 }
 
+const ids = new WeakMap<object, number>();
+let named = 0;
+const idOf = (o: object) => {
+  if (!ids.has(o)) ids.set(o, named++);
+  return ids.get(o);
+};
+const placeOf = (o: createjs.DisplayObject) => {
+  const m = o.getConcatenatedMatrix();
+  return [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => v.toFixed(2)).join(" ");
+};
+
+/**
+ * What a hit test of the clip can see: every shape shown, with its drawing and its place on the stage,
+ * and every mask. (The pictures here draw nothing.) Frames that show the same answer the same.
+ */
+function hitDrawing(o: createjs.DisplayObject, out: string[] = []): string[] {
+  if (!o.visible || o.alpha <= 0) return out;
+  if (o instanceof createjs.Shape) out.push(`${idOf(o.graphics)} at ${placeOf(o)}`);
+  // a mask stands in the space of the masked object's parent
+  if (o.mask) out.push(`mask ${idOf(o.mask.graphics)} at ${placeOf(o.mask)} in ${o.parent ? placeOf(o.parent) : ""}`);
+  if (o.hitArea) out.push(`hit area ${idOf(o.hitArea)} on ${placeOf(o)}`);
+  for (const c of (o as createjs.Container).children ?? []) hitDrawing(c, out);
+  return out;
+}
+
 /** The one clip a state clip shows at its current frame. */
 const shown = (state: Mc): Mc | undefined =>
   state.children.find((c: any) => c instanceof createjs.MovieClip && c.constructor !== state.constructor) as Mc;
@@ -75,6 +100,8 @@ describe("faint press areas", () => {
   it.each(rows)("$what takes a press and a drop anywhere in its box, on every frame of every state", (row) => {
     const mc = placed(row.symbol, row.at);
     mc.mouseEnabled = true;
+    // most poses move only pictures: each drawing a hit test sees is pressed once
+    const checked = new Set<string>();
     for (let f = 0; f < row.framesWithBox; f++) {
       mc.gotoAndStop(f);
       const pose = shown(mc);
@@ -85,6 +112,9 @@ describe("faint press areas", () => {
           pose.actionsEnabled = false;
           pose.gotoAndStop(pf);
         }
+        const drawing = hitDrawing(mc).join("|");
+        if (checked.has(drawing)) continue;
+        checked.add(drawing);
         const where = `frame ${f} (${mc.currentLabel ?? "-"}), pose frame ${pf}`;
         expect(missed(mc, row.box), where).toEqual([]);
       }

@@ -64,6 +64,14 @@ function pixels(s: createjs.Stage): Uint8ClampedArray {
   return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
 }
 
+/** The largest difference of one channel between two drawings (a deep equality of 1.5 million values takes seconds). */
+function worstDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  if (a.length !== b.length) return Infinity;
+  let worst = 0;
+  for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i] - b[i]));
+  return worst;
+}
+
 function library(clips: Record<string, ClipDecl>) {
   return testLibrary(clips, { bitmaps: pictures, images });
 }
@@ -100,9 +108,7 @@ describe("still parts", () => {
       const plainly = pixels(stage);
       drawModel.stills = true;
       const still = pixels(stage);
-      let worst = 0;
-      for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - still[i]));
-      expect(worst, `at scale ${scale}`).toBeLessThanOrEqual(2);
+      expect(worstDifference(plainly, still), `at scale ${scale}`).toBeLessThanOrEqual(2);
     }
   });
 
@@ -146,9 +152,7 @@ describe("still parts", () => {
         drawModel.stills = true;
         pixels(stage);
         const still = pixels(stage);
-        let worst = 0;
-        for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - still[i]));
-        expect(worst, `at scale ${scale}`).toBeLessThanOrEqual(2);
+        expect(worstDifference(plainly, still), `at scale ${scale}`).toBeLessThanOrEqual(2);
       }
     } finally {
       cjs.createCanvas = make;
@@ -181,9 +185,7 @@ describe("still parts", () => {
     Object.assign(drawModel, fullModel);
     pixels(stage);
     const still = pixels(stage);
-    let worst = 0;
-    for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - still[i]));
-    expect(worst).toBeLessThanOrEqual(2);
+    expect(worstDifference(plainly, still)).toBeLessThanOrEqual(2);
   });
 
   it("is refused where it would move, change, take presses or show filtered", () => {
@@ -315,7 +317,7 @@ describe("covered and off-canvas parts", () => {
     // the box and the word across the cover's edge only
     expect(counted).toEqual({ fill: 1, fillText: 1 });
     Object.assign(drawModel, plainModel);
-    expect(full).toEqual(pixels(stage));
+    expect(worstDifference(full, pixels(stage))).toBe(0);
   });
 
   it("walks a clip whose stated bounds lie off the canvas, and draws what its children's own timelines bring on", () => {
@@ -415,9 +417,7 @@ describe("the walk over the display list", () => {
       const plainly = pixels(stage);
       Object.assign(drawModel, { stills: true, covers: true, pictures: false });
       const walked = pixels(stage);
-      let worst = 0;
-      for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - walked[i]));
-      expect(worst, `at ${sx} × ${sy}`).toBeLessThanOrEqual(2);
+      expect(worstDifference(plainly, walked), `at ${sx} × ${sy}`).toBeLessThanOrEqual(2);
     }
   });
 
@@ -444,9 +444,7 @@ describe("the walk over the display list", () => {
       const seen = [0, 1, 2].map(() => countDraws(() => pixels(stage!)).get(stripes) ?? 0);
       expect(seen).toEqual([2, 2, 0]);
       const copied = pixels(stage);
-      let worst = 0;
-      for (let i = 0; i < plainly.length; i++) worst = Math.max(worst, Math.abs(plainly[i] - copied[i]));
-      expect(worst).toBeLessThanOrEqual(2);
+      expect(worstDifference(plainly, copied)).toBeLessThanOrEqual(2);
     } finally {
       cjs.createCanvas = make;
     }
