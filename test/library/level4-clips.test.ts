@@ -9,7 +9,7 @@ import { stateClip } from "../controller/fixtures/kit";
 import { level4Symbols } from "../controller/fixtures/level4";
 import { pressAndWait } from "../controller/play";
 import { dispose, stageWith, tick } from "../support/clips";
-import { GameDriver } from "../support/driver";
+import { GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 
 type Mc = createjs.MovieClip & Record<string, any>;
@@ -545,53 +545,57 @@ describe("level 4 played with these clips in a stand-in nursery", () => {
   let d: GameDriver | undefined;
   afterEach(() => d?.dispose());
 
-  it("runs from the opening line through the guided round and five right picks to the level-up panel", () => {
-    d = new GameDriver({ parts, images: solidPictures(), symbols: nursery });
-    const g = d;
-    g.tick();
-    g.state.currentLevel = 4;
-    pressAndWait(g, "BtnPlay");
-    pressAndWait(g, "BtnStart");
-    const tip = () => frame(g, "tutorialMc");
-    /** Ticks while the tips clip stands at `n`, from its first tick there. */
-    const standing = (n: number) => {
-      waitFor(g, `tip ${n}`, () => tip() === n, 700);
-      return waitFor(g, `tip ${n} gone`, () => tip() !== n);
-    };
-    const pictures = (path: string) => shown(g.lib, part(g, path)).filter((s) => /^_(39[7-9]|40[0-2])$/.test(s));
+  it(
+    "runs from the opening line through the guided round and five right picks to the level-up panel",
+    () => {
+      d = new GameDriver({ parts, images: solidPictures(), symbols: nursery });
+      const g = d;
+      g.tick();
+      g.state.currentLevel = 4;
+      pressAndWait(g, "BtnPlay");
+      pressAndWait(g, "BtnStart");
+      const tip = () => frame(g, "tutorialMc");
+      /** Ticks while the tips clip stands at `n`, from its first tick there. */
+      const standing = (n: number) => {
+        waitFor(g, `tip ${n}`, () => tip() === n, 700);
+        return waitFor(g, `tip ${n} gone`, () => tip() !== n);
+      };
+      const pictures = (path: string) => shown(g.lib, part(g, path)).filter((s) => /^_(39[7-9]|40[0-2])$/.test(s));
 
-    waitFor(g, "the opening line", () => label(g, "nelka") === "diag1Anim");
-    waitFor(g, "the message", () => frame(g, "popMc") === 1, 100);
-    expect(g.soundIds()).toContain("PickABooSound");
+      waitFor(g, "the opening line", () => label(g, "nelka") === "diag1Anim");
+      waitFor(g, "the message", () => frame(g, "popMc") === 1, 100);
+      expect(g.soundIds()).toContain("PickABooSound");
 
-    // the guided round: the three tips stand 65, 69 and 60 ticks
-    expect(standing(1)).toBe(65);
-    expect(standing(2)).toBe(69);
-    expect(pictures("optMc.mc.smileMc")).toEqual(["_398"]);
-    g.press("hitBtn");
-    waitFor(g, "the result boxes", () => frame(g, "optMc.mc") === 176);
-    expect(["mc1", "mc2", "mc3"].map((c) => pictures(`optMc.mc.mc.${c}`)[0])).toEqual(["_397", "_398", "_399"]);
-    expect(standing(3)).toBe(60);
-    waitFor(g, "the wink", () => label(g, "nelka") === "fr_2Anim", 5);
-
-    for (let right = 1; right <= 5; right++) {
-      waitFor(g, "the brother's laugh", () => label(g, "crib.crib1.dovo.innerDovo") === "laugh", 200);
-      if (right === 5) break;
-      waitFor(g, "the next bubble", () => label(g, "bubbleD") === "canAct", 300);
-      expect(pictures("bubbleD.hint")).toEqual([PICTURES[g.state.nextActionD]]);
-      const wanted = g.state.nextActionD;
-      waitFor(g, "the wanted face in the box", () => getSmiley({ s: g.state } as unknown as Game) === wanted, 700);
+      // the guided round: the three tips stand 65, 69 and 60 ticks
+      expect(standing(1)).toBe(65);
+      expect(standing(2)).toBe(69);
+      expect(pictures("optMc.mc.smileMc")).toEqual(["_398"]);
       g.press("hitBtn");
-    }
+      waitFor(g, "the result boxes", () => frame(g, "optMc.mc") === 176);
+      expect(["mc1", "mc2", "mc3"].map((c) => pictures(`optMc.mc.mc.${c}`)[0])).toEqual(["_397", "_398", "_399"]);
+      expect(standing(3)).toBe(60);
+      waitFor(g, "the wink", () => label(g, "nelka") === "fr_2Anim", 5);
 
-    // the ending: the thank-you hands over to the closing line in the tick it ends
-    waitFor(g, "the thanks", () => label(g, "nelka") === "diag2Anim", 400);
-    waitFor(g, "the closing line", () => label(g, "nelka") === "diag3Anim", 200);
-    expect(part(g, "nelka").children.map((c: any) => [symbolOf(g.lib, c), c.currentFrame])).toContainEqual([
-      "Baby_34_Step04_say",
-      0,
-    ]);
-    waitFor(g, "the clap", () => label(g, "nelka") === "clap", 200);
-    waitFor(g, "the level-up panel", () => g.screens().includes("levelUp"), 40);
-  }, 60_000);
+      for (let right = 1; right <= 5; right++) {
+        waitFor(g, "the brother's laugh", () => label(g, "crib.crib1.dovo.innerDovo") === "laugh", 200);
+        if (right === 5) break;
+        waitFor(g, "the next bubble", () => label(g, "bubbleD") === "canAct", 300);
+        expect(pictures("bubbleD.hint")).toEqual([PICTURES[g.state.nextActionD]]);
+        const wanted = g.state.nextActionD;
+        waitFor(g, "the wanted face in the box", () => getSmiley({ s: g.state } as unknown as Game) === wanted, 700);
+        g.press("hitBtn");
+      }
+
+      // the ending: the thank-you hands over to the closing line in the tick it ends
+      waitFor(g, "the thanks", () => label(g, "nelka") === "diag2Anim", 400);
+      waitFor(g, "the closing line", () => label(g, "nelka") === "diag3Anim", 200);
+      expect(part(g, "nelka").children.map((c: any) => [symbolOf(g.lib, c), c.currentFrame])).toContainEqual([
+        "Baby_34_Step04_say",
+        0,
+      ]);
+      waitFor(g, "the clap", () => label(g, "nelka") === "clap", 200);
+      waitFor(g, "the level-up panel", () => g.screens().includes("levelUp"), 40);
+    },
+    WHOLE_LEVEL_MS,
+  );
 });

@@ -89,7 +89,8 @@ describe("the library's declarations", () => {
     expect(built.flatMap((rules) => missingAddressed(parts.clips, rules))).toEqual([]);
   });
 
-  it("constructs every symbol whose children are all built", () => {
+  // every clip of the library built with its children: seconds, many more on a busy machine
+  it("constructs every symbol whose children are all built", { timeout: 120_000 }, () => {
     const lib = createLibrary();
     const complete = (name: string, seen = new Set<string>()): boolean => {
       if (parts.bitmaps[name]) return true;

@@ -4,7 +4,7 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { frame, label, part, pressNowhere, startOnLibrary, waitFor, waitForDemand } from "../controller/fixtures/drive";
-import type { GameDriver } from "../support/driver";
+import { type GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { pointsIn, pressReaches } from "../support/presses";
 import { answerLaptop, answerPaper, answerSisterAndCard, celebrate } from "./level1-steps";
 
@@ -83,7 +83,7 @@ function answerClickMe(): void {
 
 describe("level 1 on the real scene", () => {
   it("plays from the title to the level-up panel with the animations' own timings, then replays", {
-    timeout: 60_000,
+    timeout: WHOLE_LEVEL_MS,
   }, () => {
     d = startOnLibrary(1);
     expect(d.screens().at(-1)).toBe("step1");

@@ -17,7 +17,7 @@ import {
   waitForDemand,
 } from "../controller/fixtures/drive";
 import { next, pressAndWait } from "../controller/play";
-import { GameDriver } from "../support/driver";
+import { GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 
 let d: GameDriver;
@@ -333,7 +333,7 @@ function giftAndThrow(): void {
 }
 
 describe("level 2 on the real scene", () => {
-  it.each([1, 7, 42])("plays from level 1's panel to its own panel (seed %i)", { timeout: 300_000 }, (seed) => {
+  it.each([1, 7, 42])("plays from level 1's panel to its own panel (seed %i)", { timeout: WHOLE_LEVEL_MS }, (seed) => {
     fromLevelOnePanel(seed);
     const levelSounds = d.sounds.length;
     expect(["gift1", "gift2", "planePart", "nelka2", "dovo2"].map((n) => part(d, n).visible)).toEqual(

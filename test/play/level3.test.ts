@@ -19,7 +19,7 @@ import {
 } from "../controller/fixtures/drive";
 import { next, playLevel, pressAndWait } from "../controller/play";
 import { fixtureLevels, sceneSymbols } from "../controller/stand-ins";
-import { GameDriver } from "../support/driver";
+import { GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 
 let d: GameDriver;
@@ -422,7 +422,7 @@ function sisterWaits(): void {
 
 describe("level 3 on the real kitchen", () => {
   it("plays from level 2's panel to its own, with the real animations' timings, then replays", {
-    timeout: 120_000,
+    timeout: WHOLE_LEVEL_MS,
   }, () => {
     fromLevelTwoPanel();
     expect(d.screens()).toEqual(["levelInstruction"]);

@@ -10,7 +10,7 @@ import { parts } from "../../src/library";
 import { type ClipDecl, child, clip, layer } from "../../src/library/runtime";
 import { frame, label, part, waitFor, waitForDemand } from "../controller/fixtures/drive";
 import { next, pressAndWait } from "../controller/play";
-import { GameDriver } from "../support/driver";
+import { GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 
 let d: GameDriver;
@@ -353,7 +353,7 @@ function ending(): void {
 
 describe("level 4 on the real scene", () => {
   it("plays from level 3's panel through the guided round and the picks, replays, and goes on to the win screen", {
-    timeout: 120_000,
+    timeout: WHOLE_LEVEL_MS,
   }, () => {
     // the walk through the demanded faces starts at the list's last entry, so it wraps
     vi.spyOn(Math, "random").mockReturnValue(28.5 / 29);

@@ -20,6 +20,12 @@ import { seeded } from "../../tools/assets/random";
 import { anyBounds } from "./clips";
 import { pressReaches } from "./presses";
 
+/**
+ * The time allowed a case that plays a whole level tick by tick, every tick drawn as the page draws
+ * it: 5 to 15 s on a quiet machine, five times that on one shared three times over.
+ */
+export const WHOLE_LEVEL_MS = 240_000;
+
 export interface PlayedSound {
   id: string;
   loop: boolean;
