@@ -6,6 +6,6 @@ import { plain, same, single } from "../runtime";
 
 export const bounds: Record<string, BoundsDecl> = {
   mc_boll: single([-28.8, -28.6, 57.8, 62.6]),
-  Step2: plain([-207.7, -464.9, 2109.6, 1030.2], same, same),
+  Step2: plain([-213.8, -464.9, 2150.5, 1030.2], same, same),
   tape: single([-14.7, -13.7, 29.5, 27.5]),
 };

@@ -11,30 +11,31 @@ import { SEATED_SWAY } from "./brother-widgets";
 
 const still = (n: number, r: Rect): BoundsDecl => plain(r, same, rep(n - 1));
 
+// the state clips' resting rectangles are given, not measured; their other frames are measured
+const STANDING: Rect = [-132.2, -261.6, 292, 456.7];
+const SEATED: Rect = [-185, -194.8, 364.9, 388.8];
+
 export const bounds: Record<string, BoundsDecl> = {
   Mc_Babystandingstep03: plain(
-    [-132.1, -238.5, 259.5, 433.8],
+    STANDING,
     rep(7),
     cur(-865, -238.5, 1400.8, 561.3),
     same,
-    [-132.1, -238.5, 259.5, 433.8],
+    STANDING,
     [-257.9, -238.5, 385.3, 433.8],
-    cur(-132.1, -238.5, 259.5, 433.8),
+    { cur: STANDING },
     rep(2),
     cur(-257.9, -238.5, 385.3, 433.8),
     same,
   ),
   dovo_sitstep003: plain(
-    [-185, -194.8, 365, 388.8],
+    SEATED,
     rep(4),
     [-185, -194.8, 365, 399.7],
-    cur(-185, -194.8, 365, 388.8),
-    rep(9),
-    [-185, -194.8, 364.9, 388.8],
-    cur(-185, -194.8, 365, 388.8),
-    rep(5),
+    { cur: SEATED },
+    rep(16),
     [-185, -201.2, 365, 395.2],
-    [-185, -194.8, 365, 388.8],
+    SEATED,
   ),
   Appleslice_Part: plain([-19.1, -10.7, 38.1, 21.3], same, [-19.1, -10.5, 38.3, 21.3], empty),
   grapes_Part: plain([-36.6, -27.2, 72.2, 49.9], same, [-25, -27.4, 60.6, 48.2], [3.8, -21.9, 31.8, 17.7]),

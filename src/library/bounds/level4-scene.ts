@@ -53,7 +53,7 @@ function chart(): BoundsDecl {
 }
 
 export const bounds: Record<string, BoundsDecl> = {
-  Step4: single([-501.9, -125.4, 1651.3, 747.9]),
+  Step4: single([-501.9, -125.3, 1651.2, 875.8]),
   // the hand off-stage on frame 0, then at one spot per frame
   Symbol51st4: drawn(
     [-29.1, -22, 50.2, 39],
@@ -133,14 +133,15 @@ export const bounds: Record<string, BoundsDecl> = {
     same,
     empty,
   ),
+  // given at rest; the crying frame is measured
   crib_02step4: drawn(
-    [-25.2, -56.2, 220.4, 118.3],
+    [-23.7, -50.7, 218.6, 112.1],
     [
       [-28.8, -61.9, 224.3, 124],
-      [-25.2, -56.2, 220.4, 118.3],
-      [-25.2, -56.2, 220.4, 118.3],
-      [-25.2, -56.2, 220.4, 118.3],
-      [-25.2, -56.2, 220.4, 118.3],
+      [-23.7, -50.7, 218.6, 112.1],
+      [-23.7, -50.7, 218.6, 112.1],
+      [-23.7, -50.7, 218.6, 112.1],
+      [-23.7, -50.7, 218.6, 112.1],
     ],
   ),
   bro_side_babynormalnewnappy: calmPose(),
