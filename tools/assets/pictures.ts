@@ -1367,7 +1367,8 @@ export function drawPicture(g: Ctx, plan: PicturePlan): void {
   const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
   const pal = paletteFor(plan, pick);
   const lw = Math.max(1, Math.round(Math.min(plan.width, plan.height) * 0.035));
-  const b = { x: 0, y: 0, w: plan.width, h: plan.height };
+  const m = plan.margin ?? 0;
+  const b = { x: plan.width * m, y: plan.height * m, w: plan.width * (1 - 2 * m), h: plan.height * (1 - 2 * m) };
   const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: plan.variant, window: plan.window };
   const name = drawerName(plan);
   const inner = name === "blob" ? null : drawers[name];
