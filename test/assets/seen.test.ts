@@ -9,6 +9,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
 import type { SymbolTable } from "../../src/library/runtime";
 import { makeCanvas } from "../../src/node/createjs-node";
+import { type Ink, ink as inkOf } from "../library/drawn";
 import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 
@@ -292,15 +293,6 @@ describe("the level-4 sister's book", () => {
 });
 
 describe("the boards the instructions are written on", () => {
-  /** Where a line of lettering may reach: its width limit across, about its font's size up and down. */
-  function reach(t: createjs.Text) {
-    const size = Number(/(\d+)px/.exec(t.font)?.[1]);
-    const p = t.parent.localToGlobal(t.x, t.y);
-    const left = t.textAlign === "center" ? p.x - t.maxWidth / 2 : p.x;
-    const top = t.textBaseline === "middle" ? p.y - size * 0.6 : p.y - size * 0.9;
-    return { left, top, width: t.maxWidth, height: size * 1.2 };
-  }
-
   it.each([
     ["instructionScreen", 0],
     ["Tutorials", 0],
@@ -312,21 +304,26 @@ describe("the boards the instructions are written on", () => {
     stage = stageWith(screen);
     screen.gotoAndStop(page);
     tick();
-    const lines = screen.children.filter((c: Any) => c instanceof createjs.Text && c.visible);
-    expect(lines.length).toBeGreaterThan(3);
+    // the lettering: shapes of one solid colour, a glyph's size
+    const glyphs = screen.children
+      .filter((c: Any) => c instanceof createjs.Shape && c.visible)
+      .map(inkOf)
+      .filter((g: Ink | null): g is Ink => !!g?.colour);
+    expect(glyphs.length).toBeGreaterThan(100);
     // the board alone, on a clear stage
     const find = (o: Any): Any => o.children?.map((c: Any) => (c instanceof lib.CVSGR ? c : find(c))).find(Boolean);
     for (let o = find(screen); o !== screen; o = o.parent) for (const c of o.parent.children) c.visible = c === o;
     const d = pixels();
     const off: string[] = [];
-    for (const t of lines) {
-      const r = reach(t);
-      for (let i = 0; i <= 10; i++) {
-        for (let j = 0; j <= 2; j++) {
-          const [x, y] = [Math.round(r.left + (r.width * i) / 10), Math.round(r.top + (r.height * j) / 2)];
-          const k = (y * 800 + x) * 4;
-          if (d[k + 3] < 255 || Math.min(d[k], d[k + 1], d[k + 2]) < 220) off.push(`"${t.text}" at ${x}, ${y}`);
-        }
+    for (const g of glyphs) {
+      for (const [x, y] of [
+        [g.left, g.top],
+        [g.right, g.top],
+        [g.left, g.bottom],
+        [g.right, g.bottom],
+      ].map(([x, y]) => [Math.round(x), Math.round(y)])) {
+        const k = (y * 800 + x) * 4;
+        if (d[k + 3] < 255 || Math.min(d[k], d[k + 1], d[k + 2]) < 220) off.push(`a glyph at ${x}, ${y}`);
       }
     }
     expect(off).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Rect } from "../../src/library/runtime";
+import { makeCanvas } from "../../src/node/createjs-node";
 
 type Point = [number, number];
 
@@ -54,4 +55,52 @@ export function sizedImages(bitmaps: Record<string, readonly [number, number]>):
   const out: Record<string, unknown> = {};
   for (const [name, [width, height]] of Object.entries(bitmaps)) out[name] = { width, height };
   return out;
+}
+
+/** Pixels per unit, and the room round a glyph's placement point that its ink may take. */
+const PX = 10;
+const REACH = 16;
+
+export interface Ink {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  /** placement point */
+  x: number;
+  y: number;
+  colour: string;
+}
+
+/** Where a shape's ink lies, in its parent's units, and the colour of its solid pixels. */
+export function ink(s: createjs.Shape): Ink | null {
+  const side = 2 * REACH * PX;
+  const canvas = makeCanvas(side, side) as Record<string, any>;
+  const g = canvas.getContext("2d");
+  g.setTransform(PX, 0, 0, PX, REACH * PX, REACH * PX);
+  s.graphics.draw(g);
+  const { data } = g.getImageData(0, 0, side, side);
+  let [x0, y0, x1, y1] = [side, side, -1, -1];
+  let colour = "";
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const a = data[(y * side + x) * 4 + 3];
+      if (a < 128) continue;
+      if (a === 255 && !colour)
+        colour = `#${[0, 1, 2].map((i) => data[(y * side + x) * 4 + i].toString(16).padStart(2, "0")).join("")}`;
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x + 1), Math.max(y1, y + 1)];
+    }
+  }
+  // nothing drawn, or more than a glyph (a glyph too large is missed from its line's count)
+  if (x1 < 0 || x0 === 0 || y0 === 0 || x1 === side || y1 === side) return null;
+  const at = (v: number, o: number) => o + v / PX - REACH;
+  return {
+    left: at(x0, s.x),
+    right: at(x1, s.x),
+    top: at(y0, s.y),
+    bottom: at(y1, s.y),
+    x: s.x,
+    y: s.y,
+    colour: colour.toUpperCase(),
+  };
 }

@@ -48,14 +48,15 @@ describe("the instruction screen", () => {
   it("shows each level's backdrop, heading and lines on its own frame, and stays there", () => {
     const backdrops = ["level01bg", "bg___002", "Bitmap1", "bg___003"];
     const t = show("Tutorials");
+    const glyphs = (words: string) => words.replace(/ /g, "").length;
     for (const [f, page] of pages.entries()) {
       t.gotoAndStop(f);
       tick(3);
-      const words = shown(t, createjs.Text)
-        .sort((a: Any, b: Any) => a.y - b.y)
-        .map((o: Any) => o.text);
       expect(t.currentFrame).toBe(f);
-      expect(words).toEqual([`Level ${f + 1}`, ...page.lines.map((l) => l.words)]);
+      // one shape per glyph, the page's own
+      expect(shown(t, createjs.Shape)).toHaveLength(
+        glyphs(`Level ${f + 1}`) + page.lines.reduce((n, l) => n + glyphs(l.words), 0),
+      );
       expect(shown(t, lib[backdrops[f]]), backdrops[f]).toHaveLength(1);
       for (const other of backdrops.filter((_, i) => i !== f)) expect(shown(t, lib[other]), other).toHaveLength(0);
     }

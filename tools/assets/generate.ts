@@ -30,6 +30,7 @@ const hints = art as unknown as Record<
     variant?: string;
     window?: readonly [number, number, number, number];
     filter?: readonly [number, number, number, number];
+    margin?: number;
   }
 >;
 
@@ -44,6 +45,7 @@ export function picturePlan(p: PictureSize): PicturePlan {
     variant: h.variant,
     window: h.window,
     filter: h.filter,
+    margin: h.margin,
   };
 }
 

@@ -21,6 +21,8 @@ export interface PicturePlan {
   window?: readonly [number, number, number, number];
   /** the colour adjustment a scene shows the picture through: brightness, contrast, saturation, hue */
   filter?: readonly [number, number, number, number];
+  /** clear room left round the drawing on every side, as a share of the picture's size */
+  margin?: number;
 }
 
 export interface Palette {

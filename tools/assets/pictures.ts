@@ -655,15 +655,17 @@ const own: Record<string, Drawer> = {
     ellipse(g, cx(b), cy(b), r * 0.35, r * 0.35);
     paint(g, "#FFEE58", "#F9A825", lw);
   },
-  arrow({ g, b, pal, lw }) {
+  arrow({ g, b, pal, lw, variant }) {
+    // "back" is the same arrow mirrored: it points left, the way back
+    const x = (px: number) => (variant === "back" ? 2 * b.x + b.w - px : px);
     g.beginPath();
-    g.moveTo(b.x + lw, b.y + b.h * 0.35);
-    g.lineTo(b.x + b.w * 0.55, b.y + b.h * 0.35);
-    g.lineTo(b.x + b.w * 0.55, b.y + lw);
-    g.lineTo(b.x + b.w - lw, cy(b));
-    g.lineTo(b.x + b.w * 0.55, b.y + b.h - lw);
-    g.lineTo(b.x + b.w * 0.55, b.y + b.h * 0.65);
-    g.lineTo(b.x + lw, b.y + b.h * 0.65);
+    g.moveTo(x(b.x + lw), b.y + b.h * 0.35);
+    g.lineTo(x(b.x + b.w * 0.55), b.y + b.h * 0.35);
+    g.lineTo(x(b.x + b.w * 0.55), b.y + lw);
+    g.lineTo(x(b.x + b.w - lw), cy(b));
+    g.lineTo(x(b.x + b.w * 0.55), b.y + b.h - lw);
+    g.lineTo(x(b.x + b.w * 0.55), b.y + b.h * 0.65);
+    g.lineTo(x(b.x + lw), b.y + b.h * 0.65);
     g.closePath();
     paint(g, pal.main, shade(pal.main, -0.3), lw);
   },
@@ -1365,7 +1367,8 @@ export function drawPicture(g: Ctx, plan: PicturePlan): void {
   const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
   const pal = paletteFor(plan, pick);
   const lw = Math.max(1, Math.round(Math.min(plan.width, plan.height) * 0.035));
-  const b = { x: 0, y: 0, w: plan.width, h: plan.height };
+  const m = plan.margin ?? 0;
+  const b = { x: plan.width * m, y: plan.height * m, w: plan.width * (1 - 2 * m), h: plan.height * (1 - 2 * m) };
   const pen: Pen = { g, b, pal, lw, line: (c) => shade(c, -0.3), rnd, variant: plan.variant, window: plan.window };
   const name = drawerName(plan);
   const inner = name === "blob" ? null : drawers[name];

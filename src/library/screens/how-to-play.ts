@@ -4,8 +4,10 @@
  * picture: only the two pairs of eyes blink.
  */
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, held, layer, shape, text } from "../runtime";
+import { bitmap, child, clip, held, layer, shape } from "../runtime";
 import { takesPresses } from "./buttons";
+import { display, hand } from "./faces";
+import { rows } from "./lettering";
 import { linkBar } from "./link-bar";
 
 /**
@@ -97,24 +99,38 @@ const armLine: Draw = (g) =>
 // ---- lettering
 
 const HEADING = "Instructions";
+/** Each line with where its first and last glyphs' middles stand, top to bottom, about 25.9 apart. */
 const LINES = [
-  "Nelka is looking after her baby brother Dovo, all day;",
-  "help her out! Each of them shows you, in a bubble, what",
-  "they want next. Tap the thing they ask for to pick",
-  "it up, then tap the one who wants it to give it to them.",
-  "Be quick: if they wait too long, they get upset and cry!",
-  "Make them both laugh together to finish a level. Then",
-  "go on to the next one of the four levels. Enjoy!",
-];
-/** Middle of each line, top to bottom, about 25.9 apart. */
-const LINE_Y = [191, 216.6, 243, 267.9, 294.4, 319.2, 346.7];
+  ["Nelka is looking after her baby brother Dovo, all day;", 183.2, 637.5, 188.7, 193.2],
+  ["help her out! Each of them shows you, in a bubble, what", 186.7, 640.9, 214.3, 218.9],
+  ["they want next. Tap the thing they ask for to pick", 183.7, 637.6, 239.9, 246.2],
+  ["it up, then tap the one who wants it to give it to them.", 186.4, 637.4, 265.6, 270.2],
+  ["Be quick: if they wait too long, they get upset and cry!", 185.6, 638, 291.2, 297.5],
+  ["Make them both laugh together to finish a level. Then", 186.7, 638.2, 316.9, 321.5],
+  ["go on to the next one of the four levels. Enjoy!", 183.7, 562.9, 343.5, 349.8],
+] as const;
 
-function lettering(): { heading: ChildDecl; lines: ChildDecl[] } {
-  const heading = text(HEADING, "42px Pacifico", "#FF6600", { textAlign: "center", textBaseline: "middle" })
-    .at(410, 155.4)
-    .set({ maxWidth: 250 });
-  const lines = LINES.map((words, i) =>
-    text(words, "19px Pacifico", "#000000", { textBaseline: "middle" }).at(181, LINE_Y[i]).set({ maxWidth: 462 }),
+// the lines' length sets their size; the heading's capitals stand 7.4 units above its small letters' tops
+const LINE_SIZE = 1.22;
+const HEADING_SIZE = 1.87;
+
+/** The small letters' middles of a line stand in the middle of its glyphs' spread. */
+const baselineFor = (top: number, bottom: number) =>
+  Math.round(((top + bottom) / 2 + hand.xHeight(LINE_SIZE) / 2) * 10) / 10;
+
+function lettering(): { heading: ChildDecl[]; lines: ChildDecl[] } {
+  const heading = rows(display, HEADING_SIZE, "#FF6600", [
+    { words: HEADING, baseline: 164.7, span: { from: 297.3, to: 521.9, by: "centre" } },
+  ]);
+  const lines = rows(
+    hand,
+    LINE_SIZE,
+    "#000000",
+    LINES.map(([words, from, to, top, bottom]) => ({
+      words,
+      baseline: baselineFor(top, bottom),
+      span: { from, to, by: "centre" },
+    })),
   );
   return { heading, lines };
 }
@@ -128,7 +144,7 @@ function instructionScreen(): ClipDecl {
       layer("Layer 2", ...linkBar()),
       // her fingers over the board's edge
       layer("Layer 3", bitmap("_04").at(126.9, 360.4, 0.121, 0.119, -13.2)).still(),
-      layer("Layer 4", heading),
+      layer("Layer 4", ...heading),
       layer("Layer 5", ...lines),
       layer("Layer 10", child("Symbol72").as("BtnBack").at(656.9, 122.5)),
       layer("Layer 6", ...topFirst(brotherParts), shape(shadow(110, 24)).at(740.9, 427, 0.482, 0.736)),

@@ -4,7 +4,8 @@
  */
 import type { ChildDecl, Draw } from "../runtime";
 import { shape } from "../runtime";
-import { centreOf, glyph, setLine, sizeForSpan, WEIGHT } from "./glyphs";
+import { type Face, type Laid, setWords } from "./faces";
+import { centreOf, glyph, type Stroke, setLine, sizeForSpan, WEIGHT } from "./glyphs";
 
 /** A line by the centres of its first and last glyph, at the height of the glyphs' middle. */
 export interface Line {
@@ -19,19 +20,26 @@ const round = (v: number) => Math.round(v * 10) / 10;
 const outlines = new Map<string, Draw>();
 
 /**
- * A glyph's filled outline, centred on its box: every stroke laid as round-ended bands, each band
- * wound the same way so that where they overlap they fill as one.
+ * A filled outline of `strokes` drawn with a pen `weight` wide, with (cx, cy) of the strokes at the
+ * shape's origin: every stroke laid as round-ended bands, each band wound the same way so that where
+ * they overlap they fill as one.
  */
-function outline(ch: string, size: number, colour: string): Draw {
-  const key = `${ch} ${size} ${colour}`;
-  let draw = outlines.get(key);
+function penOutline(
+  key: string,
+  strokes: readonly Stroke[],
+  [cx, cy]: readonly [number, number],
+  weight: number,
+  size: number,
+  colour: string,
+): Draw {
+  const k = `${key} ${size} ${colour}`;
+  let draw = outlines.get(k);
   if (!draw) {
-    const g = glyph(ch);
-    const r = (WEIGHT * size) / 2;
-    const at = ([x, y]: readonly [number, number]) => [(x - g.w / 2) * size, (y - 5) * size] as const;
+    const r = (weight * size) / 2;
+    const at = ([x, y]: readonly [number, number]) => [(x - cx) * size, (y - cy) * size] as const;
     draw = (gr) => {
       gr.beginFill(colour);
-      for (const stroke of g.strokes) {
+      for (const stroke of strokes) {
         const pts = stroke.map(at);
         for (let i = 1; i < pts.length; i++) {
           const [[x0, y0], [x1, y1]] = [pts[i - 1], pts[i]];
@@ -48,9 +56,15 @@ function outline(ch: string, size: number, colour: string): Draw {
       }
       gr.endFill();
     };
-    outlines.set(key, draw);
+    outlines.set(k, draw);
   }
   return draw;
+}
+
+/** A capital's outline, centred on its box. */
+function outline(ch: string, size: number, colour: string): Draw {
+  const g = glyph(ch);
+  return penOutline(ch, g.strokes, [g.w / 2, 5], WEIGHT, size, colour);
 }
 
 /**
@@ -73,4 +87,58 @@ export function glyphsAt(words: string, points: readonly (readonly [number, numb
   const { glyphs } = setLine(words);
   if (glyphs.length !== points.length) throw new Error(`${words}: ${glyphs.length} glyphs for ${points.length} places`);
   return glyphs.map((p, i) => shape(outline(p.ch, size, colour)).at(points[i][0], points[i][1]));
+}
+
+/** A line of a face's lettering: its words and where its letters stand. */
+export interface Row {
+  words: string;
+  /** where the letters without descenders stand */
+  baseline: number;
+  /** left edge of the first glyph as drawn */
+  left?: number;
+  /**
+   * or the span to fill, every gap widened alike: from the first glyph to the last, by their drawn
+   * edges ("box") or by their centres ("centre")
+   */
+  span?: { from: number; to: number; by: "box" | "centre" };
+}
+
+/** Where a row's glyphs stand across the line, in glyph units from its first skeleton. */
+function fitted(face: Face, row: Row, size: number): Laid[] {
+  const natural = setWords(face, row.words);
+  const { span } = row;
+  if (!span) return natural;
+  const widened = setWords(face, row.words, 1);
+  const reach = (set: Laid[]) => {
+    const [a, b] = [set[0], set[set.length - 1]];
+    return span.by === "box" ? b.right - a.left : (b.left + b.right - a.left - a.right) / 2;
+  };
+  const per = reach(widened) - reach(natural);
+  const want = (span.to - span.from) / size - (span.by === "box" ? face.weight : 0);
+  const stretch = per > 0 ? (want - reach(natural)) / per : 0;
+  return setWords(face, row.words, stretch);
+}
+
+/**
+ * The glyphs of rows of `face` lettering at `size` stage units per glyph unit, each glyph a shape
+ * placed at the middle of its box as drawn.
+ */
+export function rows(face: Face, size: number, colour: string, lines: readonly Row[]): ChildDecl[] {
+  const pen = (face.weight * size) / 2;
+  return lines.flatMap((row) => {
+    const set = fitted(face, row, size);
+    const first = set[0];
+    const x0 = row.span
+      ? row.span.by === "box"
+        ? row.span.from + pen
+        : row.span.from - ((first.right - first.left) / 2) * size
+      : (row.left ?? 0) + pen;
+    // the skeleton's baseline lies half a pen above the drawn one
+    const y0 = row.baseline - pen - 10 * size;
+    return set.map((g) => {
+      const mid = [(g.right - g.left) / 2, (g.top + g.bottom) / 2] as const;
+      const draw = penOutline(`${g.ch}${face.weight}`, g.strokes, mid, face.weight, size, colour);
+      return shape(draw).at(round(x0 + (g.left + mid[0]) * size), round(y0 + mid[1] * size));
+    });
+  });
 }

@@ -4,27 +4,31 @@
  * Nothing stops its timeline: the controller holds it at the page it shows.
  */
 import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, states, text } from "../runtime";
-import { LINE_END, pages } from "./level-texts";
+import { bitmap, child, clip, layer, states } from "../runtime";
+import { display, hand } from "./faces";
+import { rows } from "./lettering";
+import { pages } from "./level-texts";
 import { linkBar } from "./link-bar";
 
-const HEADING_FONT = "36px Pacifico";
-const BODY_FONT = "22px Pacifico";
+// capitals 18.5 and 16.1 units tall as drawn, pen included
+const HEADING_SIZE = 18.5 / 12;
+const BODY_SIZE = 16.1 / 11.7;
 
 const perPage = (make: (page: (typeof pages)[number]) => ChildDecl[]) =>
   Object.fromEntries(pages.map((p, f) => [f, make(p)])) as Record<number, ChildDecl[]>;
 
-const headings = perPage(({ heading: h }) => [
-  text(h.words, HEADING_FONT, "#660033", { textAlign: "center", textBaseline: "alphabetic" })
-    .at(h.x, h.baseline)
-    .set({ maxWidth: 120 }),
-]);
+const headings = perPage(({ heading: h }) =>
+  rows(display, HEADING_SIZE, "#660033", [
+    { words: h.words, baseline: h.baseline, span: { from: h.from, to: h.to, by: "box" } },
+  ]),
+);
 
 const bodies = perPage((p) =>
-  p.lines.map((l) =>
-    text(l.words, BODY_FONT, "#000000", { textBaseline: "alphabetic" })
-      .at(p.left, l.baseline)
-      .set({ maxWidth: LINE_END - p.left }),
+  rows(
+    hand,
+    BODY_SIZE,
+    "#000000",
+    p.lines.map((l) => ({ words: l.words, baseline: l.baseline, left: p.left })),
   ),
 );
 

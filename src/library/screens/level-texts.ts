@@ -4,8 +4,8 @@
  */
 
 export interface Page {
-  /** middle of the heading and its baseline */
-  heading: { words: string; x: number; baseline: number };
+  /** the heading, from its first glyph's left edge to its last one's right edge, and its baseline */
+  heading: { words: string; from: number; to: number; baseline: number };
   /** left edge of the lines */
   left: number;
   lines: readonly { words: string; baseline: number }[];
@@ -17,7 +17,7 @@ const lines = (words: readonly string[], baselines: readonly number[]) =>
 /** One page per level, level 1 first. */
 export const pages: readonly Page[] = [
   {
-    heading: { words: "Level 1", x: 404.1, baseline: 129.1 },
+    heading: { words: "Level 1", from: 347.3, to: 460.9, baseline: 129.1 },
     left: 181.7,
     lines: lines(
       [
@@ -29,7 +29,7 @@ export const pages: readonly Page[] = [
     ),
   },
   {
-    heading: { words: "Level 2", x: 405.5, baseline: 129.6 },
+    heading: { words: "Level 2", from: 346.7, to: 464.2, baseline: 129.6 },
     left: 181,
     lines: lines(
       [
@@ -43,7 +43,7 @@ export const pages: readonly Page[] = [
     ),
   },
   {
-    heading: { words: "Level 3", x: 406.6, baseline: 129.8 },
+    heading: { words: "Level 3", from: 348.1, to: 465.1, baseline: 129.8 },
     left: 185,
     lines: lines(
       [
@@ -57,7 +57,7 @@ export const pages: readonly Page[] = [
     ),
   },
   {
-    heading: { words: "Level 4", x: 405.8, baseline: 129.6 },
+    heading: { words: "Level 4", from: 347.1, to: 464.5, baseline: 129.6 },
     left: 181.5,
     lines: lines(
       [
@@ -73,4 +73,4 @@ export const pages: readonly Page[] = [
 ];
 
 /** No line reaches past this x. */
-export const LINE_END = 641.5;
+export const LINE_END = 642;
