@@ -231,24 +231,6 @@ const own: Record<string, Drawer> = {
     roundRect(g, { x: body.x + lw, y: body.y + body.h * 0.4, w: body.w - 2 * lw, h: body.h * 0.6 - lw }, body.w * 0.25);
     paint(g, "#FFF8E1", null, 0);
   },
-  bowl({ g, b, pal, lw, variant }) {
-    g.beginPath();
-    g.moveTo(b.x + lw, b.y + b.h * 0.3);
-    g.quadraticCurveTo(cx(b), b.y + b.h * 1.3, b.x + b.w - lw, b.y + b.h * 0.3);
-    g.closePath();
-    paint(g, pal.main, shade(pal.main, -0.35), lw);
-    if (variant === "front") {
-      // only the near rim: what fills the bowl shows above it
-      g.beginPath();
-      g.ellipse(cx(b), b.y + b.h * 0.3, b.w / 2 - lw, b.h * 0.16, 0, 0, Math.PI);
-      g.strokeStyle = shade(pal.main, -0.35);
-      g.lineWidth = lw;
-      g.stroke();
-      return;
-    }
-    ellipse(g, cx(b), b.y + b.h * 0.3, b.w / 2 - lw, b.h * 0.16);
-    paint(g, shade(pal.main, 0.45), shade(pal.main, -0.35), lw);
-  },
   glass({ g, b, lw, variant }) {
     // a bottle or a jar: clear but for a faint tint, the outline and a shine, so what stands behind it shows
     if (variant === "bottle") {
