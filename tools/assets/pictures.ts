@@ -4,6 +4,7 @@
  * picture's whole box so that placements line up with the real art later. Everything is drawn from
  * the id's own seed, so a picture comes out the same on every run.
  */
+import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
@@ -49,6 +50,10 @@ function capsule(g: Ctx, b: Box): void {
 
 const cx = (b: Box) => b.x + b.w / 2;
 const cy = (b: Box) => b.y + b.h / 2;
+
+/** Soft food, and its outline. */
+const FOOD = "#FFB74D";
+const FOOD_EDGE = "#E65100";
 
 // the drawers of this file
 const own: Record<string, Drawer> = {
@@ -320,14 +325,23 @@ const own: Record<string, Drawer> = {
     g.lineWidth = Math.max(1.5, lw);
     g.stroke();
   },
-  filling({ g, b, lw }) {
-    // soft food heaped in a bowl: a rounded mound with a lighter top
+  filling({ g, b, lw, variant }) {
+    // soft food heaped in a bowl: a rounded mound with a lighter top. The blended fruit ("puree",
+    // "stream" as it pours) is painted as the processor's tint shows the fruit in its jar.
+    const [fill, edge] = variant ? [throughTint(FOOD), throughTint(FOOD_EDGE)] : [FOOD, FOOD_EDGE];
+    if (variant === "stream") {
+      roundRect(g, { x: b.x + lw, y: b.y, w: b.w - 2 * lw, h: b.h }, (b.w - 2 * lw) / 2);
+      paint(g, fill, edge, lw);
+      g.fillStyle = "rgba(255,255,255,0.35)";
+      g.fillRect(b.x + b.w * 0.3, b.y + b.h * 0.05, Math.max(1, b.w * 0.12), b.h * 0.9);
+      return;
+    }
     g.beginPath();
     g.moveTo(b.x + lw, b.y + b.h - lw);
     g.quadraticCurveTo(b.x + lw, b.y + lw, cx(b), b.y + lw);
     g.quadraticCurveTo(b.x + b.w - lw, b.y + lw, b.x + b.w - lw, b.y + b.h - lw);
     g.closePath();
-    paint(g, "#FFB74D", "#E65100", lw);
+    paint(g, fill, edge, lw);
     ellipse(g, cx(b), b.y + b.h * 0.3, b.w * 0.25, b.h * 0.1);
     paint(g, "rgba(255,255,255,0.45)", null, 0);
   },
