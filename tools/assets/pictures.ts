@@ -565,7 +565,36 @@ const own: Record<string, Drawer> = {
     roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.4, w: b.w - 2 * lw, h: b.h * 0.6 - lw }, b.w * 0.12);
     paint(g, "#FFCA28", "#F57F17", lw);
   },
-  phone({ g, b, lw }) {
+  phone({ g, b, lw, variant }) {
+    if (variant === "handset") {
+      // a landline's receiver across the picture: the earpiece at the top left, the mouthpiece at
+      // the lower right, the handle between them bowed away from the face
+      const red = "#E53935";
+      const edge = shade(red, -0.4);
+      const [ear, mouth] = [
+        [b.x + b.w * 0.24, b.y + b.h * 0.24],
+        [b.x + b.w * 0.76, b.y + b.h * 0.66],
+      ] as const;
+      g.beginPath();
+      g.moveTo(ear[0], ear[1]);
+      g.quadraticCurveTo(b.x + b.w * 0.3, b.y + b.h * 0.78, mouth[0], mouth[1]);
+      g.strokeStyle = edge;
+      g.lineWidth = b.w * 0.17;
+      g.lineCap = "round";
+      g.stroke();
+      g.strokeStyle = red;
+      g.lineWidth = b.w * 0.17 - 2 * lw;
+      g.stroke();
+      for (const [x, y, a] of [
+        [ear[0], ear[1], -0.6],
+        [mouth[0], mouth[1], -1.1],
+      ]) {
+        g.beginPath();
+        g.ellipse(x, y, b.w * 0.17, b.w * 0.1, a, 0, Math.PI * 2);
+        paint(g, red, edge, lw);
+      }
+      return;
+    }
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.18);
     paint(g, "#455A64", "#263238", lw);
     roundRect(g, { x: b.x + b.w * 0.15, y: b.y + b.h * 0.12, w: b.w * 0.7, h: b.h * 0.7 }, 2);
