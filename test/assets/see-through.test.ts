@@ -6,7 +6,7 @@ import { createLibrary } from "../support/library";
 
 const load = (id: string) => loadImage(readFileSync(new URL(`../../assets/images/${id}.png`, import.meta.url)));
 
-const seeThrough = ["_462", "_463", "_464", "_465", "_394", "_395", "_357", "_362", "_352", "_23", "_351"];
+const seeThrough = ["_462", "_463", "_464", "_465", "_394", "_395", "_357", "_362", "_352", "_396", "_23", "_351"];
 let images: Record<string, Image>;
 beforeAll(async () => {
   images = {};
@@ -40,6 +40,8 @@ describe("pictures that others are seen through", () => {
     ["_357", [91, 60], [4, 17]],
     ["_362", [89, 93], [89, 6]],
     ["_352", [49, 10], [49, 50]],
+    // the pudding lies low in the bowl's opening, with nothing over the far rim that reads as a lid
+    ["_396", [123, 22], [123, 75]],
   ] as const)("%s is clear where the content behind it shows", (id, [cx, cy], [sx, sy]) => {
     expect(alphaAt(id, cx, cy), "clear point").toBeLessThan(64);
     expect(alphaAt(id, sx, sy), "solid point").toBeGreaterThan(128);

@@ -147,6 +147,16 @@ describe("the pictures of one thing and of different things", () => {
     expect(apart(throughFilter("MC_Dis", 0, "mc_basecolor"), "_256")).toBeLessThan(10);
   });
 
+  it.each([
+    ["_354", "in the glass bowls"],
+    ["_355", "its surface in the bowls and in the tilted jar"],
+    ["_467_", "draining in the tilted jar"],
+    ["_469_", "pouring out of the jar"],
+    ["_358", "heaped on the spoon"],
+  ])("shows the puree %s in the colour the processor's jar shows it: %s", (id) => {
+    expect(apart(throughFilter("Mc_Mixerss", 7, "copy3gggg"), id)).toBeLessThan(10);
+  });
+
   it("shows the play room's floor and wall in the xylophone close-up, through its colour filter", () => {
     /** The middle colour, channel by channel, of the rows `from` to `to` (fractions of the height). */
     const median = (d: Uint8ClampedArray, w: number, from: number, to: number) => {

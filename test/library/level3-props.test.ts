@@ -8,6 +8,7 @@ import { level3 } from "../../src/controller/levels/level3";
 import { parts } from "../../src/library";
 import { HAND_SPOTS } from "../../src/library/level3/bubbles";
 import { SPOKEN } from "../../src/library/level3/speech-box";
+import { outlineBox } from "../../src/library/runtime/outline";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { dispose, stageWith, tick } from "../support/clips";
 import { sizedImages } from "./drawn";
@@ -171,6 +172,48 @@ describe("the lunch-time panel", () => {
     expect([slide.currentFrame, log, top() + 365 < 0]).toEqual([39, ["popUpDone"], true]);
     tick(40);
     expect(log).toEqual(["popUpDone"]);
+  });
+
+  /** The panel's glyph outlines, by line, top first: each one's origin and the box its ink fills. */
+  function panelGlyphs() {
+    const art: Mc = new lib.table.mmmcopy_1();
+    const glyphs = art.children
+      .filter((c): c is createjs.Shape => c instanceof createjs.Shape)
+      .filter((s) => (s.graphics as any).instructions.some((i: any) => i.style === "#1D017A"))
+      .map((s) => {
+        const [x, y, w, h] = outlineBox(s.graphics)!;
+        return { x: s.x, y: s.y, left: s.x + x, right: s.x + x + w, top: s.y + y, bottom: s.y + y + h };
+      });
+    const rows = [...new Set(glyphs.map((g) => g.y))].sort((a, b) => a - b);
+    return { art, lines: rows.map((y) => glyphs.filter((g) => g.y === y).sort((a, b) => a.x - b.x)) };
+  }
+
+  it.each([
+    // glyphs, first and last glyph origin across, the height their origins keep within
+    [0, 17, -16.7, 257.6, -128.8, -121.2],
+    [1, 13, 9.9, 235.6, -85.0, -80.7],
+  ])("draws line %i as %i glyphs from x %d to %d, their origins within y %d to %d", (i, n, from, to, top, bottom) => {
+    const { art, lines } = panelGlyphs();
+    expect(art.children.some((c) => c instanceof createjs.Text)).toBe(false);
+    expect(lines).toHaveLength(2);
+    const line = lines[i];
+    expect(line).toHaveLength(n);
+    expect(line[0].x).toBeCloseTo(from, 1);
+    expect(line[n - 1].x).toBeCloseTo(to, 1);
+    for (const g of line) {
+      expect(g.y).toBeGreaterThanOrEqual(top);
+      expect(g.y).toBeLessThanOrEqual(bottom);
+    }
+    // the ink reaches past the end glyphs' origins, by no more than about half a letter
+    const [left, right] = [line[0].left, line[n - 1].right];
+    expect([left <= from, left > from - 10, right >= to, right < to + 10]).toEqual([true, true, true, true]);
+  });
+
+  it("letters both lines at one size, the first wholly above the second", () => {
+    const { lines } = panelGlyphs();
+    const tallest = lines.map((l) => Math.max(...l.map((g) => g.bottom - g.top)));
+    expect(tallest[0]).toBeCloseTo(tallest[1], 1);
+    expect(Math.max(...lines[0].map((g) => g.bottom))).toBeLessThan(Math.min(...lines[1].map((g) => g.top)));
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * Placeholder drawings of props that a first-time player mistook for something else: the toy plane's
  * printed sheets and the pieces pressed out of them, the food processor's on and off switches, the
- * spoons and their cup, and the glass bowl.
+ * spoons and their cup, the glass bowl, and the large bowl of pudding.
  */
 import {
   type Box,
@@ -413,6 +413,79 @@ export const glassBowl: Drawer = ({ g, b, lw, variant }) => {
   g.stroke();
 };
 
+// ---- the large bowl ------------------------------------------------------------------------------
+
+const BOWL_BLUE = "#42A5F5";
+const PUDDING = "#FFE08A";
+
+/**
+ * Where each of the large bowl's three pictures stands in the bowl (left, top, scale): its back
+ * half, the filling and its front half are drawn from one bowl, so that stacked they fit.
+ */
+const LARGE_BOWL: Record<string, readonly [number, number, number]> = {
+  back: [-102.2, -65, 0.95],
+  filling: [-102.2, -78.6, 0.845],
+  front: [-101.9, -41.8, 0.918],
+};
+/** The bowl's opening and its foot, in the bowl's units. */
+const RIM = { x: 1.8, y: -22, rx: 100, ry: 21 };
+const FOOT = 64;
+
+/**
+ * The large blue bowl of pudding, seen from a little above: "back", the bowl with its dark inside;
+ * "filling", the pudding's surface, lying low in the opening so the bowl reads as open; "front",
+ * the near wall below the rim, which hides the pudding's near edge.
+ */
+export const largeBowl: Drawer = ({ g, b, variant = "back" }) => {
+  const [left, top, k] = LARGE_BOWL[variant];
+  g.save();
+  // from here on in the bowl's units
+  g.translate(b.x, b.y);
+  g.scale(1 / k, 1 / k);
+  g.translate(-left, -top);
+  const lw = 2.4;
+  const wall = () => {
+    g.beginPath();
+    g.moveTo(RIM.x - RIM.rx, RIM.y);
+    g.bezierCurveTo(RIM.x - RIM.rx, FOOT - 10, RIM.x - 50, FOOT, RIM.x, FOOT);
+    g.bezierCurveTo(RIM.x + 50, FOOT, RIM.x + RIM.rx, FOOT - 10, RIM.x + RIM.rx, RIM.y);
+  };
+  if (variant === "back") {
+    wall();
+    g.closePath();
+    paint(g, BOWL_BLUE, shade(BOWL_BLUE, -0.4), lw);
+    ellipse(g, RIM.x, RIM.y, RIM.rx, RIM.ry);
+    paint(g, shade(BOWL_BLUE, -0.3), shade(BOWL_BLUE, -0.45), lw);
+  } else if (variant === "filling") {
+    ellipse(g, RIM.x, RIM.y + 5, RIM.rx - 8, RIM.ry - 5);
+    paint(g, PUDDING, shade(PUDDING, -0.3), lw);
+    // a soft heap in the middle and the shine on it
+    ellipse(g, RIM.x - 4, RIM.y + 1, 44, 11);
+    paint(g, shade(PUDDING, 0.3), null, 0);
+    ellipse(g, RIM.x - 18, RIM.y - 2, 16, 4);
+    paint(g, "rgba(255,255,255,0.7)", null, 0);
+  } else {
+    wall();
+    g.ellipse(RIM.x, RIM.y, RIM.rx, RIM.ry, 0, 0, Math.PI);
+    g.closePath();
+    paint(g, BOWL_BLUE, shade(BOWL_BLUE, -0.4), lw);
+    // the rim's near edge, and a shine down the wall
+    g.beginPath();
+    g.ellipse(RIM.x, RIM.y, RIM.rx - 2, RIM.ry - 1, 0, 0, Math.PI);
+    g.strokeStyle = shade(BOWL_BLUE, 0.45);
+    g.lineWidth = lw * 2;
+    g.stroke();
+    g.beginPath();
+    g.moveTo(RIM.x - 70, RIM.y + 22);
+    g.quadraticCurveTo(RIM.x - 62, RIM.y + 52, RIM.x - 40, RIM.y + 66);
+    g.strokeStyle = "rgba(255,255,255,0.6)";
+    g.lineWidth = lw * 3;
+    g.lineCap = "round";
+    g.stroke();
+  }
+  g.restore();
+};
+
 export const propDrawers: Record<string, Drawer> = {
   planepart: planePart,
   sheet,
@@ -420,4 +493,5 @@ export const propDrawers: Record<string, Drawer> = {
   switch: processorSwitch,
   spooncup: spoonCup,
   glassbowl: glassBowl,
+  largebowl: largeBowl,
 };

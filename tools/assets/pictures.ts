@@ -4,6 +4,7 @@
  * picture's whole box so that placements line up with the real art later. Everything is drawn from
  * the id's own seed, so a picture comes out the same on every run.
  */
+import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
@@ -49,6 +50,10 @@ function capsule(g: Ctx, b: Box): void {
 
 const cx = (b: Box) => b.x + b.w / 2;
 const cy = (b: Box) => b.y + b.h / 2;
+
+/** Soft food, and its outline. */
+const FOOD = "#FFB74D";
+const FOOD_EDGE = "#E65100";
 
 // the drawers of this file
 const own: Record<string, Drawer> = {
@@ -231,24 +236,6 @@ const own: Record<string, Drawer> = {
     roundRect(g, { x: body.x + lw, y: body.y + body.h * 0.4, w: body.w - 2 * lw, h: body.h * 0.6 - lw }, body.w * 0.25);
     paint(g, "#FFF8E1", null, 0);
   },
-  bowl({ g, b, pal, lw, variant }) {
-    g.beginPath();
-    g.moveTo(b.x + lw, b.y + b.h * 0.3);
-    g.quadraticCurveTo(cx(b), b.y + b.h * 1.3, b.x + b.w - lw, b.y + b.h * 0.3);
-    g.closePath();
-    paint(g, pal.main, shade(pal.main, -0.35), lw);
-    if (variant === "front") {
-      // only the near rim: what fills the bowl shows above it
-      g.beginPath();
-      g.ellipse(cx(b), b.y + b.h * 0.3, b.w / 2 - lw, b.h * 0.16, 0, 0, Math.PI);
-      g.strokeStyle = shade(pal.main, -0.35);
-      g.lineWidth = lw;
-      g.stroke();
-      return;
-    }
-    ellipse(g, cx(b), b.y + b.h * 0.3, b.w / 2 - lw, b.h * 0.16);
-    paint(g, shade(pal.main, 0.45), shade(pal.main, -0.35), lw);
-  },
   glass({ g, b, lw, variant }) {
     // a bottle or a jar: clear but for a faint tint, the outline and a shine, so what stands behind it shows
     if (variant === "bottle") {
@@ -338,14 +325,23 @@ const own: Record<string, Drawer> = {
     g.lineWidth = Math.max(1.5, lw);
     g.stroke();
   },
-  filling({ g, b, lw }) {
-    // soft food heaped in a bowl: a rounded mound with a lighter top
+  filling({ g, b, lw, variant }) {
+    // soft food heaped in a bowl: a rounded mound with a lighter top. The blended fruit ("puree",
+    // "stream" as it pours) is painted as the processor's tint shows the fruit in its jar.
+    const [fill, edge] = variant ? [throughTint(FOOD), throughTint(FOOD_EDGE)] : [FOOD, FOOD_EDGE];
+    if (variant === "stream") {
+      roundRect(g, { x: b.x + lw, y: b.y, w: b.w - 2 * lw, h: b.h }, (b.w - 2 * lw) / 2);
+      paint(g, fill, edge, lw);
+      g.fillStyle = "rgba(255,255,255,0.35)";
+      g.fillRect(b.x + b.w * 0.3, b.y + b.h * 0.05, Math.max(1, b.w * 0.12), b.h * 0.9);
+      return;
+    }
     g.beginPath();
     g.moveTo(b.x + lw, b.y + b.h - lw);
     g.quadraticCurveTo(b.x + lw, b.y + lw, cx(b), b.y + lw);
     g.quadraticCurveTo(b.x + b.w - lw, b.y + lw, b.x + b.w - lw, b.y + b.h - lw);
     g.closePath();
-    paint(g, "#FFB74D", "#E65100", lw);
+    paint(g, fill, edge, lw);
     ellipse(g, cx(b), b.y + b.h * 0.3, b.w * 0.25, b.h * 0.1);
     paint(g, "rgba(255,255,255,0.45)", null, 0);
   },
@@ -569,7 +565,36 @@ const own: Record<string, Drawer> = {
     roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.4, w: b.w - 2 * lw, h: b.h * 0.6 - lw }, b.w * 0.12);
     paint(g, "#FFCA28", "#F57F17", lw);
   },
-  phone({ g, b, lw }) {
+  phone({ g, b, lw, variant }) {
+    if (variant === "handset") {
+      // a landline's receiver across the picture: the earpiece at the top left, the mouthpiece at
+      // the lower right, the handle between them bowed away from the face
+      const red = "#E53935";
+      const edge = shade(red, -0.4);
+      const [ear, mouth] = [
+        [b.x + b.w * 0.24, b.y + b.h * 0.24],
+        [b.x + b.w * 0.76, b.y + b.h * 0.66],
+      ] as const;
+      g.beginPath();
+      g.moveTo(ear[0], ear[1]);
+      g.quadraticCurveTo(b.x + b.w * 0.3, b.y + b.h * 0.78, mouth[0], mouth[1]);
+      g.strokeStyle = edge;
+      g.lineWidth = b.w * 0.17;
+      g.lineCap = "round";
+      g.stroke();
+      g.strokeStyle = red;
+      g.lineWidth = b.w * 0.17 - 2 * lw;
+      g.stroke();
+      for (const [x, y, a] of [
+        [ear[0], ear[1], -0.6],
+        [mouth[0], mouth[1], -1.1],
+      ]) {
+        g.beginPath();
+        g.ellipse(x, y, b.w * 0.17, b.w * 0.1, a, 0, Math.PI * 2);
+        paint(g, red, edge, lw);
+      }
+      return;
+    }
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.18);
     paint(g, "#455A64", "#263238", lw);
     roundRect(g, { x: b.x + b.w * 0.15, y: b.y + b.h * 0.12, w: b.w * 0.7, h: b.h * 0.7 }, 2);

@@ -5,16 +5,34 @@
 
 import type { Registry } from "../../contracts/registry";
 import { stop } from "../kit";
-import { child, clip, layer, shape, states, text } from "../runtime";
+import { child, clip, layer, shape, states } from "../runtime";
+import { centreOf, setLine, sizeForSpan } from "../screens/glyphs";
+import { glyphsAt, type Line } from "../screens/lettering";
 
 const INDIGO = "#1D017A";
-const FONT = "26px 'Comic Sans MS', 'Comic Neue', cursive";
 
-/** The panel's two lines, each centred over its span, at the height of its middle. */
-export const PANEL_LINES = [
-  ["It's lunch time now!", 120.5, -125],
-  ["Enjoy your meal", 122.7, -83],
-] as const;
+/** The panel's two lines: their first and last glyph centres, at the middle of their glyphs' heights. */
+export const PANEL_LINES: readonly Line[] = [
+  { words: "It's lunch time now!", from: -16.7, to: 257.6, y: -125 },
+  { words: "Enjoy your meal", from: 9.9, to: 235.6, y: -82.9 },
+];
+
+const round = (v: number) => Math.round(v * 10) / 10;
+
+/**
+ * One letter size for both lines, the largest that fits the narrower; each line then runs from its
+ * first to its last glyph centre, its gaps widened by the little that the two lines differ.
+ */
+function panelLettering(lines: readonly Line[], colour: string) {
+  const size = Math.floor(Math.min(...lines.map((l) => sizeForSpan(l.words, l.to - l.from))) * 100) / 100;
+  return lines.flatMap((l) => {
+    const { glyphs } = setLine(l.words);
+    const first = centreOf(glyphs[0]);
+    const k = (l.to - l.from) / (centreOf(glyphs[glyphs.length - 1]) - first);
+    const points = glyphs.map((p) => [round(l.from + (centreOf(p) - first) * k), l.y] as const);
+    return glyphsAt(l.words, points, size, colour);
+  });
+}
 
 /** The art's y as it drops in (eased to a stop), springs back, rests, dips and leaves. */
 export const SLIDE = { start: -545.5, lowest: -23.5, rest: -45.5, gone: -547.5 } as const;
@@ -65,12 +83,7 @@ export const clips = {
 
   mmmcopy_1: clip({
     layers: [
-      layer(
-        "lettering",
-        ...PANEL_LINES.map(([words, x, y]) =>
-          text(words, FONT, INDIGO, { textAlign: "center", textBaseline: "middle" }).at(x, y),
-        ),
-      ),
+      layer("lettering", ...panelLettering(PANEL_LINES, INDIGO)),
       layer("portrait", child("mc_momheadmaskcopy").at(-119.9, -142.1, 1.257, 1.257)),
       layer(
         "badge",

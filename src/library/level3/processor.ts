@@ -6,9 +6,10 @@
 import { inert, stop, stopWhole } from "../kit";
 import type { ChildDecl, StateEntry } from "../runtime";
 import { bitmap, child, clip, held, layer, shape, states, symbolOf } from "../runtime";
+import { RED_VIOLET } from "./puree";
 
 /** The puree as the processor shows it: every channel kept at 0.2, shifted to a red-violet. */
-export const tinted = (puree: ChildDecl, keep = 0.2, [r, g, b] = [149.6, 0, 44]) =>
+export const tinted = (puree: ChildDecl, keep = RED_VIOLET.keep, [r, g, b] = RED_VIOLET.add) =>
   puree.filters((cjs) => [new cjs.ColorFilter(keep, keep, keep, 1, r, g, b)], [-51, -54, 102, 93]);
 
 /** Where the jar's front glass and the lid stand on the processor. */
