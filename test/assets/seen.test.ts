@@ -231,7 +231,8 @@ describe("the level-1 room", () => {
 
   it("shows the sister on her bed, not only her head", () => {
     const sc = room();
-    expect(shownShare(sc.nelka)).toBeGreaterThan(0.9);
+    // the printer stands in front of her legs; its paper support lets her show through
+    expect(shownShare(sc.nelka)).toBeGreaterThan(0.95);
   });
 
   it("shows the wall photo inside its frame, the frame's border seen round it", () => {

@@ -813,19 +813,18 @@ const own: Record<string, Drawer> = {
     }
   },
   tray({ g, b, lw }) {
-    // a printer's paper tray, tilted back, with a sheet standing in it
+    // a printer's paper support, tilted back and see-through, so the sister on the bed behind shows;
+    // the picture reaches down over the printer's front, where it draws nothing
+    const foot = b.y + b.h * 0.5;
     polygon(g, [
-      [b.x + b.w * 0.12, b.y + lw],
-      [b.x + b.w * 0.88, b.y + lw],
-      [b.x + b.w - lw, b.y + b.h - lw],
-      [b.x + lw, b.y + b.h - lw],
+      [b.x + b.w * 0.14, b.y + lw],
+      [b.x + b.w * 0.86, b.y + lw],
+      [b.x + b.w - lw, foot],
+      [b.x + lw, foot],
     ]);
-    paint(g, "#90A4AE", "#546E7A", lw);
-    g.fillStyle = "#FFFFFF";
-    g.fillRect(b.x + b.w * 0.22, b.y + b.h * 0.06, b.w * 0.56, b.h * 0.8);
-    g.fillStyle = "#CFD8DC";
-    for (let i = 1; i <= 4; i++)
-      g.fillRect(b.x + b.w * 0.3, b.y + b.h * (0.1 + i * 0.12), b.w * 0.4, Math.max(1, lw * 0.6));
+    paint(g, "rgba(176,190,197,0.3)", "#607D8B", lw);
+    roundRect(g, { x: b.x + b.w * 0.1, y: b.y, w: b.w * 0.8, h: Math.max(3, lw * 2) }, lw);
+    paint(g, "#90A4AE", "#546E7A", Math.max(1, lw * 0.6));
   },
   paper({ g, b, lw }) {
     // a blank sheet with a folded corner
