@@ -395,6 +395,29 @@ describe("the sister's state clips", () => {
     expect(until("playAnim1", () => nelka.currentLabel === "playAnim1")).toBeLessThanOrEqual(24);
   });
 
+  it("passes from her card reading to the thank-you without a jump of her skirt, dress, face or card", () => {
+    const { sc } = scene();
+    const parts = ["Mc_Setting_Pose_step01", "Baby34Dress", "bclbodycopy", "baby_face", "bhair01copy", "Mc_Paper1"];
+    const places = (clip: Mc) =>
+      parts.map((symbol) => {
+        const part = clip.children.find((c: any) => symbolName(c) === symbol)!;
+        const p = part.localToGlobal(0, 0);
+        const q = part.localToGlobal(10, 10);
+        return [symbol, p.x, p.y, q.x - p.x, q.y - p.y] as const;
+      });
+    sc.nelka1.gotoAndStop("readAnim");
+    tick();
+    const reading = places(shown(sc.nelka1)!);
+    sc.nelka1.gotoAndStop("blank");
+    sc.dovo.gotoAndStop("wishAnim");
+    tick();
+    const wish = shown(sc.dovo)!;
+    expect(wish.currentFrame).toBe(0);
+    const thanks = places(wish);
+    const moved = reading.filter((row, i) => row.some((v, k) => k > 0 && Math.abs(+v - +thanks[i][k]) > 0.5));
+    expect(moved.map((row) => row[0])).toEqual([]);
+  });
+
   it("shows neither sister nor shadow at 'blank', and the seated sister's frames have their bounds", () => {
     const { sc } = scene();
     sc.nelka.gotoAndStop("blank");
