@@ -82,7 +82,7 @@ function readingPose(): ClipDecl {
   const holding = [
     layer("b paw", held("bpaw", 9).at(...hand, 1.2, 1.17, -12.5, 0, 0, -0.5, -13.5)),
     layer("b hand", held("bhand", 0).at(...elbow, 1.09, 1.21, pointing(elbow, hand), 0, 0, -0.2, -24.9)),
-    layer("Mc_Paper1", child("Mc_Paper1").at(-33.6, 20.3, 0.52, 0.52, -6)),
+    layer("Mc_Paper1", child("Mc_Paper1").at(-20, 66, 0.6, 0.6, -6)),
   ];
   // the resting front hand and forearm give way to the raised ones, which the card's eye B stands below
   return withLayers(base, {
