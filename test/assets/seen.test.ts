@@ -199,6 +199,16 @@ describe("the pictures of one thing and of different things", () => {
   });
 });
 
+/** A bubble's hint clip on the stage at (x, y), showing the picture of `label`. */
+function hintAt(symbol: string, label: string, x: number, y: number): Any {
+  const hint = new lib[symbol]();
+  hint.setTransform(x, y);
+  stage = stageWith(hint);
+  hint.gotoAndStop(label);
+  tick();
+  return hint;
+}
+
 describe("the demand bubbles", () => {
   // [hint clip, demand label, the bubble picture it stands on]
   it.each([
@@ -208,11 +218,7 @@ describe("the demand bubbles", () => {
     ["step2_dovo_hint", "openGift", "_477"],
     ["step3_dovo_hint", "wantSpoon", "_160"],
   ])("%s at %s hides the room behind it", (symbol, label, backdrop) => {
-    const hint = new lib[symbol]();
-    hint.setTransform(400, 420);
-    stage = stageWith(hint);
-    hint.gotoAndStop(label);
-    tick();
+    const hint = hintAt(symbol, label, 400, 420);
     const picture = hint.children.find((c: Any) => c instanceof lib[backdrop]);
     expect(picture, backdrop).toBeDefined();
     const { width, height } = images[backdrop];
@@ -230,6 +236,32 @@ describe("the demand bubbles", () => {
   });
 });
 
+describe("the level-1 demand pictures", () => {
+  it.each([
+    ["step1_dovo_hint", "clickMe"],
+    ["step1_dovo_hint", "wantPaper"],
+    ["step1_dovo_hint", "wantNelka"],
+    ["step1_nelka_hint", "wantMilkBottl"],
+  ])("%s at %s stands whole inside its bubble", (symbol, label) => {
+    const hint = hintAt(symbol, label, 400, 240);
+    const clipped = hint.children.filter((c: Any) => c.mask);
+    expect(clipped.length).toBeGreaterThan(0);
+    const inside = pixels();
+    const masks = clipped.map((c: Any) => c.mask);
+    for (const c of clipped) c.mask = null;
+    const whole = pixels();
+    clipped.forEach((c: Any, i: number) => {
+      c.mask = masks[i];
+    });
+    // the bubble's outline only keeps the picture off its rim: it cuts nothing of the picture (clipping
+    // alone moves a colour by a step or two)
+    let cut = 0;
+    for (let i = 0; i < inside.length; i += 4)
+      if ([0, 1, 2, 3].some((k) => Math.abs(inside[i + k] - whole[i + k]) > 8)) cut++;
+    expect(cut).toBe(0);
+  });
+});
+
 describe("the level-1 room", () => {
   function room(): Any {
     const sc = new lib.Step1();
@@ -242,7 +274,8 @@ describe("the level-1 room", () => {
 
   it("shows the sister on her bed, not only her head", () => {
     const sc = room();
-    expect(shownShare(sc.nelka)).toBeGreaterThan(0.9);
+    // the printer stands in front of her legs; its paper support lets her show through
+    expect(shownShare(sc.nelka)).toBeGreaterThan(0.95);
   });
 
   it("shows the wall photo inside its frame, the frame's border seen round it", () => {

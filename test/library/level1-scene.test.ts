@@ -395,6 +395,49 @@ describe("the sister's state clips", () => {
     expect(until("playAnim1", () => nelka.currentLabel === "playAnim1")).toBeLessThanOrEqual(24);
   });
 
+  it("reads the card held in her raised paw, on her dress below her face", () => {
+    const { sc } = scene();
+    sc.nelka1.gotoAndStop("readAnim");
+    tick();
+    const pose = shown(sc.nelka1)!;
+    const rect = (symbol: string) => {
+      // the topmost of its name: the raised paw is drawn over the card, the resting one under the dress
+      const b = [...pose.children]
+        .reverse()
+        .find((c: any) => symbolName(c) === symbol)!
+        .getTransformedBounds();
+      return { l: b.x, t: b.y, r: b.x + b.width, b: b.y + b.height, cx: b.x + b.width / 2, cy: b.y + b.height / 2 };
+    };
+    const [card, paw, face, dress] = ["Mc_Paper1", "bpaw", "baby_face", "Baby34Dress"].map(rect);
+    expect(Math.min(card.r, paw.r) - Math.max(card.l, paw.l), "paw and card overlap across").toBeGreaterThan(10);
+    expect(Math.min(card.b, paw.b) - Math.max(card.t, paw.t), "paw and card overlap down").toBeGreaterThan(10);
+    expect(card.cy).toBeGreaterThan(face.b);
+    expect([card.cx > dress.l && card.cx < dress.r, card.cy > dress.t && card.cy < dress.b]).toEqual([true, true]);
+  });
+
+  it("passes from her card reading to the thank-you without a jump of her skirt, dress, face or card", () => {
+    const { sc } = scene();
+    const parts = ["Mc_Setting_Pose_step01", "Baby34Dress", "bclbodycopy", "baby_face", "bhair01copy", "Mc_Paper1"];
+    const places = (clip: Mc) =>
+      parts.map((symbol) => {
+        const part = clip.children.find((c: any) => symbolName(c) === symbol)!;
+        const p = part.localToGlobal(0, 0);
+        const q = part.localToGlobal(10, 10);
+        return [symbol, p.x, p.y, q.x - p.x, q.y - p.y] as const;
+      });
+    sc.nelka1.gotoAndStop("readAnim");
+    tick();
+    const reading = places(shown(sc.nelka1)!);
+    sc.nelka1.gotoAndStop("blank");
+    sc.dovo.gotoAndStop("wishAnim");
+    tick();
+    const wish = shown(sc.dovo)!;
+    expect(wish.currentFrame).toBe(0);
+    const thanks = places(wish);
+    const moved = reading.filter((row, i) => row.some((v, k) => k > 0 && Math.abs(+v - +thanks[i][k]) > 0.5));
+    expect(moved.map((row) => row[0])).toEqual([]);
+  });
+
   it("shows neither sister nor shadow at 'blank', and the seated sister's frames have their bounds", () => {
     const { sc } = scene();
     sc.nelka.gotoAndStop("blank");

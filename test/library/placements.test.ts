@@ -47,6 +47,19 @@ describe("clips drawn within their stated bounds", () => {
   });
 });
 
+describe("the seated sister", () => {
+  // her hair reaches above the box the shared rig states; her skirt and legs must end at its foot
+  it.each([
+    "Babysitting_Pose_step01",
+    "Babysitting_Pose_Look_At_Dovo_step01",
+    "Babysitting_Wid_Card_step01",
+    "Babysitt34laugh01",
+  ])("%s sits on the lower edge of its stated box, not below it", (symbol) => {
+    const { drawn, declared } = measured(symbol, 0);
+    expect(drawn![1] + drawn![3]).toBeCloseTo(declared![1] + declared![3], 0);
+  });
+});
+
 describe("the play room's toy shelf", () => {
   it("holds every toy on it, each at about the size of the others", () => {
     const room: createjs.MovieClip = new lib.Step2();

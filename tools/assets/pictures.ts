@@ -226,6 +226,70 @@ const own: Record<string, Drawer> = {
       paint(g, shade(pal.main, 0.5), null, 0);
     }
   },
+  skirt({ g, b, pal, lw, variant }) {
+    // one half of a skirt spread round a seated girl ("right" is the other half): the halves meet at
+    // the middle, and only the outer side and the hem are outlined, so the two read as one skirt
+    g.save();
+    if (variant === "right") {
+      g.translate(2 * b.x + b.w, 0);
+      g.scale(-1, 1);
+    }
+    const X = (f: number) => b.x + lw + (b.w - lw) * f;
+    const Y = (f: number) => b.y + b.h * f;
+    // the hem sinks towards the middle, in scallops
+    const hem = (t: number) => Y(0.8 + 0.14 * t) - lw;
+    const outline = () => {
+      g.moveTo(X(0.5), Y(0));
+      g.quadraticCurveTo(X(0.12), Y(0.3), X(0), hem(0));
+      for (let i = 0; i < 3; i++) {
+        const [t0, t1] = [i / 3, (i + 1) / 3];
+        g.quadraticCurveTo(X((t0 + t1) / 2), hem((t0 + t1) / 2) + b.h * 0.1, X(t1), hem(t1));
+      }
+    };
+    g.beginPath();
+    outline();
+    g.lineTo(b.x + b.w, Y(0));
+    g.closePath();
+    g.fillStyle = pal.main;
+    g.fill();
+    g.beginPath();
+    outline();
+    g.strokeStyle = shade(pal.main, -0.3);
+    g.lineWidth = lw;
+    g.stroke();
+    g.restore();
+  },
+  fold({ g, b, pal }) {
+    // a crease down the middle of a skirt
+    polygon(g, [
+      [cx(b), b.y],
+      [b.x + b.w * 0.85, b.y + b.h],
+      [b.x + b.w * 0.15, b.y + b.h],
+    ]);
+    paint(g, shade(pal.main, -0.15), null, 0);
+  },
+  knee({ g, b, pal, lw }) {
+    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+    paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+  },
+  shins({ g, b, pal, lw }) {
+    // two shins crossed in front of a seated child
+    const t = b.h * 0.4;
+    const a = Math.atan2(b.h - t, b.w) * 0.8;
+    for (const side of [-1, 1]) {
+      g.save();
+      g.translate(cx(b), cy(b));
+      g.rotate(side * a);
+      roundRect(g, { x: -b.w * 0.45, y: -t / 2, w: b.w * 0.9, h: t }, t / 2);
+      paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+      g.restore();
+    }
+  },
+  feet(p) {
+    // a pair of feet side by side
+    const { b } = p;
+    for (const x of [b.x, b.x + b.w / 2]) drawers.foot({ ...p, b: { x, y: b.y, w: b.w / 2, h: b.h } });
+  },
   bottle({ g, b, lw }) {
     const neck = { x: b.x + b.w * 0.32, y: b.y + lw, w: b.w * 0.36, h: b.h * 0.22 };
     roundRect(g, neck, neck.w * 0.3);
@@ -840,19 +904,18 @@ const own: Record<string, Drawer> = {
     }
   },
   tray({ g, b, lw }) {
-    // a printer's paper tray, tilted back, with a sheet standing in it
+    // a printer's paper support, tilted back and see-through, so the sister on the bed behind shows;
+    // the picture reaches down over the printer's front, where it draws nothing
+    const foot = b.y + b.h * 0.5;
     polygon(g, [
-      [b.x + b.w * 0.12, b.y + lw],
-      [b.x + b.w * 0.88, b.y + lw],
-      [b.x + b.w - lw, b.y + b.h - lw],
-      [b.x + lw, b.y + b.h - lw],
+      [b.x + b.w * 0.14, b.y + lw],
+      [b.x + b.w * 0.86, b.y + lw],
+      [b.x + b.w - lw, foot],
+      [b.x + lw, foot],
     ]);
-    paint(g, "#90A4AE", "#546E7A", lw);
-    g.fillStyle = "#FFFFFF";
-    g.fillRect(b.x + b.w * 0.22, b.y + b.h * 0.06, b.w * 0.56, b.h * 0.8);
-    g.fillStyle = "#CFD8DC";
-    for (let i = 1; i <= 4; i++)
-      g.fillRect(b.x + b.w * 0.3, b.y + b.h * (0.1 + i * 0.12), b.w * 0.4, Math.max(1, lw * 0.6));
+    paint(g, "rgba(176,190,197,0.3)", "#607D8B", lw);
+    roundRect(g, { x: b.x + b.w * 0.1, y: b.y, w: b.w * 0.8, h: Math.max(3, lw * 2) }, lw);
+    paint(g, "#90A4AE", "#546E7A", Math.max(1, lw * 0.6));
   },
   paper({ g, b, lw }) {
     // a blank sheet with a folded corner

@@ -293,7 +293,7 @@ export const bounds: Record<string, BoundsDecl> = {
   Mc_Mobailcopy: single([-31.7, -31.3, 63, 61.7]),
   mc_Pach_Card_P: single([-60.5, -34.3, 104.3, 79.8]),
   mc_printercolor02: single([-73, -38.2, 146, 69.5]),
-  mc_sittinglegs: single([-74.2, -36.5, 152, 92]),
+  mc_sittinglegs: single([-84, -18.8, 142.5, 56.9]),
   Step1: single([-4.8, -136, 1575.5, 749.5]),
   // the laptop screen shrinking into the laptop; nothing once it is in
   Symbol63: (() => {

@@ -32,7 +32,10 @@ const bubble = (callback: "actHintD" | "actHintN", end: readonly [number, number
 /** The inside of the bubble picture: the demand pictures show only there. */
 const inside = () => mask((g) => g.f("#000").de(-146, -112, 290, 212));
 
-/** A figure as the bubble shows it: drawn small and mirrored, the bubble's own flip showing it the right way. */
+/**
+ * A figure as the bubble shows it: drawn small enough to stand whole inside the bubble, and mirrored, the
+ * bubble's own flip showing it the right way.
+ */
 const pictured = (parts: ReturnType<typeof sisterFigure>, k: number, dx: number, dy: number) =>
   parts.reverse().map((c) => c.at(...mirrored(grouped(c.placement, k, dx, dy))));
 
@@ -44,9 +47,9 @@ export const clips = {
   step1_nelka: bubble("actHintN", [-15.4, 5.5], [-87.4, 6.3, 82.5, 69.8], [-103.5, -64.3, 176.3, 149.1]),
 
   step1_dovo_hint: (() => {
-    const brotherPic = pictured(brotherFigure(), 0.703, 0, -8);
+    const brotherPic = pictured(brotherFigure(), 0.52, -2, -8.5);
     const card = child("mc_Pach_Card01").as("Dpaper").at(0, -6, 1.575, 1.575, 0, 0, 180);
-    const sisterPic = pictured(sisterFigure(false), 0.73, 0, -22);
+    const sisterPic = pictured(sisterFigure(false), 0.565, -2, 2.5);
     return clip<Registry>({
       frames: 4,
       labels: { clickMe: 0, giveCard: 1, wantPaper: 2, wantNelka: 3 },
@@ -62,7 +65,7 @@ export const clips = {
   step1_nelka_hint: clip({
     labels: { wantMilkBottl: 0 },
     layers: [
-      layer("Layer 2", ...pictured(sisterFigure(false), 0.72, -1, -21)).masked(inside()),
+      layer("Layer 2", ...pictured(sisterFigure(false), 0.555, -3, 3.5)).masked(inside()),
       bubblePicture(0.941, [-154.7, -123.6]),
     ],
     bounds: single([-154.7, -123.6, 309.6, 245.6]),

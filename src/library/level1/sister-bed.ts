@@ -56,9 +56,12 @@ export function bedLegsLayer(name = "baby leg L"): LayerDecl {
   return layer(name, ...Object.values(bedLegParts()));
 }
 
-/** The seated lower body that the laugh with hearts and the seated poses stand on. */
+/**
+ * The seated lower body that the laugh with hearts and the seated poses stand on, where the thank-you
+ * that draws her in their place puts it.
+ */
 export const seatedLegsLayer = (): LayerDecl =>
-  layer("Mc_Setting_Pose_step01", child("Mc_Setting_Pose_step01").at(-4.4, 148.6));
+  layer("Mc_Setting_Pose_step01", child("Mc_Setting_Pose_step01").at(14.1, 149.2));
 
 const LIPS = "leaps34";
 

@@ -82,7 +82,7 @@ function readingPose(): ClipDecl {
   const holding = [
     layer("b paw", held("bpaw", 9).at(...hand, 1.2, 1.17, -12.5, 0, 0, -0.5, -13.5)),
     layer("b hand", held("bhand", 0).at(...elbow, 1.09, 1.21, pointing(elbow, hand), 0, 0, -0.2, -24.9)),
-    layer("Mc_Paper1", child("Mc_Paper1").at(-33.6, 20.3, 0.52, 0.52, -6)),
+    layer("Mc_Paper1", child("Mc_Paper1").at(-20, 66, 0.6, 0.6, -6)),
   ];
   // the resting front hand and forearm give way to the raised ones, which the card's eye B stands below
   return withLayers(base, {
@@ -97,29 +97,31 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   Eyebkink_Look_at_Card02: cardEye(sisterEyes.Eyebkink001, [15.7, -6.1], [15.6, -4.7]),
   Eyeblink_Look_at_Card: cardEye(sisterEyes.Eyeblink002, [4, -7.5], [4, -6.3]),
 
+  // her legs as she sits: the knees and crossed shins under the skirt's hem, the feet in front
   mc_sittinglegs: clip({
     layers: [
       layer(
         "Layer 1",
-        bitmap("_11_").at(8.3, -36.5, 0.62, 0.62),
-        bitmap("_13").at(-52.2, -6.4, 0.62, 0.62),
-        bitmap("_12").at(18.6, -30.2, 0.62, 0.62, -1),
-        bitmap("_12").at(-72.4, -20.8, 0.62, 0.62, -16.2),
-        bitmap("_14").at(-74.2, -12.1, 0.62, 0.62),
+        bitmap("_11_").at(-30, -7.8, 0.375, 0.375),
+        bitmap("_13").at(-50, 1.2, 0.45, 0.45),
+        bitmap("_12").at(18, -6.8, 0.48, 0.46, -1),
+        bitmap("_12").at(-84, 3.6, 0.48, 0.46, -16.2),
+        bitmap("_14").at(-60, -18.8, 0.46, 0.46),
       ),
     ],
   }),
+  // one skirt in two halves spread over the legs, a fold where they meet; the dress hangs over its top
   Mc_Setting_Pose_step01: clip({
     layers: [
       layer(
         "Layer 1",
-        bitmap("_17").at(-12.8, -54.2, 0.55, 0.55),
-        bitmap("_15").at(-4.6, -40.5, 0.55, 0.55),
-        bitmap("_16").at(-44.3, -47.2, 0.55, 0.55),
+        bitmap("_17").at(-12, -44, 0.65, 0.73),
+        bitmap("_15").at(-17, -8, 0.5, 0.62),
+        bitmap("_16").at(-86, -44, 0.65, 0.73),
         child("mc_sittinglegs").at(0, 6.4),
       ),
     ],
-    bounds: single([-74.2, -54.2, 152, 116.1]),
+    bounds: single([-86, -44, 148.1, 88.5]),
   }),
 
   Babysitting_Pose_step01: { ...seatedNormal(), bounds: swayedLike(SEATED, rigBounds.Baby_34_Step02) },
