@@ -6,8 +6,9 @@
 import { readFileSync } from "node:fs";
 import { type Canvas, type Image, loadImage } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { parts } from "../../src/library";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
-import type { SymbolTable } from "../../src/library/runtime";
+import type { ClipDecl, SymbolTable } from "../../src/library/runtime";
 import { makeCanvas } from "../../src/node/createjs-node";
 import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
@@ -216,6 +217,37 @@ describe("the demand bubbles", () => {
       return [0, 1, 2].some((k) => Math.abs(dark[i + k] - light[i + k]) > 2);
     });
     expect(seeThrough.length, `of ${points.length} points`).toBe(0);
+  });
+
+  /** The demand labels of a hint clip. */
+  const labelsOf = (symbol: string) => Object.keys((parts.clips[symbol] as ClipDecl).labels ?? {});
+
+  it.each([
+    ...labelsOf("step2_dovo_hint").map((l) => ["step2_dovo_hint", l]),
+    ...labelsOf("step2_nelka_hint").map((l) => ["step2_nelka_hint", l]),
+  ])("%s at %s keeps its picture on the bubble", (symbol, label) => {
+    const hint = new lib[symbol]();
+    hint.setTransform(300, 330);
+    stage = stageWith(hint);
+    hint.gotoAndStop(label);
+    tick();
+    const backdrop = hint.children.find((c: Any) => ["_160", "_476", "_477"].some((b) => c instanceof lib[b]));
+    backdrop.visible = false;
+    const picture = pixels();
+    backdrop.visible = true;
+    const others = hint.children.filter((c: Any) => c !== backdrop && c.visible);
+    for (const c of others) c.visible = false;
+    const bubble = pixels();
+    for (const c of others) c.visible = true;
+    let painted = 0;
+    let off = 0;
+    for (let i = 3; i < picture.length; i += 4) {
+      if (picture[i] < 64) continue;
+      painted++;
+      if (bubble[i] < 128) off++;
+    }
+    expect(painted).toBeGreaterThan(500);
+    expect(off, `of ${painted} painted pixels`).toBe(0);
   });
 });
 

@@ -306,6 +306,30 @@ describe("the demand pictures", () => {
     for (const rim of ["_306", "_307"]) expect(order(rim)[0]).toBeGreaterThan(Math.max(...pegs));
   });
 
+  it("pictures the xylophone the way round the floor toy stands: as seen, four pegs at the left, one at the right", () => {
+    const { r } = registryDouble();
+    r.actHintD = vi.fn();
+    const lib = library(r);
+    const sc = enter(lib, "Step2");
+    tick();
+    /** The pegs of each row, rows left to right on the stage: each peg counts for the base nearest it. */
+    const rows = (toy: Mc) => {
+      const xOf = (symbol: string) =>
+        toy.children.filter((c: any) => c instanceof lib[symbol]).map((c: any) => c.localToGlobal(0, 0).x as number);
+      const bases = xOf("mc_base").sort((a, b) => a - b);
+      const counts = bases.map(() => 0);
+      for (const x of xOf("mc_rod01")) {
+        const d = bases.map((b) => Math.abs(b - x));
+        counts[d.indexOf(Math.min(...d))]++;
+      }
+      return counts;
+    };
+    sc.bubbleD.gotoAndStop(9);
+    sc.bubbleD.hint.gotoAndStop("fr_xylo");
+    expect(rows(sc.xylo)).toEqual([4, 3, 2, 1]);
+    expect(rows(sc.bubbleD.hint)).toEqual(rows(sc.xylo));
+  });
+
   it("opens each bubble over nine frames and calls its callback on frame 9 only", () => {
     const { r } = registryDouble();
     r.actHintN = vi.fn();
