@@ -251,6 +251,34 @@ describe("the demand bubbles", () => {
   });
 });
 
+describe("the play room's toys", () => {
+  /** A clip of the library standing at `frame` on a stage of its own, at (x, y) and `scale`. */
+  function staged(symbol: string, frame: number, x = 400, y = 240, scale = 1): Any {
+    const clip = new lib[symbol]();
+    clip.setTransform(x, y, scale, scale);
+    stage = stageWith(clip);
+    clip.gotoAndStop(frame);
+    tick();
+    return clip;
+  }
+  it.each([
+    ["Symbol6", 3, [15, 140, 0]],
+    ["Symbol8", 2, [227, 0, 170]],
+    ["hjhg", 0, [15, 140, 0]],
+    ["fghgf", 0, [227, 0, 170]],
+  ])("shows the bars of the full %s row alike on both sides of its pegs", (symbol, frame, colour) => {
+    staged(symbol as string, frame as number, 400, 240, 8);
+    const d = pixels();
+    const sides = [0, 0];
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 200 || distance([d[i], d[i + 1], d[i + 2]], colour as number[]) > 30) continue;
+      sides[(i >> 2) % 800 < 400 ? 0 : 1]++;
+    }
+    expect(sides[0]).toBeGreaterThan(1000);
+    expect(sides[0] / sides[1]).toBeCloseTo(1, 2);
+  });
+});
+
 describe("the level-1 room", () => {
   function room(): Any {
     const sc = new lib.Step1();
