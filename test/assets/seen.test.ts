@@ -261,6 +261,8 @@ describe("the play room's toys", () => {
     tick();
     return clip;
   }
+  const childOf = (clip: Any, symbol: string) => clip.children.find((c: Any) => c instanceof lib[symbol]);
+
   it.each([
     ["Symbol6", 3, [15, 140, 0]],
     ["Symbol8", 2, [227, 0, 170]],
@@ -276,6 +278,32 @@ describe("the play room's toys", () => {
     }
     expect(sides[0]).toBeGreaterThan(1000);
     expect(sides[0] / sides[1]).toBeCloseTo(1, 2);
+  });
+  it("shows the see-saw's board whole over the stand it turns on", () => {
+    const seesaw = staged("sea", 0, 400, 200, 2);
+    // only the hub in front of its pivot hides a little of it
+    expect(shownShare(childOf(seesaw, "mc_seasaw_0"))).toBeGreaterThan(0.9);
+  });
+
+  it.each([1, 17])("seats the brother on the see-saw, its seat right under him, at frame %i of the ride", (frame) => {
+    const ride = staged("mc_seasaw", frame, 400, 200, 2);
+    const brother = childOf(ride, "dovo_S");
+    const others = ride.children.filter((c: Any) => c !== brother);
+    for (const c of others) c.visible = false;
+    const him = pixels();
+    for (const c of others) c.visible = !(c instanceof lib.Baby_34_Step02_Seasaw_Ani || c instanceof lib.shadow000);
+    brother.visible = false;
+    const seesaw = pixels();
+    // his middle column, and the lowest point he paints there
+    const xs: number[] = [];
+    for (let i = 3; i < him.length; i += 4) if (him[i] > 200) xs.push((i >> 2) % 800);
+    const mid = xs.sort((a, b) => a - b)[xs.length >> 1];
+    let bottom = 0;
+    for (let y = 0; y < 480; y++) if (him[(y * 800 + mid) * 4 + 3] > 200) bottom = y;
+    const gap = Array.from({ length: 12 }, (_, k) => bottom + 1 + k).filter(
+      (y) => seesaw[(y * 800 + mid) * 4 + 3] < 200,
+    );
+    expect(gap).toEqual([]);
   });
 });
 
