@@ -279,6 +279,7 @@ describe("the play room's toys", () => {
     expect(sides[0]).toBeGreaterThan(1000);
     expect(sides[0] / sides[1]).toBeCloseTo(1, 2);
   });
+
   it("shows the see-saw's board whole over the stand it turns on", () => {
     const seesaw = staged("sea", 0, 400, 200, 2);
     // only the hub in front of its pivot hides a little of it
@@ -304,6 +305,11 @@ describe("the play room's toys", () => {
       (y) => seesaw[(y * 800 + mid) * 4 + 3] < 200,
     );
     expect(gap).toEqual([]);
+  });
+
+  it("shows the brother in the toy car that rides him, not hidden by it", () => {
+    const car = staged("caranicopy", 0, 400, 240, 1.5);
+    expect(shownShare(childOf(car, "bro_side_babywalk"))).toBeGreaterThan(0.5);
   });
 });
 

@@ -86,6 +86,47 @@ describe("counted rides", () => {
   });
 });
 
+describe("the toy car", () => {
+  /** Where each picture, wheel and steering wheel of a clip lies, in `root`'s units, by what it is, left first. */
+  function pieces(lib: Record<string, any>, root: Mc): Map<string, number[][]> {
+    const out = new Map<string, number[][]>();
+    const walk = (o: any) => {
+      o._updateState?.();
+      const kind =
+        o instanceof createjs.Bitmap
+          ? Object.entries(lib).find(([, v]) => typeof v === "function" && o instanceof v)?.[0]
+          : ["wheeldasda", "fdfd989"].find((n) => o instanceof lib[n]);
+      if (kind) {
+        const b = o.getBounds() ?? o.nominalBounds ?? { x: 0, y: 0, width: o.image.width, height: o.image.height };
+        const corners = [o.localToLocal(b.x, b.y, root), o.localToLocal(b.x + b.width, b.y + b.height, root)];
+        out.set(
+          kind,
+          [...(out.get(kind) ?? []), corners.flatMap((p) => [p.x, p.y])].sort((a, b) => a[0] - b[0]),
+        );
+        if (!(o instanceof createjs.Bitmap)) return;
+      }
+      for (const c of o.children ?? []) if (c.visible && !c._off) walk(c);
+    };
+    walk(root);
+    return out;
+  }
+
+  it("starts the ride with every piece of the car where the parked car has it, its steering wheel too", () => {
+    const lib = library(registryDouble().r);
+    const car = enter(lib, "hjgh");
+    const parked = pieces(lib, car);
+    car.gotoAndStop(1);
+    const riding = pieces(lib, car);
+    expect(parked.size).toBeGreaterThan(8);
+    for (const [kind, boxes] of parked) {
+      const got = riding.get(kind) ?? [];
+      expect(got.length, kind).toBe(boxes.length);
+      const off = boxes.flatMap((b, i) => b.map((v, k) => Math.abs(got[i][k] - v)));
+      expect(Math.max(...off), kind).toBeLessThan(1);
+    }
+  });
+});
+
 describe("the plane's flights", () => {
   it.each([
     { frame: 1, flight: "MC_Plane_Drop_Air", calledAt: 44 },

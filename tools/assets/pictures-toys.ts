@@ -1,7 +1,8 @@
 /**
  * Placeholder drawings of the playroom's ride-on toys, each piece drawn as the part it stands for so
  * that the pieces a clip stacks read as one toy: the see-saw (board with a seat at each end, handles,
- * a red stand under its pivot).
+ * a red stand under its pivot) and the toy car (an open body the brother sits in, its seat back and
+ * steering wheel).
  */
 import { type Box, type Ctx, cx, cy, type Drawer, ellipse, paint, polygon, roundRect, shade } from "./pictures-pen";
 
@@ -104,4 +105,74 @@ const seesaw: Drawer = ({ g, b, lw, variant }) => {
   }
 };
 
-export const toyDrawers: Record<string, Drawer> = { seesaw };
+// ---- the toy car ---------------------------------------------------------------------------------
+
+const CAR = "#90CAF9";
+const CAR_EDGE = shade(CAR, -0.45);
+
+/**
+ * Pieces of the ride-on car, which faces left: "body" is its near side, open on top, low where the
+ * driver sits and with the bonnet and a small windscreen in front; "seat" the back rest standing
+ * behind him; "rest" the knob on top of it; "wheel" the steering wheel he holds.
+ */
+const ridecar: Drawer = ({ g, b, lw, variant }) => {
+  switch (variant) {
+    case "seat": {
+      roundRect(g, box(b, 0.3, 0.04, 0.62, 0.92), b.w * 0.2);
+      paint(g, "#FF8A65", shade("#FF8A65", -0.45), lw);
+      roundRect(g, box(b, 0.42, 0.14, 0.36, 0.66), b.w * 0.12);
+      paint(g, shade("#FF8A65", 0.25), null, 0);
+      return;
+    }
+    case "rest": {
+      ellipse(g, b.x + b.w * 0.66, cy(b), b.w * 0.26, b.w * 0.26);
+      paint(g, "#FFCA28", shade("#FFCA28", -0.45), lw);
+      return;
+    }
+    case "wheel": {
+      const r = Math.min(b.w, b.h) / 2 - lw * 2;
+      ellipse(g, cx(b), cy(b), r, r);
+      g.lineWidth = r * 0.22;
+      g.strokeStyle = "#37474F";
+      g.stroke();
+      g.beginPath();
+      for (const a of [Math.PI / 2, Math.PI * (7 / 6), Math.PI * (11 / 6)]) {
+        g.moveTo(cx(b), cy(b));
+        g.lineTo(cx(b) + Math.cos(a) * r, cy(b) + Math.sin(a) * r);
+      }
+      g.lineWidth = r * 0.14;
+      g.stroke();
+      ellipse(g, cx(b), cy(b), r * 0.22, r * 0.22);
+      paint(g, "#EF5350", "#37474F", lw);
+      return;
+    }
+    default: {
+      // the near side: bonnet up front, the driver's opening low behind it, the rear rounded
+      g.beginPath();
+      g.moveTo(...at(b, 0.03, 0.66));
+      g.quadraticCurveTo(...at(b, 0.03, 0.42), ...at(b, 0.14, 0.42));
+      g.lineTo(...at(b, 0.4, 0.42));
+      g.quadraticCurveTo(...at(b, 0.47, 0.42), ...at(b, 0.5, 0.62));
+      g.lineTo(...at(b, 0.9, 0.62));
+      g.quadraticCurveTo(...at(b, 0.98, 0.62), ...at(b, 0.98, 0.72));
+      g.lineTo(...at(b, 0.98, 0.8));
+      g.quadraticCurveTo(...at(b, 0.98, 0.9), ...at(b, 0.9, 0.9));
+      g.lineTo(...at(b, 0.1, 0.9));
+      g.quadraticCurveTo(...at(b, 0.03, 0.9), ...at(b, 0.03, 0.8));
+      g.closePath();
+      g.lineJoin = "round";
+      paint(g, CAR, CAR_EDGE, lw);
+      // the windscreen, leaning back from the bonnet
+      polygon(g, [at(b, 0.3, 0.42), at(b, 0.35, 0.16), at(b, 0.39, 0.16), at(b, 0.38, 0.42)]);
+      paint(g, "rgba(225,245,254,0.85)", CAR_EDGE, lw);
+      g.fillStyle = "rgba(255,255,255,0.5)";
+      g.fillRect(...at(b, 0.08, 0.5), b.w * 0.28, b.h * 0.04);
+      ellipse(g, ...at(b, 0.75, 0.82), b.h * 0.17, b.h * 0.17);
+      paint(g, "#37474F", "#263238", lw);
+      ellipse(g, ...at(b, 0.75, 0.82), b.h * 0.07, b.h * 0.07);
+      paint(g, "#CFD8DC", null, 0);
+    }
+  }
+};
+
+export const toyDrawers: Record<string, Drawer> = { seesaw, ridecar };
