@@ -6,8 +6,9 @@
 import { readFileSync } from "node:fs";
 import { type Canvas, type Image, loadImage } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { parts } from "../../src/library";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
-import type { SymbolTable } from "../../src/library/runtime";
+import type { ClipDecl, SymbolTable } from "../../src/library/runtime";
 import { makeCanvas } from "../../src/node/createjs-node";
 import { type Ink, ink as inkOf } from "../library/drawn";
 import { dispose, stageWith, tick } from "../support/clips";
@@ -233,6 +234,99 @@ describe("the demand bubbles", () => {
       return [0, 1, 2].some((k) => Math.abs(dark[i + k] - light[i + k]) > 2);
     });
     expect(seeThrough.length, `of ${points.length} points`).toBe(0);
+  });
+
+  /** The demand labels of a hint clip. */
+  const labelsOf = (symbol: string) => Object.keys((parts.clips[symbol] as ClipDecl).labels ?? {});
+
+  it.each([
+    ...labelsOf("step2_dovo_hint").map((l) => ["step2_dovo_hint", l]),
+    ...labelsOf("step2_nelka_hint").map((l) => ["step2_nelka_hint", l]),
+  ])("%s at %s keeps its picture on the bubble", (symbol, label) => {
+    const hint = new lib[symbol]();
+    hint.setTransform(300, 330);
+    stage = stageWith(hint);
+    hint.gotoAndStop(label);
+    tick();
+    const backdrop = hint.children.find((c: Any) => ["_160", "_476", "_477"].some((b) => c instanceof lib[b]));
+    backdrop.visible = false;
+    const picture = pixels();
+    backdrop.visible = true;
+    const others = hint.children.filter((c: Any) => c !== backdrop && c.visible);
+    for (const c of others) c.visible = false;
+    const bubble = pixels();
+    for (const c of others) c.visible = true;
+    let painted = 0;
+    let off = 0;
+    for (let i = 3; i < picture.length; i += 4) {
+      if (picture[i] < 64) continue;
+      painted++;
+      if (bubble[i] < 128) off++;
+    }
+    expect(painted).toBeGreaterThan(500);
+    expect(off, `of ${painted} painted pixels`).toBe(0);
+  });
+});
+
+describe("the play room's toys", () => {
+  /** A clip of the library standing at `frame` on a stage of its own, at (x, y) and `scale`. */
+  function staged(symbol: string, frame: number, x = 400, y = 240, scale = 1): Any {
+    const clip = new lib[symbol]();
+    clip.setTransform(x, y, scale, scale);
+    stage = stageWith(clip);
+    clip.gotoAndStop(frame);
+    tick();
+    return clip;
+  }
+  const childOf = (clip: Any, symbol: string) => clip.children.find((c: Any) => c instanceof lib[symbol]);
+
+  it.each([
+    ["Symbol6", 3, [15, 140, 0]],
+    ["Symbol8", 2, [227, 0, 170]],
+    ["hjhg", 0, [15, 140, 0]],
+    ["fghgf", 0, [227, 0, 170]],
+  ])("shows the bars of the full %s row alike on both sides of its pegs", (symbol, frame, colour) => {
+    staged(symbol as string, frame as number, 400, 240, 8);
+    const d = pixels();
+    const sides = [0, 0];
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 200 || distance([d[i], d[i + 1], d[i + 2]], colour as number[]) > 30) continue;
+      sides[(i >> 2) % 800 < 400 ? 0 : 1]++;
+    }
+    expect(sides[0]).toBeGreaterThan(1000);
+    expect(sides[0] / sides[1]).toBeCloseTo(1, 2);
+  });
+
+  it("shows the see-saw's board whole over the stand it turns on", () => {
+    const seesaw = staged("sea", 0, 400, 200, 2);
+    // only the hub in front of its pivot hides a little of it
+    expect(shownShare(childOf(seesaw, "mc_seasaw_0"))).toBeGreaterThan(0.9);
+  });
+
+  it.each([1, 17])("seats the brother on the see-saw, its seat right under him, at frame %i of the ride", (frame) => {
+    const ride = staged("mc_seasaw", frame, 400, 200, 2);
+    const brother = childOf(ride, "dovo_S");
+    const others = ride.children.filter((c: Any) => c !== brother);
+    for (const c of others) c.visible = false;
+    const him = pixels();
+    for (const c of others) c.visible = !(c instanceof lib.Baby_34_Step02_Seasaw_Ani || c instanceof lib.shadow000);
+    brother.visible = false;
+    const seesaw = pixels();
+    // his middle column, and the lowest point he paints there
+    const xs: number[] = [];
+    for (let i = 3; i < him.length; i += 4) if (him[i] > 200) xs.push((i >> 2) % 800);
+    const mid = xs.sort((a, b) => a - b)[xs.length >> 1];
+    let bottom = 0;
+    for (let y = 0; y < 480; y++) if (him[(y * 800 + mid) * 4 + 3] > 200) bottom = y;
+    const gap = Array.from({ length: 12 }, (_, k) => bottom + 1 + k).filter(
+      (y) => seesaw[(y * 800 + mid) * 4 + 3] < 200,
+    );
+    expect(gap).toEqual([]);
+  });
+
+  it("shows the brother in the toy car that rides him, not hidden by it", () => {
+    const car = staged("caranicopy", 0, 400, 240, 1.5);
+    expect(shownShare(childOf(car, "bro_side_babywalk"))).toBeGreaterThan(0.5);
   });
 });
 

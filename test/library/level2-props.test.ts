@@ -86,6 +86,47 @@ describe("counted rides", () => {
   });
 });
 
+describe("the toy car", () => {
+  /** Where each picture, wheel and steering wheel of a clip lies, in `root`'s units, by what it is, left first. */
+  function pieces(lib: Record<string, any>, root: Mc): Map<string, number[][]> {
+    const out = new Map<string, number[][]>();
+    const walk = (o: any) => {
+      o._updateState?.();
+      const kind =
+        o instanceof createjs.Bitmap
+          ? Object.entries(lib).find(([, v]) => typeof v === "function" && o instanceof v)?.[0]
+          : ["wheeldasda", "fdfd989"].find((n) => o instanceof lib[n]);
+      if (kind) {
+        const b = o.getBounds() ?? o.nominalBounds ?? { x: 0, y: 0, width: o.image.width, height: o.image.height };
+        const corners = [o.localToLocal(b.x, b.y, root), o.localToLocal(b.x + b.width, b.y + b.height, root)];
+        out.set(
+          kind,
+          [...(out.get(kind) ?? []), corners.flatMap((p) => [p.x, p.y])].sort((a, b) => a[0] - b[0]),
+        );
+        if (!(o instanceof createjs.Bitmap)) return;
+      }
+      for (const c of o.children ?? []) if (c.visible && !c._off) walk(c);
+    };
+    walk(root);
+    return out;
+  }
+
+  it("starts the ride with every piece of the car where the parked car has it, its steering wheel too", () => {
+    const lib = library(registryDouble().r);
+    const car = enter(lib, "hjgh");
+    const parked = pieces(lib, car);
+    car.gotoAndStop(1);
+    const riding = pieces(lib, car);
+    expect(parked.size).toBeGreaterThan(8);
+    for (const [kind, boxes] of parked) {
+      const got = riding.get(kind) ?? [];
+      expect(got.length, kind).toBe(boxes.length);
+      const off = boxes.flatMap((b, i) => b.map((v, k) => Math.abs(got[i][k] - v)));
+      expect(Math.max(...off), kind).toBeLessThan(1);
+    }
+  });
+});
+
 describe("the plane's flights", () => {
   it.each([
     { frame: 1, flight: "MC_Plane_Drop_Air", calledAt: 44 },
@@ -304,6 +345,30 @@ describe("the demand pictures", () => {
     expect([pegs.length, bases.length]).toEqual([10, 4]);
     expect(Math.min(...pegs)).toBeGreaterThan(Math.max(...bases));
     for (const rim of ["_306", "_307"]) expect(order(rim)[0]).toBeGreaterThan(Math.max(...pegs));
+  });
+
+  it("pictures the xylophone the way round the floor toy stands: as seen, four pegs at the left, one at the right", () => {
+    const { r } = registryDouble();
+    r.actHintD = vi.fn();
+    const lib = library(r);
+    const sc = enter(lib, "Step2");
+    tick();
+    /** The pegs of each row, rows left to right on the stage: each peg counts for the base nearest it. */
+    const rows = (toy: Mc) => {
+      const xOf = (symbol: string) =>
+        toy.children.filter((c: any) => c instanceof lib[symbol]).map((c: any) => c.localToGlobal(0, 0).x as number);
+      const bases = xOf("mc_base").sort((a, b) => a - b);
+      const counts = bases.map(() => 0);
+      for (const x of xOf("mc_rod01")) {
+        const d = bases.map((b) => Math.abs(b - x));
+        counts[d.indexOf(Math.min(...d))]++;
+      }
+      return counts;
+    };
+    sc.bubbleD.gotoAndStop(9);
+    sc.bubbleD.hint.gotoAndStop("fr_xylo");
+    expect(rows(sc.xylo)).toEqual([4, 3, 2, 1]);
+    expect(rows(sc.bubbleD.hint)).toEqual(rows(sc.xylo));
   });
 
   it("opens each bubble over nine frames and calls its callback on frame 9 only", () => {

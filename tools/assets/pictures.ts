@@ -26,6 +26,7 @@ import {
 } from "./pictures-pen";
 import { propDrawers } from "./pictures-props";
 import { sceneDrawers } from "./pictures-scenes";
+import { toyDrawers } from "./pictures-toys";
 import { seeded } from "./random";
 
 function strokes(g: Ctx, b: Box, lines: [number, number][][], colour: string): void {
@@ -1263,7 +1264,7 @@ Object.assign(drawers, own, {
   wintitle: winTitle,
   words,
 });
-Object.assign(drawers, sceneDrawers, propDrawers);
+Object.assign(drawers, sceneDrawers, propDrawers, toyDrawers);
 
 /** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
 export function drawsThing(thing: string): boolean {

@@ -63,10 +63,26 @@ function sisterFront(): ChildDecl[] {
 
 const sheet = (symbol: string, k: number) => held(symbol, 0).at(0, -20, k, k);
 
-const flap = (x: number) =>
+/** An opened flap of the box, leaning out to the left (side -1) or the right (1). */
+const flap = (side: -1 | 1) =>
   shape((g) =>
-    g.lf(["#FFFFFF", "#999999"], [0, 1], 0, -30, 0, 30).mt(-20, -30).lt(20, -24).lt(20, 30).lt(-20, 24).cp(),
-  ).at(x, -215);
+    g
+      .lf(["#FFFFFF", "#999999"], [0, 1], 0, -26, 0, 20)
+      .mt(-12 * side, 20)
+      .lt(12 * side, 16)
+      .lt(18 * side, -22)
+      .lt(-4 * side, -26)
+      .cp(),
+  ).at(60 * side, -14);
+
+/** The open box with the plane standing up out of it, centred on its origin. */
+const openBoxWithPlane = (): ChildDecl[] => [
+  bitmap("_260").at(-60, -4, 1.2, 0.64),
+  child("MC_Plane_Drop_Box").at(0, -32, 0.9, 0.9, -20.9),
+  bitmap("_259").at(-60, -30, 1.2, 0.4),
+  flap(-1),
+  flap(1),
+];
 
 /** The finished plane as the sister's "wantPlane" pictures it: on its recoloured base. */
 function finishedPlane(): ChildDecl[] {
@@ -86,12 +102,15 @@ function finishedPlane(): ChildDecl[] {
   ];
 }
 
-/** Pictures of the brother's activities, each as its own clip draws it, scaled into the bubble. */
+/**
+ * The xylophone as the brother pictures it: laid out right to left, since his bubble shows its
+ * picture mirrored, so that it reads as the toy on the floor (four pegs at the left, one at the right).
+ */
 const xyloPicture = () => [
   bitmap("_306").at(-105, -33, 2.1, 0.66),
   bitmap("_307").at(-110, -40, 2.2, 0.8),
-  ...[-56, -50, -44, -38, -24, -16, -8, 12, 22, 50].map((x) => child("mc_rod01").at(x, -8)),
-  ...[-47, -16, 17, 50].map((x) => child("mc_base").at(x, 0)),
+  ...[56, 50, 44, 38, 24, 16, 8, -12, -22, -50].map((x) => child("mc_rod01").at(x, -8)),
+  ...[47, 16, -17, -50].map((x) => child("mc_base").at(x, 0)),
 ];
 
 /** The inside of a bubble's backdrop: the demand pictures show only there. */
@@ -182,18 +201,13 @@ export const clips: Record<string, ClipDecl> = {
     scripts: { 0: (mc) => mc.stop() },
     layers: [
       states("Layer 2", {
-        0: group(() => seesawPieces(false, 37.1, -52.3), 1.2, 0, -25),
-        1: group(() => bottle("_176"), 1.5, 0, -20),
-        2: group(xyloPicture, 1.2, 0, -30),
-        3: group(() => closedBox(true), 1.2, 236, -200),
-        4: [
-          bitmap("_260").at(176, -200, 1.2, 0.9),
-          child("MC_Plane_Drop_Box").at(236, -232, 1, 1, -20.9),
-          bitmap("_259").at(176, -250, 1.2, 0.8),
-          flap(190),
-          flap(282),
-        ],
-        5: group(parkedCar, 1.2, 0, -20),
+        // each sized to stand inside its backdrop's round, which only frames 0 to 2 mask
+        0: group(() => seesawPieces(false, 37.1, -52.3), 0.84, -1, -41.5),
+        1: group(() => bottle("_176"), 1.35, -6.6, -29.2),
+        2: group(xyloPicture, 1.05, -1.4, -31.8),
+        3: group(() => closedBox(true), 0.92, 234.6, -206.8),
+        4: group(openBoxWithPlane, 0.85, 239.5, -196.5),
+        5: group(parkedCar, 0.8, -13.1, -6.4),
       }).masked(inside(300, 170).key(3, { outline: null }).key(5, { outline: null })),
       states("Layer 1", {
         0: [bitmap("_476").at(-158.1, -133.9, 0.95, 0.968)],

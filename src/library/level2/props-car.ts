@@ -4,7 +4,7 @@
  */
 import { stop, stopWhole, sway } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
-import { child, clip, countedLoop, grouped, held, layer, states } from "../runtime";
+import { child, clip, countedLoop, grouped, held, layer, pointIn, roundTo, states } from "../runtime";
 import { parkedCar, carPieces as pieces } from "../shared/car";
 
 const PASSES = 4;
@@ -14,6 +14,20 @@ const PASSES = 4;
 const RIDE_AT: Place = [0, -6.2, 0.777, 0.777, 0, 0, 0, 0, -0.2];
 const K = 1 / 0.777;
 const rideSized = (c: ChildDecl) => c.at(...grouped(c.placement, K, 0, 6.2 * K - 0.2));
+
+// the brother as he sits in the ride's car
+const SEATED: Place = [39.8, 28.5, 0.512, 0.512, 76.8, 0, 0, 37.7, -10.1];
+
+// the steering wheel he holds starts where the parked car has it, so that it does not jump as the
+// ride comes on, and his hands grip it there
+const PARKED_WHEEL = rideSized(pieces(["fdfd989"])[0]).placement;
+const WHEEL = pointIn(SEATED, [PARKED_WHEEL[0], PARKED_WHEEL[1]]);
+const WHEEL_SIZE = roundTo(PARKED_WHEEL[2] / SEATED[2], 3);
+const onWheel = (dx: number, dy: number): [number, number] => [roundTo(WHEEL[0] + dx, 1), roundTo(WHEEL[1] + dy, 1)];
+const gripping = (c: ChildDecl, rest: [number, number], out: [number, number]) => {
+  const [x, y] = onWheel(...out);
+  return sway(c.at(...onWheel(...rest)), 8, { x, y }, 16);
+};
 
 export const clips: Record<string, ClipDecl> = {
   hjgh: clip({
@@ -47,7 +61,7 @@ export const clips: Record<string, ClipDecl> = {
       layer(
         "Layer 1",
         ...pieces(["_287", "wheel2", "wheel", "_282", "blue", "red", "_286", "_23"]).map(rideSized),
-        child("bro_side_babywalk").at(39.8, 28.5, 0.512, 0.512, 76.8, 0, 0, 37.7, -10.1),
+        child("bro_side_babywalk").at(...SEATED),
         ...pieces(["_285", "_284", "_288"]).map(rideSized),
       ),
     ],
@@ -59,19 +73,26 @@ export const clips: Record<string, ClipDecl> = {
     return clip({
       frames: 17,
       layers: [
-        layer("palm", swaying(child("bro_side_baby_plam_02").at(-22, 58), { x: -14, y: 62 })),
-        layer("hand", swaying(child("bro_side_baby_hand").at(-8, 48), { x: -1, y: 53 })),
-        layer("car part", swaying(child("fdfd989").at(-40, 60, 0.76, 0.76, -140), { rotation: -127.3, scaleY: 0.706 })),
+        layer("palm", gripping(child("bro_side_baby_plam_02"), [18, -2], [26, 2])),
+        layer("hand", gripping(child("bro_side_baby_hand"), [32, -12], [39, -7])),
+        layer(
+          "car part",
+          swaying(child("fdfd989").at(...onWheel(0, 0), WHEEL_SIZE, WHEEL_SIZE, -140), {
+            rotation: -127.3,
+            scaleY: roundTo(WHEEL_SIZE * 0.93, 3),
+          }),
+        ),
         layer(
           "lips",
-          swaying(held("bro_side_baby_lips", 2).at(-118, 38, 0.5, 0.5, 80), { rotation: 84.4, x: -113, y: 40 }),
+          // below his eyes and lying across his face, which the seat turns upright
+          swaying(held("bro_side_baby_lips", 2).at(-41.8, 1.2, 0.5, 0.5, 9.2), { rotation: 13.6, x: -36.8, y: 4.2 }),
         ),
         layer("eyes", swaying(child("bro_side_baby_eye_blink").at(-98, -12), { rotation: 4.4, x: -93, y: -9 })),
         layer("head", swaying(held("bro_side_baby_head_01", 1).at(-85, -5), { rotation: 4.4, x: -80, y: -2 })),
         layer("arm", swaying(child("bro_side_baby_arm1").at(12, 30, 1, 1, -5.5), { rotation: -15.7 })),
         layer("body", swaying(held("bro_side_baby_body", 0).at(30, 5), { scaleX: 1.03 })),
-        layer("palm 2", swaying(held("bro_side_baby_plam_01", 0).at(-28, 36), { x: -19, y: 40 })),
-        layer("hand 2", swaying(child("bro_side_baby_hand1").at(-10, 30), { x: -2, y: 34 })),
+        layer("palm 2", gripping(held("bro_side_baby_plam_01", 0), [12, -24], [21, -20])),
+        layer("hand 2", gripping(child("bro_side_baby_hand1"), [30, -30], [38, -26])),
         layer("static part", child("fdfdfhjhw1").at(70, -30)),
         layer("leg", swaying(child("bro_side_baby_2").at(78, 40, 1, 1, 31.7), { rotation: 45.9 })),
       ],

@@ -164,11 +164,14 @@ function playingClip(colour: Colour): ClipDecl {
   });
 }
 
-/** A bar face: a flat green or pink slab with its holes' rims. */
+/**
+ * A bar's top face with its holes' rims: it narrows towards the back and, where the side covers it, is
+ * no wider than the side, so no corner of it shows past the bar below.
+ */
 const face =
   (fill: string, rim: string, holes: number[]): Draw =>
   (g) => {
-    g.f(fill).mt(-13, -3).lt(11, -3).lt(13, 3).lt(-11, 3).cp();
+    g.f(fill).mt(-11, -3).lt(11, -3).lt(13, 1).lt(13, 3).lt(-13, 3).lt(-13, 1).cp();
     for (const x of holes) g.f(rim).de(x - 2, -1.5, 4, 3);
   };
 const side =

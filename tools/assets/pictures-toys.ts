@@ -1,0 +1,178 @@
+/**
+ * Placeholder drawings of the playroom's ride-on toys, each piece drawn as the part it stands for so
+ * that the pieces a clip stacks read as one toy: the see-saw (board with a seat at each end, handles,
+ * a red stand under its pivot) and the toy car (an open body the brother sits in, its seat back and
+ * steering wheel).
+ */
+import { type Box, type Ctx, cx, cy, type Drawer, ellipse, paint, polygon, roundRect, shade } from "./pictures-pen";
+
+const at = (b: Box, fx: number, fy: number): [number, number] => [b.x + b.w * fx, b.y + b.h * fy];
+const box = (b: Box, fx: number, fy: number, fw: number, fh: number): Box => ({
+  x: b.x + b.w * fx,
+  y: b.y + b.h * fy,
+  w: b.w * fw,
+  h: b.h * fh,
+});
+
+// ---- the see-saw ---------------------------------------------------------------------------------
+
+const BOARD = "#42A5F5";
+const SEAT = "#FFCA28";
+const HANDLE = "#66BB6A";
+const STAND = "#EF5350";
+
+/** A bucket seat standing on the board: a post, the seat pan and a back rest at the outer end. */
+function seat(g: Ctx, b: Box, lw: number, from: number, to: number): void {
+  const back = from < 0.5 ? from : to - 0.045;
+  roundRect(g, box(b, from + (to - from) * 0.3, 0.16, (to - from) * 0.4, 0.38), lw);
+  paint(g, shade(SEAT, -0.15), shade(SEAT, -0.45), lw);
+  roundRect(g, box(b, back, 0.01, 0.045, 0.17), lw * 1.5);
+  paint(g, SEAT, shade(SEAT, -0.45), lw);
+  roundRect(g, box(b, from, 0.1, to - from, 0.08), lw * 2);
+  paint(g, SEAT, shade(SEAT, -0.45), lw);
+}
+
+/** A handle's post rising from the board, with or without its grip on top. */
+function post(g: Ctx, b: Box, lw: number, fx: number, top: number, grip: boolean): void {
+  roundRect(g, box(b, fx - 0.012, top, 0.024, 0.52 - top), lw);
+  paint(g, HANDLE, shade(HANDLE, -0.4), lw);
+  if (!grip) return;
+  roundRect(g, box(b, fx - 0.05, top - 0.02, 0.1, 0.05), lw * 2);
+  paint(g, HANDLE, shade(HANDLE, -0.4), lw);
+}
+
+const seesaw: Drawer = ({ g, b, lw, variant }) => {
+  switch (variant) {
+    case "beam": {
+      // the board turns about the middle of its top edge; the brother's seat is the right one, and
+      // his handle's grip is a piece of its own that the clip lays on top of him
+      seat(g, b, lw, 0.01, 0.2);
+      seat(g, b, lw, 0.8, 0.99);
+      post(g, b, lw, 0.26, 0.06, true);
+      post(g, b, lw, 0.775, 0.32, false);
+      roundRect(g, box(b, 0.005, 0.5, 0.99, 0.13), b.h * 0.05);
+      paint(g, BOARD, shade(BOARD, -0.45), lw);
+      g.fillStyle = "rgba(255,255,255,0.45)";
+      g.fillRect(...at(b, 0.03, 0.525), b.w * 0.94, b.h * 0.025);
+      return;
+    }
+    case "handle": {
+      roundRect(g, box(b, 0.4, 0.2, 0.2, 0.8), lw);
+      paint(g, HANDLE, shade(HANDLE, -0.4), lw);
+      roundRect(g, box(b, 0.04, 0.06, 0.92, 0.2), b.h * 0.08);
+      paint(g, HANDLE, shade(HANDLE, -0.4), lw);
+      for (const fx of [0.1, 0.9]) {
+        ellipse(g, ...at(b, fx, 0.16), b.w * 0.09, b.w * 0.09);
+        paint(g, shade(HANDLE, 0.3), shade(HANDLE, -0.4), lw);
+      }
+      return;
+    }
+    case "stand": {
+      // a leg of the stand, widening to the floor; its top part is clear, where the board crosses it
+      const [l, r, t, bt] = [0.03, 0.97, 0.3, 0.97];
+      polygon(g, [at(b, 0.34, t), at(b, 0.66, t), at(b, r, bt), at(b, l, bt)]);
+      g.lineJoin = "round";
+      paint(g, STAND, shade(STAND, -0.4), lw);
+      g.fillStyle = "rgba(255,255,255,0.25)";
+      polygon(g, [at(b, 0.38, t + 0.06), at(b, 0.46, t + 0.06), at(b, 0.3, bt - 0.06), at(b, 0.16, bt - 0.06)]);
+      g.fill();
+      return;
+    }
+    case "side": {
+      polygon(g, [at(b, 0.3, 0.1), at(b, 0.7, 0.1), at(b, 0.96, 0.96), at(b, 0.04, 0.96)]);
+      g.lineJoin = "round";
+      paint(g, shade(STAND, -0.15), shade(STAND, -0.45), lw);
+      return;
+    }
+    case "foot": {
+      ellipse(g, cx(b), b.y + b.h * 0.68, b.w / 2 - lw, b.h * 0.3 - lw);
+      paint(g, shade(STAND, -0.25), shade(STAND, -0.5), lw);
+      return;
+    }
+    case "hub": {
+      const r = Math.min(b.w, b.h) / 2 - lw;
+      ellipse(g, cx(b), cy(b), r, r);
+      paint(g, SEAT, shade(SEAT, -0.45), lw);
+      ellipse(g, cx(b), cy(b), r * 0.4, r * 0.4);
+      paint(g, "#90A4AE", "#546E7A", lw);
+      return;
+    }
+    default: {
+      // a bolt
+      ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
+      paint(g, "#B0BEC5", "#546E7A", lw);
+    }
+  }
+};
+
+// ---- the toy car ---------------------------------------------------------------------------------
+
+const CAR = "#90CAF9";
+const CAR_EDGE = shade(CAR, -0.45);
+
+/**
+ * Pieces of the ride-on car, which faces left: "body" is its near side, open on top, low where the
+ * driver sits and with the bonnet and a small windscreen in front; "seat" the back rest standing
+ * behind him; "rest" the knob on top of it; "wheel" the steering wheel he holds.
+ */
+const ridecar: Drawer = ({ g, b, lw, variant }) => {
+  switch (variant) {
+    case "seat": {
+      roundRect(g, box(b, 0.3, 0.04, 0.62, 0.92), b.w * 0.2);
+      paint(g, "#FF8A65", shade("#FF8A65", -0.45), lw);
+      roundRect(g, box(b, 0.42, 0.14, 0.36, 0.66), b.w * 0.12);
+      paint(g, shade("#FF8A65", 0.25), null, 0);
+      return;
+    }
+    case "rest": {
+      ellipse(g, b.x + b.w * 0.66, cy(b), b.w * 0.26, b.w * 0.26);
+      paint(g, "#FFCA28", shade("#FFCA28", -0.45), lw);
+      return;
+    }
+    case "wheel": {
+      const r = Math.min(b.w, b.h) / 2 - lw * 2;
+      ellipse(g, cx(b), cy(b), r, r);
+      g.lineWidth = r * 0.22;
+      g.strokeStyle = "#37474F";
+      g.stroke();
+      g.beginPath();
+      for (const a of [Math.PI / 2, Math.PI * (7 / 6), Math.PI * (11 / 6)]) {
+        g.moveTo(cx(b), cy(b));
+        g.lineTo(cx(b) + Math.cos(a) * r, cy(b) + Math.sin(a) * r);
+      }
+      g.lineWidth = r * 0.14;
+      g.stroke();
+      ellipse(g, cx(b), cy(b), r * 0.22, r * 0.22);
+      paint(g, "#EF5350", "#37474F", lw);
+      return;
+    }
+    default: {
+      // the near side: bonnet up front, the driver's opening low behind it, the rear rounded
+      g.beginPath();
+      g.moveTo(...at(b, 0.03, 0.66));
+      g.quadraticCurveTo(...at(b, 0.03, 0.42), ...at(b, 0.14, 0.42));
+      g.lineTo(...at(b, 0.4, 0.42));
+      g.quadraticCurveTo(...at(b, 0.47, 0.42), ...at(b, 0.5, 0.62));
+      g.lineTo(...at(b, 0.9, 0.62));
+      g.quadraticCurveTo(...at(b, 0.98, 0.62), ...at(b, 0.98, 0.72));
+      g.lineTo(...at(b, 0.98, 0.8));
+      g.quadraticCurveTo(...at(b, 0.98, 0.9), ...at(b, 0.9, 0.9));
+      g.lineTo(...at(b, 0.1, 0.9));
+      g.quadraticCurveTo(...at(b, 0.03, 0.9), ...at(b, 0.03, 0.8));
+      g.closePath();
+      g.lineJoin = "round";
+      paint(g, CAR, CAR_EDGE, lw);
+      // the windscreen, leaning back from the bonnet
+      polygon(g, [at(b, 0.3, 0.42), at(b, 0.35, 0.16), at(b, 0.39, 0.16), at(b, 0.38, 0.42)]);
+      paint(g, "rgba(225,245,254,0.85)", CAR_EDGE, lw);
+      g.fillStyle = "rgba(255,255,255,0.5)";
+      g.fillRect(...at(b, 0.08, 0.5), b.w * 0.28, b.h * 0.04);
+      ellipse(g, ...at(b, 0.75, 0.82), b.h * 0.17, b.h * 0.17);
+      paint(g, "#37474F", "#263238", lw);
+      ellipse(g, ...at(b, 0.75, 0.82), b.h * 0.07, b.h * 0.07);
+      paint(g, "#CFD8DC", null, 0);
+    }
+  }
+};
+
+export const toyDrawers: Record<string, Drawer> = { seesaw, ridecar };
