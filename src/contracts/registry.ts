@@ -1,6 +1,7 @@
 /**
  * What the library's frame scripts see of the controller: the state clips read or write, the
- * callbacks they call by name, and sound. The controller fills one such object when it starts.
+ * callbacks they call by name, and sound. The controller fills one such object when it starts. The
+ * callbacks' names are a list, since the controller installs one per name.
  */
 import type { SoundInstance } from "./page";
 
@@ -8,63 +9,66 @@ import type { SoundInstance } from "./page";
 export type ClipRef = createjs.MovieClip & Record<string, any>;
 
 /** Callbacks that clips call by name, with no arguments, mostly when an animation ends. */
-export type CallbackName =
+export const callbackNames = [
   // speech bubbles at "canAct"
-  | "actHintN"
-  | "actHintD"
+  "actHintN",
+  "actHintD",
   // level 1
-  | "lapScreenGone"
-  | "visibleButton"
-  | "lookDownDone"
-  | "callDone"
-  | "ideaCame"
-  | "lookDownDone1"
-  | "printCame"
-  | "pointDone"
-  | "callDone1"
-  | "readDone"
-  | "wishDone"
+  "lapScreenGone",
+  "visibleButton",
+  "lookDownDone",
+  "callDone",
+  "ideaCame",
+  "lookDownDone1",
+  "printCame",
+  "pointDone",
+  "callDone1",
+  "readDone",
+  "wishDone",
   // level 2
-  | "surpriseDiagDone"
-  | "pressDone"
-  | "lookSheetDone"
-  | "boxOpened"
-  | "giftDroped"
-  | "dovoDiagDone"
-  | "crawlDone"
-  | "surpriseDone"
-  | "planeDone"
-  | "seaSawDone"
-  | "bubbleDone"
-  | "carDone"
-  | "decideMcToPlay"
+  "surpriseDiagDone",
+  "pressDone",
+  "lookSheetDone",
+  "boxOpened",
+  "giftDroped",
+  "dovoDiagDone",
+  "crawlDone",
+  "surpriseDone",
+  "planeDone",
+  "seaSawDone",
+  "bubbleDone",
+  "carDone",
+  "decideMcToPlay",
   // level 3 (popUpDone also in level 4)
-  | "popUpDone"
-  | "phoneDroped"
-  | "foodDiagDone"
-  | "dontDiagDone"
-  | "milkDone"
-  | "grapesDone"
-  | "dovoSaeDone"
-  | "purryDiagDone"
-  | "angerShown"
-  | "setNext"
-  | "pourDone"
-  | "yummyDone"
-  | "purryTaken"
-  | "purryTaken1"
-  | "purryTaken2"
-  | "eatDone"
+  "popUpDone",
+  "phoneDroped",
+  "foodDiagDone",
+  "dontDiagDone",
+  "milkDone",
+  "grapesDone",
+  "dovoSaeDone",
+  "purryDiagDone",
+  "angerShown",
+  "setNext",
+  "pourDone",
+  "yummyDone",
+  "purryTaken",
+  "purryTaken1",
+  "purryTaken2",
+  "eatDone",
   // level 4
-  | "diag1Done"
-  | "setThings"
-  | "optMcGone"
-  | "expDone"
-  | "decideNext"
-  | "saeNext"
-  | "endLevel"
+  "diag1Done",
+  "setThings",
+  "optMcGone",
+  "expDone",
+  "decideNext",
+  "saeNext",
+  "endLevel",
   // win screen
-  | "planeGone";
+  "planeGone",
+] as const;
+
+export type CallbackName = (typeof callbackNames)[number];
 
 export type Callbacks = Record<CallbackName, () => void>;
 
@@ -94,6 +98,8 @@ export interface ClipState {
   isTutorial: boolean;
   isCan3: boolean;
 }
+
+export type ClipVariable = keyof ClipState;
 
 /** Looping sound instances, kept by name (`laughSND`, `talkSND`, `welcomeMSC`, …). */
 export type SoundHandles = Record<string, SoundInstance | null | undefined>;

@@ -52,7 +52,7 @@ function react(g: Game, who: Who): void {
     const step = patience.ladder.find((r) => r.from === label);
     if (step) {
       mc.gotoAndStop(step.to);
-      if (step.stops) stop(g, step.stops);
+      if (step.stops) silence(g, step.stops);
       s.snd[step.handle] = g.page.playSound(step.sound, step.loop ? -1 : undefined);
     }
     s[counter] = 0;
@@ -60,14 +60,15 @@ function react(g: Game, who: Who): void {
   s[counter] += 1;
 }
 
-function stop(g: Game, handle: string): void {
+/** Stops the sound kept in a handle and empties the handle. */
+function silence(g: Game, handle: string): void {
   g.page.stopSound(g.s.snd[handle]);
   g.s.snd[handle] = null;
 }
 
 function stopMoodSounds(g: Game, who: Who, mc: Clip | null | undefined): void {
   if (!mc) return;
-  for (const m of moodSounds) if (m.who === who && !m.moods.includes(mc.currentLabel)) stop(g, m.handle);
+  for (const m of moodSounds) if (m.who === who && !m.moods.includes(mc.currentLabel)) silence(g, m.handle);
 }
 
 export const NelkaReaction = (g: Game): void => react(g, "N");

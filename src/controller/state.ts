@@ -103,32 +103,6 @@ export type GameState = ValuesOf<typeof sharedRows> & Scenes & LevelState;
 
 export type StateName = keyof GameState;
 
-/** The variables that the library's frame scripts read or write. */
-export const clipVariables = [
-  "currentLevel",
-  "win",
-  "flag1",
-  "currentStep",
-  "currentBaby",
-  "nextActionN",
-  "nextActionD",
-  "showBubbleN",
-  "showBubbleD",
-  "loopCntN",
-  "loopCntN1",
-  "loopCntN2",
-  "loopCntD",
-  "checklaugh",
-  "playCnt",
-  "partCnt",
-  "isTalk1",
-  "isText",
-  "isTutorial",
-  "isCan3",
-] as const satisfies readonly StateName[];
-
-export type ClipVariable = (typeof clipVariables)[number];
-
 /** The variable that holds the scene of `level`. */
 export const sceneOf = (level: number) => `step${level}` as const;
 

@@ -48,17 +48,18 @@ export const shown = (g: Game, on: boolean, ...paths: string[]): void => {
 };
 
 /** Plays a sound once, into a handle when one is named, so that it can be stopped. */
-export function play(g: Game, id: string, handle?: string): void {
+export function playSound(g: Game, id: string, handle?: string): void {
   const sound = g.page.playSound(id);
   if (handle) g.s.snd[handle] = sound;
 }
 
 /** Starts a sound looping into a handle. */
-export const loop = (g: Game, handle: string, id: string): void => {
+export const loopSound = (g: Game, handle: string, id: string): void => {
   g.s.snd[handle] = g.page.playSound(id, -1);
 };
 
-export const stop = (g: Game, handle: string): void => g.page.stopSound(g.s.snd[handle]);
+/** Stops the sound kept in a handle. */
+export const stopSound = (g: Game, handle: string): void => g.page.stopSound(g.s.snd[handle]);
 
 /**
  * Carries a proxy without the usual pick-up steps: the pointer picture stays, the cursor is not touched
@@ -80,7 +81,7 @@ export const CLAP: Looped = ["clapSND", "ClapSound"];
 
 /** A celebration starts: its sounds loop until the level's celebration row ends it. */
 export function celebrate(g: Game, ...sounds: Looped[]): void {
-  for (const [handle, id] of sounds) loop(g, handle, id);
+  for (const [handle, id] of sounds) loopSound(g, handle, id);
   g.s.isHappy = true;
 }
 

@@ -18,7 +18,7 @@ import {
   pressable,
   pressFor,
   shown,
-  stop,
+  stopSound,
   the,
   to,
   want,
@@ -77,7 +77,7 @@ const timers: readonly TimerRule[] = [
       const s = g.s;
       s.laughCnt += 1;
       if (s.laughCnt < LAUGH_TICKS) return;
-      stop(g, "CLaughSND");
+      stopSound(g, "CLaughSND");
       s.laughCnt = 0;
       s.isCan1 = false;
     },

@@ -16,16 +16,16 @@ import {
   DOVO_LAUGH,
   LAUGH,
   type Looped,
-  loop,
+  loopSound,
   oneOn,
   place,
-  play,
   playFrom,
+  playSound,
   pressable,
   pressFor,
   scene,
   shown,
-  stop,
+  stopSound,
   the,
   to,
 } from "./kit";
@@ -107,7 +107,7 @@ function together(g: Game, sister: string, sound: Looped): void {
 
 /** Carries a bar of the close-up; the proxy shows the bar's colour. */
 function carryBar(g: Game, bar: string, e: createjs.MouseEvent): void {
-  play(g, "ClickSound");
+  playSound(g, "ClickSound");
   shown(g, false, bar);
   carry(g, "DxyloPart", e).gotoAndStop(bar.slice(0, -1));
 }
@@ -124,20 +124,20 @@ function placeBar(g: Game): void {
   s.xyloFlag = true;
   s.xyloCnt += 1;
   oneOn(g, `xyloMc.${colour}Mc`);
-  play(g, "XylophonePlaceSound");
+  playSound(g, "XylophonePlaceSound");
   if (s.xyloCnt < BARS) return;
   s.isXylo = false;
   s.loopCntN = 0;
   s.isXyloPlay = true;
   rowsAtPlay(g);
   decideMcToPlay(g);
-  loop(g, "xyloLoopSND", "XyloLoopSound");
+  loopSound(g, "xyloLoopSND", "XyloLoopSound");
 }
 
 function endShow(g: Game): void {
   const s = g.s;
   s.isXyloPlay = false;
-  stop(g, "xyloLoopSND");
+  stopSound(g, "xyloLoopSND");
   s.loopCntN = 0;
   rowsAtPlay(g);
   scene(g).gotoAndStop(0);
@@ -162,7 +162,7 @@ export const activityPressRules: readonly PressRule[] = [
     act: (g) => {
       pressable(g, false, "hitSeasaw");
       resetPeraD(g);
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       to(g, "dovo2", "blank");
       to(g, "nelka2", "blank");
       g.s.loopCntN = 0;
@@ -171,7 +171,7 @@ export const activityPressRules: readonly PressRule[] = [
   }),
   pressD("xylo", "fr_xylo", {
     act: (g) => {
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       pressable(g, false, "xylo");
       resetPeraD(g);
       resetPeraN(g);
@@ -218,7 +218,7 @@ export const activityPressRules: readonly PressRule[] = [
   }),
   pressD("dovo2", "fr_car", {
     act: (g, e) => {
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       // the reset comes first: the pointer then points at the car
       resetPeraD(g);
       attachDragObject(g, the(g, "Ddovo"), the(g, "dovo2"), e);
@@ -238,7 +238,7 @@ export const activityDropRules: readonly DropRule[] = [
     act: (g) => {
       to(g, "hand", 0);
       to(g, "car", 1);
-      loop(g, "carSND", "CarMoveSound");
+      loopSound(g, "carSND", "CarMoveSound");
       pressable(g, false, "hitCar");
       to(g, "nelka2", "turnAnim");
     },
@@ -270,7 +270,7 @@ export const activityCallbacks: LevelRules["callbacks"] = {
     for (let i = 1; i <= 8; i++) at(g, `bubbleMc.bubble1.bub${i}.mc`)?.gotoAndStop(0);
   },
   carDone: (g) => {
-    stop(g, "carSND");
+    stopSound(g, "carSND");
     to(g, "car", 0);
     together(g, "clap", CLAP);
   },

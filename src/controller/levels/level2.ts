@@ -15,16 +15,16 @@ import {
   DOVO_LAUGH,
   dropFor,
   LAUGH,
-  loop,
+  loopSound,
   oneOn,
   place,
-  play,
   playFrom,
+  playSound,
   pressable,
   pressFor,
   scene,
   shown,
-  stop,
+  stopSound,
   the,
   to,
   want,
@@ -230,7 +230,7 @@ const pressRules: readonly PressRule[] = [
     pick: { proxy: "Dnelka", source: null },
     act: (g) => {
       to(g, "nelka1", "blank");
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       // carried, she waits no longer
       resetPeraN(g);
       shown(g, false, "gift1");
@@ -383,11 +383,11 @@ const callbacks: LevelRules["callbacks"] = {
   dovoDiagDone: (g) => {
     to(g, "nelka2", "normal");
     playFrom(g, "dovo1", 1);
-    loop(g, "dwalkSND", "DovoWalkingSound");
+    loopSound(g, "dwalkSND", "DovoWalkingSound");
   },
   crawlDone: (g) => {
     to(g, "dovo1", 0);
-    stop(g, "dwalkSND");
+    stopSound(g, "dwalkSND");
     to(g, "dovo2", "normal");
     shown(g, true, "dovo2");
     g.s.currentDovo = the(g, "dovo2");

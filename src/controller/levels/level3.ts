@@ -26,13 +26,13 @@ import {
   DOVO_LAUGH,
   dropFor,
   LAUGH,
-  loop,
+  loopSound,
   oneOn,
-  play,
+  playSound,
   pressable,
   pressFor,
   shown,
-  stop,
+  stopSound,
   the,
   to,
   want,
@@ -71,7 +71,7 @@ const scoop = (demand: string, frame: number): DropRule => ({
   demand,
   canAct: demand === "wantSpoon",
   act: (g) => {
-    play(g, "ClickSound");
+    playSound(g, "ClickSound");
     if (frame === 1) pressable(g, false, "spoon");
     close(g);
     to(g, "dovo.bowl1", frame);
@@ -117,7 +117,7 @@ const pressRules: readonly PressRule[] = [
       pressable(g, false, "hitDoor");
       resetPeraN(g);
       to(g, "door", 1);
-      play(g, "FridgeOpenSound");
+      playSound(g, "FridgeOpenSound");
       to(g, "nelka", "normal");
       pressable(g, true, "hitPlate");
       ask(g, "wantPlate");
@@ -138,14 +138,14 @@ const pressRules: readonly PressRule[] = [
   press("spoon", "wantSpoon", {
     pick: { proxy: "Dspoon" },
     act: (g) => {
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       pressable(g, true, "hitJuice");
     },
     hand: 11,
   }),
   press("hit1", "clickMe", {
     act: (g) => {
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       resetPeraN(g);
       shown(g, false, "plate", "table1");
       to(g, "nelka", "eatAnim");
@@ -155,7 +155,7 @@ const pressRules: readonly PressRule[] = [
   press("hitCap", "removeCap", {
     act: (g) => {
       const s = g.s;
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       close(g);
       s.capCnt += 1;
       if (s.capCnt === 1) {
@@ -181,7 +181,7 @@ const pressRules: readonly PressRule[] = [
   }),
   press("hitCap1", "putCap", {
     act: (g, e) => {
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       pressable(g, false, "hitCap1");
       carry(g, "Dcap", e);
       pressable(g, true, "hitCap");
@@ -193,24 +193,24 @@ const pressRules: readonly PressRule[] = [
     act: (g) => {
       close(g);
       oneOn(g, "mixer1");
-      play(g, "ClickSound");
-      loop(g, "mixerSND", "MixerSound");
+      playSound(g, "ClickSound");
+      loopSound(g, "mixerSND", "MixerSound");
     },
   }),
   press("hitButton", "offMixer", {
     act: (g) => {
       close(g);
       oneOn(g, "mixer1");
-      stop(g, "mixerSND");
+      stopSound(g, "mixerSND");
       pressable(g, false, "hitButton");
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       ask(g, "removeCap");
     },
   }),
   press("bowl", "wantBowl", { pick: { proxy: "Dbowl" }, sound: "ClickSound" }),
   press("hitCup", "pourJuice", {
     act: (g, e) => {
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       carry(g, "Dcup", e);
       oneOn(g, "mixer1");
       pressable(g, true, "hitBowl");
@@ -220,7 +220,7 @@ const pressRules: readonly PressRule[] = [
   }),
   press("hitPudding", "takeBowlSide", {
     act: (g, e) => {
-      play(g, "ClickSound");
+      playSound(g, "ClickSound");
       pressable(g, false, "hitPudding");
       shown(g, false, "dovo.pudding");
       carry(g, "Dpudding", e);
@@ -243,7 +243,7 @@ const dropRules: readonly DropRule[] = [
     to(g, "nelka", "normal");
     pressable(g, false, "hitPlace");
     to(g, "door", 0);
-    play(g, "FridgeCloseSound");
+    playSound(g, "FridgeCloseSound");
     shown(g, true, "plate");
     ask(g, "giveMilk");
   }),
@@ -384,7 +384,7 @@ const intro: IntroStep = {
   at: 10,
   done: (g) => {
     to(g, "popMc", 1);
-    play(g, "SwishSound");
+    playSound(g, "SwishSound");
   },
 };
 
@@ -404,10 +404,10 @@ const timers: readonly TimerRule[] = [
     flag: "isText",
     counter: "loopCntN",
     at: {
-      [TEXT_VOICE]: (g) => play(g, "LunchTimeSound"),
+      [TEXT_VOICE]: (g) => playSound(g, "LunchTimeSound"),
       [TEXT_TICKS]: endStep("isText", "loopCntN", (g) => {
         the(g, "popMc.mc").play();
-        play(g, "SwishSound");
+        playSound(g, "SwishSound");
       }),
     },
   },
@@ -463,7 +463,7 @@ const callbacks: LevelRules["callbacks"] = {
   },
   phoneDroped(g) {
     to(g, "nelka", "diag1Anim");
-    stop(g, "trySND");
+    stopSound(g, "trySND");
     to(g, "dovo", "fr_viewNelka");
     shown(g, false, "dovo.pudding");
   },

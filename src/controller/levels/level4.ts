@@ -6,7 +6,7 @@
 
 import { kept, reset, type ValuesOf } from "../state";
 import type { CelebrationRow, Clip, Game, IntroStep, LevelRules, TimerRule } from "../types";
-import { ask, at, loop, place, play, stop, the, to } from "./kit";
+import { ask, at, loopSound, place, playSound, stopSound, the, to } from "./kit";
 import { endStep } from "./rules";
 
 /** The demanded faces; the normal rounds walk through them in order from a random start. */
@@ -119,7 +119,7 @@ function pick(g: Game): void {
   s.currentDovo?.gotoAndStop("normal");
   const c = the(g, "optMc.mc");
   c.gotoAndStop("fr_cnt");
-  play(g, "BoxDisappearSound");
+  playSound(g, "BoxDisappearSound");
   const n = faceNumber(face);
   s.s2 = n;
   const strip = c.mc;
@@ -149,13 +149,13 @@ function showBoxes(g: Game): void {
 function judge(g: Game): void {
   const s = g.s;
   if (s.isFlag) {
-    play(g, "RightSelectionSound");
+    playSound(g, "RightSelectionSound");
     s.rightCnt += 1;
     if (s.rightCnt >= RIGHT_PICKS) s.endFlag = true;
     place(g, "rightMc", { x: 306.75, y: 235.05 });
   } else {
     place(g, "wrongMc", { x: 307.15, y: 230 });
-    play(g, "WrongSelectionSound");
+    playSound(g, "WrongSelectionSound");
   }
   s.isCan6 = true;
 }
@@ -175,8 +175,8 @@ function afterMark(g: Game): void {
 function answered(g: Game): void {
   const s = g.s;
   s.currentDovo?.gotoAndStop("normal");
-  stop(g, "dcrySND");
-  stop(g, "dlaughSND");
+  stopSound(g, "dcrySND");
+  stopSound(g, "dlaughSND");
   faceClip(g)?.gotoAndPlay("fr_go");
 }
 
@@ -203,7 +203,7 @@ const timers: readonly TimerRule[] = [
     at: {
       80: endStep("isText", "loopCntD", (g) => {
         at(g, "popMc.mc")?.gotoAndPlay("fr_cnt");
-        play(g, "SwishSound");
+        playSound(g, "SwishSound");
       }),
     },
   },
@@ -267,7 +267,7 @@ const callbacks: LevelRules["callbacks"] = {
   diag1Done(g) {
     to(g, "nelka", "normal");
     to(g, "popMc", 1);
-    play(g, "SwishSound");
+    playSound(g, "SwishSound");
   },
   popUpDone(g) {
     to(g, "popMc", 0);
@@ -294,10 +294,10 @@ const callbacks: LevelRules["callbacks"] = {
     const s = g.s;
     if (s.isFlag) {
       s.currentDovo?.gotoAndStop("laugh");
-      play(g, "DovoLaughSound", "dlaughSND");
+      playSound(g, "DovoLaughSound", "dlaughSND");
     } else {
       s.currentDovo?.gotoAndStop("crying");
-      play(g, "DovoCrySound", "dcrySND");
+      playSound(g, "DovoCrySound", "dcrySND");
     }
     s.isFlag = false;
     s.loopCntD = 0;
@@ -319,9 +319,9 @@ const callbacks: LevelRules["callbacks"] = {
   endLevel(g) {
     const s = g.s;
     to(g, "nelka", "clap");
-    loop(g, "clapSND", "ClapSound");
+    loopSound(g, "clapSND", "ClapSound");
     s.currentDovo?.gotoAndStop("laugh");
-    loop(g, "dlaughSND", "DovoLaughSound");
+    loopSound(g, "dlaughSND", "DovoLaughSound");
     s.isHappy = true;
   },
 };
