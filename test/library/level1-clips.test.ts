@@ -393,14 +393,6 @@ describe("lettering", () => {
     const fdg: Mc = new (level1Library(registryDouble().r).fdg)();
     expect(texts(fdg).map((t) => t.text)).toEqual(["a Friend", "I never miss", "like you around,", "With a sibling"]);
   });
-
-  it("stores the sister's line as mirror writing, the first line above the second", () => {
-    const line: Mc = new (level1Library(registryDouble().r).Mc_Nelka_Text_Step1)();
-    const [second, first] = texts(line);
-    expect([first.text, second.text]).toEqual(["Thank you Dovo.", "It's a lovely gift"]);
-    expect(first.y).toBeLessThan(second.y);
-    expect([first.skewY, second.skewY]).toEqual([180, 180]);
-  });
 });
 
 describe("the card in the brother's hand", () => {

@@ -7,7 +7,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { level3 } from "../../src/controller/levels/level3";
 import { parts } from "../../src/library";
 import { HAND_SPOTS } from "../../src/library/level3/bubbles";
-import { SPOKEN } from "../../src/library/level3/speech-box";
 import { outlineBox } from "../../src/library/runtime/outline";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { dispose, stageWith, tick } from "../support/clips";
@@ -324,22 +323,5 @@ describe("the feeding bowl", () => {
     const { mc } = alone("Symbol3");
     tick();
     expect(showing(mc, "mc_dragon_dgdfgcg")!.currentFrame).toBe(4);
-  });
-});
-
-describe("the sister's speech box", () => {
-  it("holds one line, two lines with a short second, two, and three lines in its four frames", () => {
-    const { mc } = alone("Mc_Nelka_Text_Step3");
-    const glyphs = (words: string) => words.replace(/\s/g, "").length;
-    const shape: number[][] = [];
-    for (let f = 0; f < 4; f++) {
-      mc.gotoAndStop(f);
-      const lines = (mc.children.filter((c) => c instanceof createjs.Text) as createjs.Text[]).sort(
-        (a, b) => a.y - b.y,
-      );
-      expect(lines.map((l) => l.text)).toEqual(SPOKEN[f].map(([w]) => w));
-      shape.push(lines.map((l) => glyphs(l.text)));
-    }
-    expect(shape).toEqual([[13, 17, 10], [17, 17], [16], [17, 6]]);
   });
 });

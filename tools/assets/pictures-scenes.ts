@@ -118,6 +118,17 @@ const speech: Drawer = ({ g, b, variant }) => {
   paint(g, "#E3F2FD", null, 0);
 };
 
+/**
+ * The sister's speech box: a plain white box with a rim in her pink, nothing on it but her words. It
+ * is only ever shown through a colour turn (art.json), which brings the picture back to these colours.
+ */
+const speechBox: Drawer = ({ g, b }) => {
+  const line = Math.max(3, b.h * 0.045);
+  const inset = line / 2 + 1;
+  roundRect(g, { x: b.x + inset, y: b.y + inset, w: b.w - 2 * inset, h: b.h - 2 * inset }, b.h * 0.22);
+  paint(g, "#FFFFFF", "#F48FB1", line);
+};
+
 /** The printed greeting card: white, a red heart and two stars, the same in every size it comes in. */
 const greetingCard: Drawer = ({ g, b }) => {
   const m = Math.min(b.w, b.h);
@@ -667,6 +678,7 @@ const noticeBoard: Drawer = ({ g, b, lw }) => {
 export const sceneDrawers: Record<string, Drawer> = {
   printerbox: printerBox,
   speech,
+  speechbox: speechBox,
   greetingcard: greetingCard,
   photo,
   bubblebottle: bubbleBottle,

@@ -6,4 +6,5 @@ export * from "./pictures";
 export * from "./rig";
 export * from "./scene";
 export * from "./scripts";
+export * from "./speech-box";
 export * from "./state-clip";

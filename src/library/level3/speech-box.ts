@@ -2,52 +2,39 @@
  * The sister's speech box in the kitchen: one spoken line per frame over the mirrored text box. Her
  * talk animations hold it at one frame each, so it never plays and needs no stop of its own.
  */
-import { child, clip, layer, states, text } from "../runtime";
-
-const FONT = "28px 'Comic Sans MS', 'Comic Neue', cursive";
+import { speechBackdrop } from "../kit";
+import { clip, layer, states } from "../runtime";
+import { hand } from "../screens/faces";
+import { type Row, rows } from "../screens/lettering";
 
 /** Where the lines are centred across: the middle of the box. */
 const MIDDLE = -150;
 
-/** The lines of one frame, top first, each at the height of its middle. */
-const lines = (...rows: readonly [string, number][]) =>
-  rows.map(([words, y]) => text(words, FONT, "#000000", { textAlign: "center", textBaseline: "middle" }).at(MIDDLE, y));
+/** The lines of one frame, top first, each centred at the height of its glyphs' middle. */
+const lines = (...words: readonly [string, number][]): Row[] =>
+  words.map(([w, middle]) => ({ words: w, centre: MIDDLE, middle }));
 
 /** Lines by frame, in the order the talks use them: 2, 3, 0, 1. */
-export const SPOKEN: Record<number, readonly [string, number][]> = {
-  0: [
-    ["Let's make some", -128],
-    ["fruit puree for you,", -95],
-    ["sweet Dovo!", -62],
-  ],
-  1: [
-    ["Yummy! Let me finish", -110],
-    ["then it's your turn!", -72],
-  ],
-  2: [["Dovo, lunch is here", -93]],
+export const SPOKEN: Record<number, readonly Row[]> = {
+  0: lines(["Let's make some", -128], ["fruit puree for you,", -95], ["sweet Dovo!", -62]),
+  1: lines(["Yummy! Let me finish", -110], ["then it's your turn!", -72]),
+  2: lines(["Dovo, lunch is here", -93]),
+  // the short second line stands where the box's art puts it, the first centred over it
   3: [
-    ["Wait, let me help you", -106],
-    ["with it", -71],
+    { words: "Wait, let me help you", centre: (-182 + -127) / 2, middle: -106 },
+    { words: "drink!", span: { from: -182, to: -127, by: "centre" }, middle: -71 },
   ],
 };
+
+/** Capitals about 19 units tall: the short line's six glyphs fill their place at natural spacing. */
+const SIZE = 1.6;
 
 export const clips = {
   Mc_Nelka_Text_Step3: clip({
     frames: 4,
     layers: [
-      states("lettering", {
-        0: lines(...SPOKEN[0]),
-        1: lines(...SPOKEN[1]),
-        2: lines(...SPOKEN[2]),
-        3: lines(...SPOKEN[3]),
-      }),
-      layer(
-        "backdrop",
-        child("textbox")
-          .at(-141.2, -86.5, 0.771, 0.81, 0, 0, 180)
-          .shadow("#000066", 0, 0, 5)
-          .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix(34, 0, 0, -84))], [-219, -111, 445, 217]),
-      ),
+      states("lettering", Object.fromEntries([0, 1, 2, 3].map((f) => [f, rows(hand, SIZE, "#000000", SPOKEN[f])]))),
+      layer("backdrop", speechBackdrop(-141.2, -86.5, 0.771, 0.81, [-219, -111, 445, 217])),
     ],
   }),
 };

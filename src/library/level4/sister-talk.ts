@@ -5,10 +5,11 @@
  */
 
 import type { Script } from "../kit";
-import { stopAt } from "../kit";
+import { speechBackdrop, stopAt } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
-import { child, clip, held, layer, states } from "../runtime";
-import { lettering } from "../screens/lettering";
+import { clip, held, layer, states } from "../runtime";
+import { hand } from "../screens/faces";
+import { type Row, rows } from "../screens/lettering";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, drawingKeys, FACE_REST, freshPart, onBeats } from "./sister-rig";
 
@@ -192,35 +193,25 @@ function talk(t: Talk) {
   });
 }
 
-// what she says, two lines a talk: the opening line, the thank-you and the closing line
-const LINES = [
-  ["Shall we play peekaboo", "with Dovo"],
-  ["Thank you for the help", "Dovo is so happy now"],
+/** What she says, two lines a talk (the opening line, the thank-you, the closing line), centred on x -100. */
+export const SPOKEN = [
+  ["Shall we play peekaboo", "for Dovo?"],
+  ["Thank you, my friend!", "Dovo is very happy!"],
   ["Happy Trevandi!", "from Nelka and Dovo"],
-] as const;
+].map(([upper, lower]): Row[] => [
+  { words: upper, centre: -100, middle: -97 },
+  { words: lower, centre: -100, middle: -63 },
+]);
 
-/** Both lines centred on x -100 in the box, the longer one reaching across most of it. */
-const spoken = (upper: string, lower: string) =>
-  lettering(
-    [
-      { words: upper, from: -215, to: 15, y: -97 },
-      { words: lower, from: -215, to: 15, y: -63 },
-    ],
-    "#000000",
-  );
+/** The longest line reaches across most of the box and no further. */
+const SIZE = 1.35;
 
 export const clips = {
   Mc_Nelka_Text_Step4: clip({
     frames: 3,
     layers: [
-      states("lettering", Object.fromEntries(LINES.map(([upper, lower], f) => [f, spoken(upper, lower)]))),
-      layer(
-        "backdrop",
-        child("textbox")
-          .at(-96.3, -76.3, 0.617, 0.648, 0, 0, 180)
-          .shadow("rgba(0,0,102,1)", 0, 0, 5)
-          .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix(34, 0, 0, -84))], [-219, -111, 445, 217]),
-      ),
+      states("lettering", Object.fromEntries(SPOKEN.map((lines, f) => [f, rows(hand, SIZE, "#000000", lines)]))),
+      layer("backdrop", speechBackdrop(-96.3, -76.3, 0.617, 0.648, [-219, -111, 445, 217], "rgba(0,0,102,1)")),
     ],
   }),
 

@@ -22,7 +22,7 @@ const outlines = new Map<string, Draw>();
 /**
  * A filled outline of `strokes` drawn with a pen `weight` wide, with (cx, cy) of the strokes at the
  * shape's origin: every stroke laid as round-ended bands, each band wound the same way so that where
- * they overlap they fill as one.
+ * they overlap they fill as one. `flip` -1 draws its mirror image.
  */
 function penOutline(
   key: string,
@@ -31,12 +31,13 @@ function penOutline(
   weight: number,
   size: number,
   colour: string,
+  flip = 1,
 ): Draw {
-  const k = `${key} ${size} ${colour}`;
+  const k = `${key} ${size} ${colour} ${flip}`;
   let draw = outlines.get(k);
   if (!draw) {
     const r = (weight * size) / 2;
-    const at = ([x, y]: readonly [number, number]) => [(x - cx) * size, (y - cy) * size] as const;
+    const at = ([x, y]: readonly [number, number]) => [(x - cx) * size * flip, (y - cy) * size] as const;
     draw = (gr) => {
       gr.beginFill(colour);
       for (const stroke of strokes) {
@@ -93,14 +94,20 @@ export function glyphsAt(words: string, points: readonly (readonly [number, numb
 export interface Row {
   words: string;
   /** where the letters without descenders stand */
-  baseline: number;
+  baseline?: number;
+  /** or the height the glyphs' middles stand at on average */
+  middle?: number;
   /** left edge of the first glyph as drawn */
   left?: number;
+  /** or the middle of the line as drawn */
+  centre?: number;
   /**
    * or the span to fill, every gap widened alike: from the first glyph to the last, by their drawn
    * edges ("box") or by their centres ("centre")
    */
   span?: { from: number; to: number; by: "box" | "centre" };
+  /** stored as mirror writing, for a placement that flips it: each glyph mirrored, the line run right to left */
+  mirrored?: boolean;
 }
 
 /** Where a row's glyphs stand across the line, in glyph units from its first skeleton. */
@@ -127,18 +134,25 @@ export function rows(face: Face, size: number, colour: string, lines: readonly R
   const pen = (face.weight * size) / 2;
   return lines.flatMap((row) => {
     const set = fitted(face, row, size);
-    const first = set[0];
+    const [first, last] = [set[0], set[set.length - 1]];
     const x0 = row.span
       ? row.span.by === "box"
         ? row.span.from + pen
         : row.span.from - ((first.right - first.left) / 2) * size
-      : (row.left ?? 0) + pen;
+      : row.centre !== undefined
+        ? row.centre - (last.right * size) / 2
+        : (row.left ?? 0) + pen;
+    const mids = set.map((g) => [(g.right - g.left) / 2, (g.top + g.bottom) / 2] as const);
     // the skeleton's baseline lies half a pen above the drawn one
-    const y0 = row.baseline - pen - 10 * size;
-    return set.map((g) => {
-      const mid = [(g.right - g.left) / 2, (g.top + g.bottom) / 2] as const;
-      const draw = penOutline(`${g.ch}${face.weight}`, g.strokes, mid, face.weight, size, colour);
-      return shape(draw).at(round(x0 + (g.left + mid[0]) * size), round(y0 + mid[1] * size));
+    const y0 =
+      row.middle !== undefined
+        ? row.middle - (mids.reduce((a, [, y]) => a + y, 0) / mids.length) * size
+        : (row.baseline ?? 0) - pen - 10 * size;
+    // mirror writing turns the line about its own middle
+    const [flip, across] = row.mirrored ? [-1, 2 * x0 + last.right * size] : [1, 0];
+    return set.map((g, i) => {
+      const draw = penOutline(`${g.ch}${face.weight}`, g.strokes, mids[i], face.weight, size, colour, flip);
+      return shape(draw).at(round(across + flip * (x0 + (g.left + mids[i][0]) * size)), round(y0 + mids[i][1] * size));
     });
   });
 }
