@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { parts } from "../../src/library";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
 import { clips as copies } from "../../src/library/catalogue/copies";
@@ -14,7 +14,7 @@ import {
   registerLibrary,
   resolveBounds,
 } from "../../src/library/runtime";
-import { dispose, stageWith, tick } from "../support/clips";
+import { OneStage, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 
 /** Stand-in images of every picture's declared size, so bitmaps report their extent. */
@@ -25,11 +25,7 @@ const lib = createLibrary(images);
 const sizeOrigin = new Map(pictureSizes.map((p) => [p.id, p.origin]));
 const leafNames = [...Object.keys(levelLeaves), ...Object.keys(screenLeaves)];
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** Presses the stage at a point through its own pointer handling; answers the name the press reports. */
 function pressAt(s: createjs.Stage, x: number, y: number): string | null {
@@ -69,12 +65,12 @@ describe("hit areas", () => {
     hit.set({ name: "hitLap", x: 200, y: 200, scaleX: 2, scaleY: 1.5, mouseChildren: false });
     const clear = new lib.HitArea();
     clear.set({ name: "hitBowl", x: 500, y: 200, mouseChildren: false });
-    stage = stageWith(floor(), hit, clear);
-    stage.update();
-    expect(pressAt(stage, 200, 200)).toBe("hitLap");
-    expect(pressAt(stage, 200 + 40, 200 + 70)).toBe("hitLap"); // inside the scaled 84 × 150 extent
-    expect(pressAt(stage, 200 + 45, 200)).toBe("floor");
-    expect(pressAt(stage, 500, 200)).toBe("floor");
+    on.put(floor(), hit, clear);
+    on.stage!.update();
+    expect(pressAt(on.stage!, 200, 200)).toBe("hitLap");
+    expect(pressAt(on.stage!, 200 + 40, 200 + 70)).toBe("hitLap"); // inside the scaled 84 × 150 extent
+    expect(pressAt(on.stage!, 200 + 45, 200)).toBe("floor");
+    expect(pressAt(on.stage!, 500, 200)).toBe("floor");
   });
 
   it("answer point hit tests in their own coordinates by their drawn shape", () => {
@@ -162,7 +158,7 @@ describe("leaf clips", () => {
     });
     const table = registerLibrary(withParent, { cjs: createjs, images: {}, registry: {} });
     const holder = new table.bowlHolder();
-    stage = stageWith(holder);
+    on.put(holder);
     // CreateJS reports a clip held at its end as one past its last frame; it shows frame 11
     for (let i = 0; i < 6; i++) {
       tick();

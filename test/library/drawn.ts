@@ -50,13 +50,6 @@ export function drawnBounds(o: createjs.DisplayObject): Rect | null {
   return [x + 0, y + 0, w, h];
 }
 
-/** Images that only have a size, as bitmap symbols need them to be measured. */
-export function sizedImages(bitmaps: Record<string, readonly [number, number]>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, [width, height]] of Object.entries(bitmaps)) out[name] = { width, height };
-  return out;
-}
-
 /** Pixels per unit, and the room round a glyph's placement point that its ink may take. */
 const PX = 10;
 const REACH = 16;

@@ -3,12 +3,10 @@
  * for the pixel hit test, they must still take a press and a drop anywhere inside, on every frame that
  * has them, and nothing once they are gone.
  */
-import { afterEach, describe, expect, it } from "vitest";
-import { parts } from "../../src/library";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { dispose, stageWith, tick } from "../support/clips";
+import { describe, expect, it } from "vitest";
+import { OneStage, tick } from "../support/clips";
+import { libraryOn } from "../support/library";
 import { pointsIn, pressReaches } from "../support/presses";
-import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 type Rect = readonly [number, number, number, number];
@@ -18,19 +16,15 @@ const noop = () => {};
 const registry = new Proxy({ snd: {}, playSound: () => ({ stop: noop }), stopSound: noop } as Record<string, any>, {
   get: (t, k) => (k in t ? t[k as string] : noop),
 });
-const lib = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+const lib = libraryOn(registry);
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** The points of the box where a press through the stage misses the clip, or its own hit test does. */
 function missed(mc: Mc, box: Rect): string[] {
   const out: string[] = [];
   for (const [x, y] of pointsIn(box)) {
-    if (!pressReaches(stage!, mc.localToGlobal(x, y), mc)) out.push(`press (${x.toFixed(1)}, ${y.toFixed(1)})`);
+    if (!pressReaches(on.stage!, mc.localToGlobal(x, y), mc)) out.push(`press (${x.toFixed(1)}, ${y.toFixed(1)})`);
     if (!mc.hitTest(x, y)) out.push(`drop (${x.toFixed(1)}, ${y.toFixed(1)})`);
   }
   return out;
@@ -43,7 +37,7 @@ function placed(symbol: string, at: number[]): Mc {
   const scene = new createjs.Container();
   scene.addChild(mc);
   scene.addEventListener("mousedown", noop);
-  stage = stageWith(scene);
+  on.put(scene);
   tick();
   return mc;
 }

@@ -1,26 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { parts } from "../../src/library";
-import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { child, clip, layer, placedSymbols } from "../../src/library/runtime";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { anyBounds, dispose, stageWith, tick } from "../support/clips";
-import { createLibrary } from "../support/library";
-import { sizedImages } from "./drawn";
+import { describe, expect, it, vi } from "vitest";
+import { child, clip, layer } from "../../src/library/runtime";
+import { anyBounds, OneStage, tick } from "../support/clips";
+import { createLibrary, libraryOn } from "../support/library";
 
 type Mc = createjs.MovieClip & Record<string, any>;
-
-/** The whole library, with empty stand-ins for symbols other pieces have not built yet. */
-function level1Library(registry: object, extra: Record<string, ClipDecl> = {}) {
-  const clips: Record<string, ClipDecl> = { ...parts.clips, ...extra };
-  for (const decl of Object.values(parts.clips)) {
-    for (const s of placedSymbols(decl)) {
-      if (!clips[s] && !parts.bitmaps[s])
-        clips[s] = { ...clip({ layers: [] }), bounds: anyBounds(clip({ layers: [] })) };
-    }
-  }
-  const all: LibraryParts = { ...parts, clips };
-  return registerLibrary(all, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
-}
 
 /** A registry double: the counters at 0, sounds and callbacks recorded, a scene holding a `nelka` spy. */
 function registryDouble() {
@@ -42,19 +25,7 @@ function registryDouble() {
   return { r, sounds, nelka };
 }
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
-
-/** A fresh instance on a ticking stage, as a state clip shows it when it arrives at its label. */
-function enter(lib: Record<string, any>, name: string): Mc {
-  const mc: Mc = new lib[name]();
-  if (stage) dispose(stage);
-  stage = stageWith(mc);
-  return mc;
-}
+const on = new OneStage();
 
 describe("counted loops", () => {
   // each row: the clip, its counter, the frame that counts, the count that resets it, the sound
@@ -66,12 +37,12 @@ describe("counted loops", () => {
 
   it.each(rows)("$clip counts in $counter and starts again after $reset passes", (row) => {
     const { r, sounds } = registryDouble();
-    const lib = level1Library(r);
+    const lib = libraryOn(r);
     const heard: number[] = [];
     const counts: number[] = [];
     for (let pass = 1; pass <= row.reset + 5; pass++) {
       sounds.length = 0;
-      const mc = enter(lib, row.clip);
+      const mc = on.enter(lib, row.clip);
       tick(row.pass);
       expect(mc.paused).toBe(true); // a pass plays once and stops on its last frame
       if (sounds.includes(row.sound)) heard.push(pass);
@@ -88,7 +59,7 @@ describe("counted loops", () => {
 
   it("the look at the brother ends its second pass back at playAnim, with the ignore sound in between", () => {
     const { r, sounds, nelka } = registryDouble();
-    const mc = enter(level1Library(r), "Babysitt_Look_at_Dovo_n_Play");
+    const mc = on.enter(libraryOn(r), "Babysitt_Look_at_Dovo_n_Play");
     tick(24);
     expect(r.loopCntN).toBe(1); // first pass: counted, no sound, wraps
     expect(sounds).toEqual([]);
@@ -108,7 +79,7 @@ describe("counted loops", () => {
   it("a look entered with the counter at 1 sounds at once and ends after one pass", () => {
     const { r, sounds, nelka } = registryDouble();
     r.loopCntN = 1;
-    enter(level1Library(r), "Babysitt_Look_at_Dovo_n_Play");
+    on.enter(libraryOn(r), "Babysitt_Look_at_Dovo_n_Play");
     tick(5);
     expect(sounds).toEqual(["IgnoreExpressionSound"]);
     tick(19);
@@ -119,7 +90,7 @@ describe("counted loops", () => {
   it("the card reading calls readDone once, on the 72nd frame, with the counter back at 0", () => {
     const { r } = registryDouble();
     r.readDone.mockImplementation(() => expect(r.loopCntN).toBe(0));
-    const mc = enter(level1Library(r), "Babysitting_Wid_Card_step01");
+    const mc = on.enter(libraryOn(r), "Babysitting_Wid_Card_step01");
     tick(24);
     expect([r.loopCntN, r.readDone.mock.calls.length]).toEqual([1, 0]);
     tick(24);
@@ -155,13 +126,13 @@ describe("the bed poses", () => {
       .map((c) => c.slice(2));
 
   it("moves tense exactly as watch, frame for frame", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     for (let f = 0; f < 25; f++)
       expect(motion(lib, "Babysitt34tense", f, []), `frame ${f}`).toEqual(motion(lib, "Babysitt34watch", f, []));
   });
 
   it("moves the laugh with hearts as the laugh, seated and with the front arm 1.2 higher", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const legs = ["babylegL", "B_leg2copy", "vvv", "ff", "gg", "Mc_Setting_Pose_step01", "barm"];
     for (let f = 0; f < 13; f++) {
       expect(motion(lib, "Babysitt34laugh01", f, legs), `frame ${f}`).toEqual(motion(lib, "Babysitt34laugh", f, legs));
@@ -178,8 +149,8 @@ describe("the bed poses", () => {
 describe("the phone play", () => {
   it("plays the cunning laugh at the start of every playAnim2 and sends nelka to playAnim at its end", () => {
     const { r, sounds, nelka } = registryDouble();
-    const lib = level1Library(r);
-    enter(lib, "Babysitt_Play_Wid_Mobail_03");
+    const lib = libraryOn(r);
+    on.enter(lib, "Babysitt_Play_Wid_Mobail_03");
     tick(1);
     expect(sounds).toEqual(["NelkaCunningLaugSound"]);
     tick(62);
@@ -188,13 +159,13 @@ describe("the phone play", () => {
 
   it("steps nelka one frame back from playAnim1", () => {
     const { r, nelka } = registryDouble();
-    enter(level1Library(r), "Babysitt_Play_Wid_Mobail_02");
+    on.enter(libraryOn(r), "Babysitt_Play_Wid_Mobail_02");
     tick(66);
     expect(nelka.gotoAndStop).toHaveBeenCalledWith(6);
   });
 
   it("starts and ends every animation in one pose, so no switch shows a jump", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const start = layout(lib, "Babysitt_Play_Wid_Mobail_02", 0);
     expect(layout(lib, "Babysitt_Play_Wid_Mobail_02", 65)).toEqual(start);
     expect(layout(lib, "Babysitt_Play_Wid_Mobail_03", 0)).toEqual(start);
@@ -202,8 +173,8 @@ describe("the phone play", () => {
   });
 
   it("restarts the looking-down eyes' blink when they come back at frame 56", () => {
-    const lib = level1Library(registryDouble().r);
-    const mc = enter(lib, "Babysitt_Play_Wid_Mobail_03");
+    const lib = libraryOn(registryDouble().r);
+    const mc = on.enter(lib, "Babysitt_Play_Wid_Mobail_03");
     tick(57);
     expect(mc.currentFrame).toBe(56);
     const eye = mc.children.find((c) => c.constructor === lib.Eyebkink_Dwn) as Mc;
@@ -213,7 +184,7 @@ describe("the phone play", () => {
   });
 
   it("swaps eyes, phone and paw in playAnim2 on their frames", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const shows = (f: number) => layout(lib, "Babysitt_Play_Wid_Mobail_03", f).map((c) => c[0]);
     const table: [number, string[], string[]][] = [
       [35, ["Eyebkink_Dwn", "Mc_Mobail_game"], ["Eyebkink_Angry001", "Mc_Mobail_game_02copy"]],
@@ -235,7 +206,7 @@ describe("the speech bubbles", () => {
     ["step1_nelka", "actHintN", [-15.4, 5.5]],
   ] as const)("%s grows its hint in and calls %s once at canAct", (name, callback, end) => {
     const { r } = registryDouble();
-    const b = enter(level1Library(r), name);
+    const b = on.enter(libraryOn(r), name);
     tick(1);
     expect([b.currentFrame, b.hint.alpha]).toEqual([0, 0]); // closed: stopped, transparent
     b.gotoAndPlay(1);
@@ -251,7 +222,7 @@ describe("the speech bubbles", () => {
   });
 
   it("grows linearly, mirrored throughout", () => {
-    const b = enter(level1Library(registryDouble().r), "step1_Dovo");
+    const b = on.enter(libraryOn(registryDouble().r), "step1_Dovo");
     const table = [
       [1, 0.299, 0.11, -41.2, 34.7],
       [5, 0.4344, 0.556, -20.3, 17.1],
@@ -270,7 +241,7 @@ describe("the speech bubbles", () => {
   });
 
   it("shows the same brother for clickMe and giveCard, the card for wantPaper", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const hint: Mc = new lib.step1_dovo_hint();
     const kids = (label: string) => {
       hint.gotoAndStop(label);
@@ -295,7 +266,7 @@ describe("declared bounds", () => {
     ["dovo_eye_Big", 10, [-58.4, -34.1, 121.4, 55.3]],
     ["Mc_Mobail_game_02copy", 0, [-37.3, -33.6, 68.5, 61.8]],
   ] as const)("%s at frame %i", (name, frame, rect) => {
-    const mc: Mc = new (level1Library(registryDouble().r)[name])();
+    const mc: Mc = new (libraryOn(registryDouble().r)[name])();
     mc.gotoAndStop(frame);
     const b = mc.getBounds();
     expect([b.x, b.y, b.width, b.height]).toEqual(rect);
@@ -312,7 +283,7 @@ describe("eyes", () => {
   }
 
   it("the look eyes blink twice and change their gaze between the blinks", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const table: [number, number[] | null, number[] | null][] = [
       [0, [5.4, -7.9], [7.6, -7.9]],
       [8, null, null],
@@ -335,7 +306,7 @@ describe("eyes", () => {
   });
 
   it("the card eyes look down and dip while the lids half close", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     expect(pupil(lib, "Eyeblink_Look_at_Card", 0, "_010")).toEqual([4, -7.5]);
     expect(pupil(lib, "Eyeblink_Look_at_Card", 5, "_010")).toEqual([4, -6.3]);
     expect(pupil(lib, "Eyebkink_Look_at_Card02", 12, "_010")).toEqual([15.7, -6.1]);
@@ -343,7 +314,7 @@ describe("eyes", () => {
   });
 
   it("the brother's wide eyes show two drawn pupils 0.2 above his ordinary ones, closed on 7 to 9", () => {
-    const lib = level1Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const pupils = (f: number) => {
       const e: Mc = new lib.dovo_eye_Big();
       e.gotoAndStop(f);
@@ -357,7 +328,7 @@ describe("eyes", () => {
 
 describe("the carried proxies", () => {
   it.each(["Baby_P", "mc_Pach_Card_P"])("%s takes no press once on stage", (name) => {
-    const mc = enter(level1Library(registryDouble().r), name);
+    const mc = on.enter(libraryOn(registryDouble().r), name);
     tick(1);
     expect([mc.mouseEnabled, mc.mouseChildren]).toEqual([false, false]);
   });
@@ -369,12 +340,12 @@ describe("lettering", () => {
       frames: 30,
       layers: [layer("title", child("Text_Apper", { mode: "synched", startPosition: 0, loop: false }).as("title"))],
     });
-    const lib = level1Library(registryDouble().r, { intro: { ...intro, bounds: anyBounds(intro) } });
+    const lib = libraryOn(registryDouble().r, { clips: { intro: { ...intro, bounds: anyBounds(intro) } } });
     const parent: Mc = new lib.intro();
-    stage = stageWith(parent);
+    on.put(parent);
     const seen = [0, 6, 13, 20, 29].map((f) => {
       parent.gotoAndStop(f);
-      stage!.update();
+      on.stage!.update();
       const title = parent.title.instance;
       return [title.alpha, Math.round(title.y * 10) / 10];
     });
@@ -390,7 +361,7 @@ describe("lettering", () => {
   const texts = (mc: Mc) => mc.children.filter((c) => c instanceof createjs.Text) as createjs.Text[];
 
   it("keeps the title's four lines in their wording and order", () => {
-    const fdg: Mc = new (level1Library(registryDouble().r).fdg)();
+    const fdg: Mc = new (libraryOn(registryDouble().r).fdg)();
     expect(texts(fdg).map((t) => t.text)).toEqual(["a Friend", "I never miss", "like you around,", "With a sibling"]);
   });
 });

@@ -3,12 +3,10 @@
  * clips of both children and the frame scripts of their animations, driven as the controller drives
  * them, with the controller replaced by a registry that records sounds and callbacks.
  */
-import { afterEach, describe, expect, it } from "vitest";
-import { parts } from "../../src/library";
+import { describe, expect, it } from "vitest";
 import { HINT_SPOTS } from "../../src/library/level1/scene";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { dispose, stageWith, tick } from "../support/clips";
-import { sizedImages } from "./drawn";
+import { OneStage, tick } from "../support/clips";
+import { libraryOn } from "../support/library";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -70,15 +68,11 @@ function registryDouble() {
 // one registration; each scene fills the registry afresh
 const lib = (() => {
   const registry: Record<string, any> = {};
-  const table = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+  const table = libraryOn(registry);
   return { table, registry };
 })();
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** A fresh `Step1` on a ticking stage, as the controller's current scene, with a clean registry. */
 function scene() {
@@ -86,7 +80,7 @@ function scene() {
   const r = Object.assign(lib.registry, fresh.r);
   const sc: Mc = new lib.table.Step1();
   r.currentStep = sc;
-  stage = stageWith(sc);
+  on.put(sc);
   tick();
   return { sc, r, log: fresh.log, sounds: fresh.sounds };
 }

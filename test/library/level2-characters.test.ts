@@ -1,46 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { parts } from "../../src/library";
-import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { clip, layer, placedSymbols, shape } from "../../src/library/runtime";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { anyBounds, dispose, stageWith, tick } from "../support/clips";
-import { drawnBounds, sizedImages } from "./drawn";
+import { describe, expect, it, vi } from "vitest";
+import { OneStage, tick } from "../support/clips";
+import { libraryOn } from "../support/library";
+import { drawnBounds } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
 /** The level's props that another change builds: boxes of as many frames as theirs. */
-const PROPS: Record<string, number> = {
-  Mc_Nelka_Text_Step2: 3,
-  mc_dustbin: 2,
-  Mc_Plane_Part1: 2,
-  Mc_P_Part4: 2,
-  Mc_Part6: 2,
-  Mc_P_003: 1,
-  mc_bubble_Up_Dwn: 15,
-  Mc_Bubble_Blash: 5,
-};
-
-function level2Library(registry: object): Record<string, any> {
-  const clips: Record<string, ClipDecl> = { ...parts.clips };
-  const box = (frames: number) =>
-    clip({
-      frames,
-      layers: [
-        layer(
-          "box",
-          shape((g) => g.f("#888").r(-20, -20, 40, 40)),
-        ),
-      ],
-    });
-  for (const [name, n] of Object.entries(PROPS))
-    if (!clips[name]) clips[name] = { ...box(n), bounds: anyBounds(box(n)) };
-  for (const decl of Object.values(parts.clips))
-    for (const s of placedSymbols(decl))
-      if (!clips[s] && !parts.bitmaps[s])
-        clips[s] = { ...clip({ layers: [] }), bounds: anyBounds(clip({ layers: [] })) };
-  const all: LibraryParts = { ...parts, clips };
-  return registerLibrary(all, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
-}
 
 /** A sound handle that knows whether it still plays. */
 interface Heard {
@@ -109,19 +74,7 @@ function registryDouble() {
   return { r, events, heard, scene, bubbles, watch: (mc: Mc) => (watched = mc) };
 }
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
-
-/** A fresh instance on a ticking stage, as a state clip shows it when it arrives at its label. */
-function enter(lib: Record<string, any>, name: string): Mc {
-  const mc: Mc = new lib[name]();
-  if (stage) dispose(stage);
-  stage = stageWith(mc);
-  return mc;
-}
+const on = new OneStage();
 
 /** The nested clip a state clip shows at its current frame (its pose layer's child). */
 const shown = (state: Mc): Mc | undefined =>
@@ -194,7 +147,7 @@ describe("animations that hand back", () => {
   it.each(rows)("$clip: each call once, on its frame, then it stops", (row) => {
     const d = registryDouble();
     d.r.partCnt = row.clip.endsWith("_05") ? 5 : 4;
-    const mc = d.watch(enter(level2Library(d.r), row.clip));
+    const mc = d.watch(on.enter(libraryOn(d.r), row.clip));
     tick(row.last + 1);
     expect(mc.currentFrame).toBe(row.last);
     tick(40);
@@ -207,7 +160,7 @@ describe("animations that hand back", () => {
 
   it("no talk sound still plays once a talk has called back, however often it is entered", () => {
     const d = registryDouble();
-    const lib = level2Library(d.r);
+    const lib = libraryOn(d.r);
     for (const [talk, callback, frames] of [
       ["bodyBaby_Talk_To_User", "surpriseDiagDone", 115],
       ["Baby_34_Step02_Talk_TO_Dovo", "surpriseDone", 92],
@@ -216,7 +169,7 @@ describe("animations that hand back", () => {
       d.r[callback].mockImplementation(() => {
         expect(d.heard.filter((h) => h.id === "NelkaTalkSound" && h.playing)).toEqual([]);
       });
-      enter(lib, talk);
+      on.enter(lib, talk);
       tick(frames);
       expect(d.r[callback]).toHaveBeenCalled();
       d.r[callback].mockClear();
@@ -228,7 +181,7 @@ describe("animations that hand back", () => {
   it("the look at the box raises the brother's bubble before it sends him back", () => {
     const d = registryDouble();
     d.scene.dovo2.gotoAndStop.mockImplementation(() => expect(d.r.showBubbleD).toBe(true));
-    enter(level2Library(d.r), "dovo_Look_at_Box");
+    on.enter(libraryOn(d.r), "dovo_Look_at_Box");
     tick(22);
     expect(d.scene.dovo2.gotoAndStop).toHaveBeenCalledWith("normal");
   });
@@ -238,7 +191,7 @@ describe("counted loops", () => {
   it("blows five passes: each starts the brother and the field, and from the second the bubbles are whole", () => {
     const d = registryDouble();
     d.r.bubbleDone.mockImplementation(() => expect(d.r.loopCntN).toBe(0));
-    const mc = d.watch(enter(level2Library(d.r), "Baby_34_Step02_Wid_bubble"));
+    const mc = d.watch(on.enter(libraryOn(d.r), "Baby_34_Step02_Wid_bubble"));
     const swats = () => d.scene.dovo2.gotoAndStop.mock.calls.length;
     const wholes = () => d.bubbles.bub3.mc.gotoAndStop.mock.calls.length;
     tick(9);
@@ -268,7 +221,7 @@ describe("counted loops", () => {
 
   it("follows the plane for two passes, then sends her back to normal with the counter at 0", () => {
     const d = registryDouble();
-    const mc = d.watch(enter(level2Library(d.r), "Baby_34_Step02_Look_at_Plan"));
+    const mc = d.watch(on.enter(libraryOn(d.r), "Baby_34_Step02_Look_at_Plan"));
     tick(22);
     expect([d.r.loopCntN, mc.paused]).toEqual([1, false]);
     tick(22);
@@ -282,7 +235,7 @@ describe("counted loops", () => {
   it("counts no passes outside level 2", () => {
     const d = registryDouble();
     d.r.currentLevel = 3;
-    enter(level2Library(d.r), "Baby_34_Step02_Look_at_Plan");
+    on.enter(libraryOn(d.r), "Baby_34_Step02_Look_at_Plan");
     tick(100);
     expect([d.r.loopCntN, d.events]).toEqual([0, []]);
   });
@@ -292,8 +245,8 @@ describe("the state clips", () => {
   /** A state clip on a ticking stage, stood in the scene double under its instance name. */
   function placed(name: string, as: string) {
     const d = registryDouble();
-    const lib = level2Library(d.r);
-    const mc = enter(lib, name);
+    const lib = libraryOn(d.r);
+    const mc = on.enter(lib, name);
     d.scene[as] = mc;
     tick(1);
     return { d, mc, lib };
@@ -386,7 +339,7 @@ describe("the state clips", () => {
 
   it("at turnAnim exactly one shadow is drawn on each of the turn's frames", () => {
     const d = registryDouble();
-    const lib = level2Library(d.r);
+    const lib = libraryOn(d.r);
     const state: Mc = new lib.Mc_Babysitt34_step2();
     state.gotoAndStop("turnAnim");
     const turn = shown(state)!;
@@ -451,7 +404,7 @@ describe("the state clips", () => {
 describe("the crawl", () => {
   it("follows the crawl's frame with the cycle's and calls back once, stopped, on frame 47", () => {
     const d = registryDouble();
-    const crawl = d.watch(enter(level2Library(d.r), "crawlani"));
+    const crawl = d.watch(on.enter(libraryOn(d.r), "crawlani"));
     tick(5);
     expect([crawl.currentFrame, d.events]).toEqual([0, []]);
     crawl.gotoAndPlay(1);
@@ -477,7 +430,7 @@ describe("the crawl", () => {
   });
 
   it("rests out of view before and after, and ends on the spot where the seated brother sits", () => {
-    const lib = level2Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     // where the scene places the crawl (mirrored) and the seated brother
     const scene = new createjs.Container();
     const crawl: Mc = new lib.crawlani();
@@ -504,7 +457,7 @@ describe("the crawl", () => {
 
 describe("the carried pictures", () => {
   it("hold their origin where the player holds them: his chest, the top of her gift box", () => {
-    const lib = level2Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const brother: Mc = new lib.dragdovo();
     const b = drawnBounds(brother)!;
     // 113 above and 52.1 below his chest, 42 to either side
@@ -523,9 +476,9 @@ describe("the carried pictures", () => {
   });
 
   it("take no presses once shown", () => {
-    const lib = level2Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     for (const name of ["dragdovo", "Baby_Pcopy"]) {
-      const mc = enter(lib, name);
+      const mc = on.enter(lib, name);
       tick(1);
       expect([mc.mouseEnabled, mc.mouseChildren], name).toEqual([false, false]);
     }
@@ -553,11 +506,11 @@ describe("stated bounds", () => {
     ["Mc_Babystandingstep01", 14, null],
   ];
   it.each(rows)("%s at frame %i reports %j", (name, frame, rect) => {
-    expect(at(level2Library(registryDouble().r), name, frame)).toEqual(rect);
+    expect(at(libraryOn(registryDouble().r), name, frame)).toEqual(rect);
   });
 
   it("the throw's first frames are the win screen's throw, entry by entry", () => {
-    const lib = level2Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     for (let f = 0; f <= 12; f++) expect(at(lib, "dovo_throw_Plane", f)).toEqual(at(lib, "dovo_throw_Plane003", f));
   });
 });
@@ -597,7 +550,7 @@ describe("the speech boxes", () => {
     ],
   ];
   it.each(rows)("%s shows line %i, growing in and shrinking away", (talk, line, keys) => {
-    const lib = level2Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const mc: Mc = new lib[talk]();
     for (const [f, scale, alpha] of keys) {
       mc.gotoAndStop(f);
@@ -653,7 +606,7 @@ describe("seams between animations", () => {
     ],
   ];
   it.each(rows)("%s at %i stands as %s at %i", (a, fa, b, fb, skip) => {
-    const lib = level2Library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     expect(layout(lib, a, fa, skip)).toEqual(layout(lib, b, fb, skip));
   });
 });

@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { level2 } from "../../src/controller/levels/level2";
-import { parts } from "../../src/library";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { dispose, stageWith, tick } from "../support/clips";
+import { OneStage, tick } from "../support/clips";
+import { libraryOn } from "../support/library";
 import { solidPictures } from "../support/pictures";
-import { sizedImages } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
-
-/** The whole library, its frame scripts reaching the given registry. */
-function library(registry: object, images: Record<string, unknown> = sizedImages(parts.bitmaps)) {
-  return registerLibrary(parts, { cjs: createjs, images, registry });
-}
 
 /** A registry double: the counter at 0, sounds and callbacks recorded, a scene of the children scripts reach. */
 function registryDouble() {
@@ -34,18 +27,7 @@ function registryDouble() {
   return { r, played };
 }
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
-
-function enter(lib: Record<string, any>, name: string): Mc {
-  const mc: Mc = new lib[name]();
-  if (stage) dispose(stage);
-  stage = stageWith(mc);
-  return mc;
-}
+const on = new OneStage();
 
 /** Ticks until the callback has been called, at most `max` ticks; returns the ticks taken. */
 function ticksUntilCalled(fn: ReturnType<typeof vi.fn>, max: number): number {
@@ -67,7 +49,7 @@ describe("counted rides", () => {
     const { r } = registryDouble();
     const done = r[ride.done];
     done.mockImplementation(() => expect(r.loopCntN).toBe(0));
-    const mc = enter(library(r), ride.clip);
+    const mc = on.enter(libraryOn(r), ride.clip);
     const counts: number[] = [];
     mc.addEventListener("tick", () => counts.push(r.loopCntN));
     // the first frame shows on the first tick, so the last frame of the last pass comes one tick early
@@ -81,7 +63,7 @@ describe("counted rides", () => {
   it("a ride entered with the counter left at 2 ends two passes early", () => {
     const { r } = registryDouble();
     r.loopCntN = 2;
-    enter(library(r), "fghgfdd");
+    on.enter(libraryOn(r), "fghgfdd");
     expect(ticksUntilCalled(r.carDone, 200)).toBe(2 * 28);
   });
 });
@@ -112,8 +94,8 @@ describe("the toy car", () => {
   }
 
   it("starts the ride with every piece of the car where the parked car has it, its steering wheel too", () => {
-    const lib = library(registryDouble().r);
-    const car = enter(lib, "hjgh");
+    const lib = libraryOn(registryDouble().r);
+    const car = on.enter(lib, "hjgh");
     const parked = pieces(lib, car);
     car.gotoAndStop(1);
     const riding = pieces(lib, car);
@@ -133,7 +115,7 @@ describe("the plane's flights", () => {
     { frame: 2, flight: "MC_Plane_Drop_Air_1", calledAt: 19 },
   ])("$flight calls planeDone once, at its frame $calledAt, and stays there", ({ frame, calledAt }) => {
     const { r } = registryDouble();
-    const plane = enter(library(r), "Plan");
+    const plane = on.enter(libraryOn(r), "Plan");
     plane.gotoAndStop(frame);
     const ticks = ticksUntilCalled(r.planeDone, 100);
     const flight = plane.children.find((c: any) => c.totalFrames > 3) as Mc;
@@ -160,7 +142,7 @@ describe("sound schedules", () => {
 
   it.each(rows)("$clip plays $id once on frame $at", (row) => {
     const { r, played } = registryDouble();
-    const lib = library(r);
+    const lib = libraryOn(r);
     const mc: Mc = new lib[row.clip]();
     const starts: number[] = [];
     const stops: number[] = [];
@@ -178,7 +160,7 @@ describe("sound schedules", () => {
 
   it("a first showing of the bubble field does not throw for want of a kept sound", () => {
     const { r } = registryDouble();
-    const field = enter(library(r), "Mc_All_Babuule");
+    const field = on.enter(libraryOn(r), "Mc_All_Babuule");
     expect(() => tick(81)).not.toThrow();
     expect(r.currentStep.bubbleMc.gotoAndStop).toHaveBeenCalledWith(0);
     expect(field.currentFrame).toBe(80);
@@ -199,7 +181,7 @@ describe("frame chains the controller drives", () => {
   }
 
   it("hands over from the stack the sheet on its top: body sheets, then the wing sheet, then the propeller's", () => {
-    const lib = library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const kind = (s: string) =>
       s.startsWith("Mc_Plane_Part1") ? "body" : s === "Mc_P_Part4" ? "wing" : s === "Mc_Part6" ? "propeller" : s;
     const tops = [0, 1, 2, 3, 4].map((f) =>
@@ -212,7 +194,7 @@ describe("frame chains the controller drives", () => {
   });
 
   it("shows the same piece on the table and carried, by part number", () => {
-    const lib = library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const piece = (name: string, f: number) => shows(lib, name, f).find((s) => /^Mc_P_0/.test(s));
     const pieces = [1, 2, 3, 4, 5].map((n) => piece("Symbol15", n));
     expect(pieces).toEqual(["Mc_P_01", "Mc_P_01", "Mc_P_01", "Mc_P_003", "Mc_P_002"]);
@@ -220,7 +202,7 @@ describe("frame chains the controller drives", () => {
   });
 
   it("grows the plane on the board part by part, and leaves the base alone once it is taken", () => {
-    const lib = library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const count = (f: number, s: string) => shows(lib, "mc_planeinstallation", f).filter((c) => c === s).length;
     expect([0, 1, 2, 3, 4, 5, 6].map((f) => count(f, "mc_planebody"))).toEqual([0, 1, 2, 3, 3, 3, 0]);
     expect([0, 1, 2, 3, 4, 5, 6].map((f) => count(f, "mc_planewing01") + count(f, "mc_planewing02"))).toEqual([
@@ -230,14 +212,14 @@ describe("frame chains the controller drives", () => {
     expect(shows(lib, "mc_planeinstallation", 6)).toEqual(["Mc_B"]);
     const board: Mc = new lib.mc_planeinstallation();
     board.gotoAndStop(6);
-    stage = stageWith(board);
+    on.put(board);
     tick(10);
     const base = board.children.find((c: any) => c instanceof lib.Mc_B) as Mc;
     expect([base.currentFrame, base.children[0].alpha]).toEqual([0, 1]);
   });
 
   it("stacks each xylophone row one bar per frame up to its pegs, then plays", () => {
-    const lib = library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const rows = [
       { row: "Symbol5", bar: "mc_fourholes03", pegs: 4, loose: "mc_fourthbrick" },
       { row: "Symbol6", bar: "uuu", pegs: 3, loose: "Mc_G" },
@@ -261,20 +243,20 @@ describe("the bubble field", () => {
   function field() {
     const { r } = registryDouble();
     // opaque pictures, so that a click hits the bubble it is over
-    const lib = library(r, solidPictures());
+    const lib = libraryOn(r, { images: solidPictures() });
     const holder: Mc = new lib.sdg();
     // where the scene stands it
     holder.setTransform(311.2, 312.9, 1, 1, 0, 0, 0, 6.9, 0);
     r.currentStep = { bubbleMc: holder };
-    stage = stageWith(holder);
+    on.put(holder);
     return { r, holder, lib };
   }
 
   function click(bubble: Mc) {
     const p = bubble.localToGlobal(0, 0);
     const e = { preventDefault() {}, stopPropagation() {} };
-    (stage as any)._handlePointerDown(-1, e, p.x, p.y);
-    (stage as any)._handlePointerUp(-1, e, false);
+    (on.stage as any)._handlePointerDown(-1, e, p.x, p.y);
+    (on.stage as any)._handlePointerUp(-1, e, false);
   }
 
   it("bursts a clicked bubble exactly once on a second showing, with a listener left from the first", () => {
@@ -328,7 +310,7 @@ describe("the demand pictures", () => {
     { who: "N" as const, hint: "step2_nelka_hint" },
     { who: "D" as const, hint: "step2_dovo_hint" },
   ])("$hint has a label for every demand of the rules for $who", ({ who, hint }) => {
-    const lib = library(registryDouble().r);
+    const lib = libraryOn(registryDouble().r);
     const labels = (new lib[hint]() as Mc).labels.map((l: any) => l.label);
     const wanted = demands(who);
     expect(wanted.filter((d) => !labels.includes(d))).toEqual([]);
@@ -336,8 +318,8 @@ describe("the demand pictures", () => {
   });
 
   it("pictures the xylophone with its ten pegs drawn over its four bases, under the board's two rims", () => {
-    const lib = library(registryDouble().r);
-    const hint = enter(lib, "step2_dovo_hint");
+    const lib = libraryOn(registryDouble().r);
+    const hint = on.enter(lib, "step2_dovo_hint");
     hint.gotoAndStop("fr_xylo");
     const order = (symbol: string) =>
       hint.children.flatMap((c: any, i: number) => (c instanceof lib[symbol] ? [i] : [])) as number[];
@@ -350,8 +332,8 @@ describe("the demand pictures", () => {
   it("pictures the xylophone the way round the floor toy stands: as seen, four pegs at the left, one at the right", () => {
     const { r } = registryDouble();
     r.actHintD = vi.fn();
-    const lib = library(r);
-    const sc = enter(lib, "Step2");
+    const lib = libraryOn(r);
+    const sc = on.enter(lib, "Step2");
     tick();
     /** The pegs of each row, rows left to right on the stage: each peg counts for the base nearest it. */
     const rows = (toy: Mc) => {
@@ -375,12 +357,12 @@ describe("the demand pictures", () => {
     const { r } = registryDouble();
     r.actHintN = vi.fn();
     r.actHintD = vi.fn();
-    const lib = library(r);
+    const lib = libraryOn(r);
     for (const [name, cb] of [
       ["step2_nelka", "actHintN"],
       ["step2_dovo", "actHintD"],
     ]) {
-      const b = enter(lib, name);
+      const b = on.enter(lib, name);
       tick(3);
       expect([b.currentFrame, b.hint.alpha]).toEqual([0, 0]);
       b.gotoAndPlay(1);
@@ -398,7 +380,7 @@ describe("the demand pictures", () => {
 describe("the gift box", () => {
   it("opens in 31 frames from its press, the sister looking down, then calls boxOpened with her back at normal", () => {
     const { r } = registryDouble();
-    const anim = enter(library(r), "giftbox_Open_Animation");
+    const anim = on.enter(libraryOn(r), "giftbox_Open_Animation");
     tick(2);
     anim.gotoAndPlay(1);
     expect(r.currentBaby.gotoAndStop).toHaveBeenLastCalledWith("lookDown");
@@ -409,7 +391,7 @@ describe("the gift box", () => {
 
   it("drops the plane in and calls giftDroped at the drop's frame 9, once", () => {
     const { r } = registryDouble();
-    const box = enter(library(r), "Mc_Box");
+    const box = on.enter(libraryOn(r), "Mc_Box");
     tick(1);
     box.gotoAndStop(1);
     expect(ticksUntilCalled(r.giftDroped, 20)).toBe(10);

@@ -3,7 +3,7 @@ import { level2 } from "../../src/controller/levels/level2";
 import { parts } from "../../src/library";
 import { registerLibrary } from "../../src/library/runtime/register";
 import { dispose, stageWith, tick } from "../support/clips";
-import { sizedImages } from "./drawn";
+import { sizedImages } from "../support/pictures";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 

@@ -2,26 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { callbackNames } from "../../src/controller/registry";
 import { parts } from "../../src/library";
 import { NELKA_LABELS } from "../../src/library/level3/sister-states";
-import type { ClipDecl, LibraryParts } from "../../src/library/runtime";
-import { boundsOf, clip, placedSymbols, resolveBounds } from "../../src/library/runtime";
-import { registerLibrary } from "../../src/library/runtime/register";
+import { boundsOf, resolveBounds } from "../../src/library/runtime";
 import { label, part, startOnLibrary, waitFor } from "../controller/fixtures/drive";
-import { anyBounds, dispose, stageWith, tick } from "../support/clips";
+import { OneStage, tick } from "../support/clips";
 import type { GameDriver } from "../support/driver";
-import { sizedImages } from "./drawn";
+import { libraryOn } from "../support/library";
 
 type Mc = createjs.MovieClip & Record<string, any>;
-
-/** The whole library, with empty stand-ins for symbols other pieces have not built yet. */
-function library(registry: object) {
-  const clips: Record<string, ClipDecl> = { ...parts.clips };
-  for (const decl of Object.values(parts.clips))
-    for (const s of placedSymbols(decl))
-      if (!clips[s] && !parts.bitmaps[s])
-        clips[s] = { ...clip({ layers: [] }), bounds: anyBounds(clip({ layers: [] })) };
-  const all: LibraryParts = { ...parts, clips };
-  return registerLibrary(all, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
-}
 
 interface Sound {
   id: string;
@@ -57,7 +44,7 @@ function kitchen() {
     },
   };
   for (const n of callbackNames) r[n] = () => calls.push({ name: n, at: watched() });
-  const lib = library(r);
+  const lib = libraryOn(r);
   const scene = new createjs.Container() as createjs.Container & Record<string, any>;
   const nelka: Mc = new lib.Mc_Babystandingstep03();
   const dovo: Mc = new lib.dovo_sitstep003();
@@ -65,7 +52,7 @@ function kitchen() {
   Object.assign(scene, { nelka, dovo, milk });
   scene.addChild(dovo, nelka, milk);
   r.currentStep = scene;
-  stage = stageWith(scene);
+  on.put(scene);
   tick(1);
   return {
     r,
@@ -82,11 +69,7 @@ function kitchen() {
   };
 }
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** The child a state clip shows at its current frame in its body layer (an instance of `symbol`). */
 function shows(mc: Mc, lib: Record<string, any>, symbol: string): boolean {
@@ -231,7 +214,7 @@ describe("state clips", () => {
     k.r.currentStep.addEventListener("mousedown", () => {});
     const nameAt = (o: createjs.DisplayObject, lx: number, ly: number) => {
       const p = o.localToGlobal(lx, ly);
-      return (stage as any)._getObjectsUnderPoint(p.x, p.y, null, true)?.name ?? "";
+      return (on.stage as any)._getObjectsUnderPoint(p.x, p.y, null, true)?.name ?? "";
     };
     for (const label of ["normal1", "normal2"]) {
       k.dovo.gotoAndStop(label);

@@ -3,14 +3,12 @@
  * replaced by a registry that records sounds and callbacks: the processor's running and pouring, the
  * pop-up, the bubbles and their pictures, the pointing hand and the feeding bowl's scoops.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { level3 } from "../../src/controller/levels/level3";
-import { parts } from "../../src/library";
 import { HAND_SPOTS } from "../../src/library/level3/bubbles";
 import { outlineBox } from "../../src/library/runtime/outline";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { dispose, stageWith, tick } from "../support/clips";
-import { sizedImages } from "./drawn";
+import { OneStage, tick } from "../support/clips";
+import { libraryOn } from "../support/library";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -22,7 +20,7 @@ interface Played {
 
 const lib = (() => {
   const registry: Record<string, any> = {};
-  const table = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+  const table = libraryOn(registry);
   return { table, registry };
 })();
 
@@ -55,18 +53,14 @@ function registry() {
   return { r, log, sounds };
 }
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** A clip of the library alone on a ticking stage, with a fresh registry. */
 function alone(symbol: string, ...at: number[]) {
   const rec = registry();
   const mc: Mc = new lib.table[symbol]();
   if (at.length) mc.setTransform(...at);
-  stage = stageWith(mc);
+  on.put(mc);
   return { mc, ...rec };
 }
 

@@ -2,29 +2,23 @@
  * The kitchen scene on its own: what covers what, where the hit areas and the hint hand's spots lie
  * on the stage, and what waits off it when the level starts.
  */
-import { afterEach, describe, expect, it } from "vitest";
-import { parts } from "../../src/library";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { dispose, stageWith, tick } from "../support/clips";
-import { sizedImages } from "./drawn";
+import { describe, expect, it } from "vitest";
+import { OneStage, tick } from "../support/clips";
+import { libraryOn } from "../support/library";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
 const registry: Record<string, any> = {};
-const lib = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+const lib = libraryOn(registry);
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 function scene(): Mc {
   for (const k of Object.keys(registry)) delete registry[k];
   Object.assign(registry, { snd: {}, loopCntN: 0, loopCntD: 0, loopCntN1: 0, playSound: () => ({}), stopSound() {} });
   const sc: Mc = new lib.Step3();
   registry.currentStep = sc;
-  stage = stageWith(sc);
+  on.put(sc);
   tick();
   return sc;
 }

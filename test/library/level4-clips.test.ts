@@ -8,7 +8,7 @@ import { frame, label, part, waitFor } from "../controller/fixtures/drive";
 import { stateClip } from "../controller/fixtures/kit";
 import { level4Symbols } from "../controller/fixtures/level4";
 import { pressAndWait } from "../controller/play";
-import { dispose, stageWith, tick } from "../support/clips";
+import { OneStage, stageWith, tick } from "../support/clips";
 import { GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { solidPictures } from "../support/pictures";
 
@@ -46,16 +46,11 @@ function registryDouble() {
 
 const library = (registry: object) => registerLibrary(parts, { cjs: createjs, images: {}, registry });
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 function onStage(lib: Record<string, any>, name: string): Mc {
   const mc: Mc = new lib[name]();
-  if (stage) dispose(stage);
-  stage = stageWith(mc);
+  on.put(mc);
   return mc;
 }
 
@@ -438,10 +433,10 @@ describe("the tips", () => {
     ] as const) {
       tips.gotoAndStop(f);
       expect(shown(lib, tips)).toEqual(expect.arrayContaining(["T", picture]));
-      expect(stage!.getObjectUnderPoint(400, 240, 1)).toBeNull();
+      expect(on.stage!.getObjectUnderPoint(400, 240, 1)).toBeNull();
       // the overlay itself would be hit: only the clip's own flags let the press through
       tips.mouseEnabled = tips.mouseChildren = true;
-      expect(stage!.getObjectUnderPoint(400, 240, 1)).not.toBeNull();
+      expect(on.stage!.getObjectUnderPoint(400, 240, 1)).not.toBeNull();
       tips.mouseEnabled = tips.mouseChildren = false;
     }
   });

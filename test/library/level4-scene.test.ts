@@ -4,13 +4,11 @@
  * state clips and the nursery, driven as the controller drives them, with the controller replaced by a
  * registry that records sounds and callbacks.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getSmiley } from "../../src/controller/levels/level4";
 import type { Game } from "../../src/controller/types";
-import { parts } from "../../src/library";
-import { registerLibrary } from "../../src/library/runtime/register";
-import { dispose, stageWith, tick } from "../support/clips";
-import { sizedImages } from "./drawn";
+import { OneStage, tick } from "../support/clips";
+import { libraryOn } from "../support/library";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -41,22 +39,18 @@ function registryDouble(extra: Record<string, unknown> = {}) {
 
 const lib = (() => {
   const registry: Record<string, any> = {};
-  const table = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+  const table = libraryOn(registry);
   return { table, registry };
 })();
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** A fresh clip of `symbol` on a ticking stage, with a clean registry; its frame-0 scripts not yet run. */
 function make(symbol: string, extra: Record<string, unknown> = {}) {
   const { r, log } = registryDouble(extra);
   Object.assign(lib.registry, r);
   const mc: Mc = new lib.table[symbol]();
-  stage = stageWith(mc);
+  on.put(mc);
   return { mc, r: lib.registry, log };
 }
 

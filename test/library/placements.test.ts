@@ -4,14 +4,12 @@
  * reach its edges, within the half unit that whole pixels leave.
  */
 import { describe, expect, it } from "vitest";
-import { parts } from "../../src/library";
-import { registerLibrary } from "../../src/library/runtime/register";
 import { extentOf, quietRegistry } from "../../tools/measure-extent";
-import { sizedImages } from "./drawn";
+import { libraryOn } from "../support/library";
 
 // measured on their own: no scene around them for their scripts to reach into
 const registry = Object.assign(quietRegistry(), { currentStep: null });
-const lib = registerLibrary(parts, { cjs: createjs, images: sizedImages(parts.bitmaps), registry });
+const lib = libraryOn(registry);
 
 /** What a fresh instance draws at `frame`, and the bounds it declares there. */
 function measured(symbol: string, frame: number) {

@@ -6,7 +6,7 @@ import * as eyes from "../../src/library/shared/sister-eyes";
 import * as front from "../../src/library/shared/sister-front";
 import * as threeQuarter from "../../src/library/shared/sister-threequarter";
 import { anyBounds } from "../support/clips";
-import { sizedImages } from "./drawn";
+import { sizedImages } from "../support/pictures";
 
 export const sisterClips: Record<string, ClipDecl> = { ...eyes.clips, ...threeQuarter.clips, ...front.clips };
 

@@ -13,7 +13,8 @@ import type { Rect } from "../../src/library/runtime";
 import { outlineExtent } from "../../src/library/runtime/drawing-extents";
 import { registerLibrary } from "../../src/library/runtime/register";
 import type { Row } from "../../src/library/screens/lettering";
-import { drawnBounds, sizedImages } from "./drawn";
+import { sizedImages } from "../support/pictures";
+import { drawnBounds } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 

@@ -1,3 +1,4 @@
+import { afterEach } from "vitest";
 import type { BoundsDecl, ClipDecl, SymbolTable } from "../../src/library/runtime";
 import { frameCount, plain, rep, same, single } from "../../src/library/runtime";
 import { registerLibrary } from "../../src/library/runtime/register";
@@ -37,6 +38,32 @@ export function stageWith(...objs: createjs.DisplayObject[]): createjs.Stage {
 export function dispose(stage: createjs.Stage): void {
   createjs.Ticker.removeEventListener("tick", stage as any);
   stage.removeAllChildren();
+}
+
+/**
+ * The one ticking stage a test file shows its clips on: each `put` takes the place of the last, and
+ * none outlives its case.
+ */
+export class OneStage {
+  stage?: createjs.Stage;
+  constructor() {
+    afterEach(() => this.clear());
+  }
+  put(...objs: createjs.DisplayObject[]): createjs.Stage {
+    this.clear();
+    this.stage = stageWith(...objs);
+    return this.stage;
+  }
+  /** A fresh instance of `symbol` on the stage, as a state clip shows it when it arrives at its label. */
+  enter(lib: SymbolTable, symbol: string): createjs.MovieClip & Record<string, any> {
+    const mc = new lib[symbol]();
+    this.put(mc);
+    return mc;
+  }
+  clear(): void {
+    if (this.stage) dispose(this.stage);
+    this.stage = undefined;
+  }
 }
 
 export { tick };

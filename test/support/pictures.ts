@@ -14,3 +14,10 @@ export function solidPictures(): Record<string, unknown> {
   }
   return out;
 }
+
+/** Images that only have a size, as bitmap symbols need them to be measured. */
+export function sizedImages(bitmaps: Record<string, readonly [number, number]>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, [width, height]] of Object.entries(bitmaps)) out[name] = { width, height };
+  return out;
+}
