@@ -5,7 +5,7 @@
  * instance per drawing on a state layer, each following the same moves, so a switch never jumps.
  */
 import type { ChildDecl, LayerDecl, StateEntry } from "../runtime";
-import { child, full, held, props, roundTo, states, turned } from "../runtime";
+import { child, full, held, props, roundTo, states, synched, turned } from "../runtime";
 import { type Part, REST } from "../shared/brother-rest";
 
 /** Where the hands grip the card, and the forearms hanging below them. */
@@ -150,10 +150,7 @@ export function eyes(byFrame: Record<number, Eye>, phases: readonly Phase[], nam
     // one synched instance per eye clip, moved on by its start frame; held and own ones per setting
     const key = how === "synched" ? `${symbol}:s` : `${symbol}:${how}:${how === "held" ? from : ""}`;
     if (!made.has(key)) {
-      const eye =
-        how === "held"
-          ? held(symbol, from)
-          : child(symbol, how === "synched" ? { mode: "synched", startPosition: from } : undefined);
+      const eye = how === "held" ? held(symbol, from) : how === "synched" ? synched(symbol, from) : child(symbol);
       made.set(key, follow(eye, "eye", phases));
     }
     const c = made.get(key)!;

@@ -5,7 +5,7 @@
  */
 import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, StateEntry } from "../runtime";
-import { child, childOf, clip, full, grouped, held, layer, props, states } from "../runtime";
+import { child, childOf, clip, full, grouped, held, layer, props, states, synched } from "../runtime";
 import { rigClip, withoutNose } from "./brother-anims";
 import { clips as seated } from "./sister-seated";
 
@@ -66,8 +66,8 @@ function sister(c: ChildDecl, place: number[], group: Group | null): ChildDecl {
 
 /** An eye of hers by stage: the card eye synched from 0, the brother eye, the ordinary eye. */
 function eyeLayer(name: string, place: number[], card: string, brother: string, plain: string): LayerDecl {
-  const onCard = sister(child(card, { mode: "synched", startPosition: 0 }), place, "head");
-  const toHim = sister(child(brother, { mode: "synched", startPosition: 7 }), place, "head");
+  const onCard = sister(synched(card, 0), place, "head");
+  const toHim = sister(synched(brother, 7), place, "head");
   const ownHim = sister(child(brother), place, "head");
   const ordinary = sister(child(plain), place, "head");
   const steps: Record<number, StateEntry[]> = {

@@ -8,7 +8,7 @@ import type { Registry } from "../../contracts/registry";
 import { bounds as catalogueBounds } from "../bounds/catalogue";
 import { stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Rect } from "../runtime";
-import { bitmap, child, clip, layer, mask, resolveBounds, shape, states } from "../runtime";
+import { bitmap, child, clip, layer, mask, resolveBounds, shape, states, synchedOnce } from "../runtime";
 
 const play = (id: string) => (_mc: createjs.MovieClip, r: Registry) => {
   r.playSound?.(id);
@@ -24,8 +24,7 @@ const ground = (second: boolean) => [
 ];
 
 const background = () => bitmap("_462").at(-323.9, -233.4, 1.073, 1.073).covers();
-const title = (from: number) =>
-  child("Text_Apper", { mode: "synched", startPosition: from, loop: false }).at(24.1, -118.8);
+const title = (from: number) => synchedOnce("Text_Apper", from).at(24.1, -118.8);
 
 const G1_AT = [-133.4, -41.7, 1, 1, 3.7] as const;
 const G2_AT = [149.3, -52.6] as const;

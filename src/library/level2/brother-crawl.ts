@@ -6,7 +6,7 @@
 import type { Registry } from "../../contracts/registry";
 import { handBack } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, grouped, held, layer, states } from "../runtime";
+import { bitmap, child, clip, grouped, held, layer, states, synched } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import type { Move, Phase, XY } from "./motion";
@@ -102,7 +102,7 @@ function crawlCycle(): ClipDecl {
 const CRAWL_FROM = { x: 139, y: -71.4, scaleX: 0.922, scaleY: 0.922, rotation: 10.4 };
 const CRAWL_TO = { x: -75.1, y: -10, scaleX: 1.08, scaleY: 1.08, rotation: 0 };
 const crawler = (startPosition: number) =>
-  child("babycrawlnormalcrawl", { mode: "synched", startPosition })
+  synched("babycrawlnormalcrawl", startPosition)
     .at(CRAWL_FROM.x, CRAWL_FROM.y, CRAWL_FROM.scaleX, CRAWL_FROM.scaleY, CRAWL_FROM.rotation)
     .tween(47, CRAWL_TO);
 
@@ -129,7 +129,7 @@ function carriedBrother(): ClipDecl {
 }
 
 export const clips: Record<string, ClipDecl> = {
-  Symbol41: clip({ layers: [layer("Layer 1", child("Tween10", { mode: "synched", startPosition: 0 }))] }),
+  Symbol41: clip({ layers: [layer("Layer 1", synched("Tween10", 0))] }),
   babyhane: clip({
     layers: [
       layer(
@@ -143,7 +143,7 @@ export const clips: Record<string, ClipDecl> = {
   // the front eyes' blink turned on its side; the cycle turns it back upright
   bro_side_baby_eye_blinkcopy2: clip({
     frames: 25,
-    layers: [layer("Layer 1", child("dovo_eyefront", { mode: "synched", startPosition: 0 }).at(0, 0, 1, 1, -86.5))],
+    layers: [layer("Layer 1", synched("dovo_eyefront", 0).at(0, 0, 1, 1, -86.5))],
   }),
   babycrawlnormalcrawl: crawlCycle(),
   crawlani: clip({

@@ -7,7 +7,19 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
-import { bitmap, child, clip, copyClip, held, layer, recreate, states, symbolOf } from "../runtime";
+import {
+  bitmap,
+  child,
+  clip,
+  copyClip,
+  held,
+  layer,
+  recreate,
+  states,
+  symbolOf,
+  synched,
+  synchedOnce,
+} from "../runtime";
 import { clips as win } from "../screens/win";
 import { clips as brotherEyes } from "../shared/brother-eyes";
 import type { LayerId } from "../shared/brother-front";
@@ -107,10 +119,9 @@ function bubbleSwat(): ClipDecl {
     [45, 84, -106, 0.89],
   ];
   const [[, x0, y0, s0], ...path] = bubblePath;
-  const bubble = child("mc_bubble_Up_Dwn", { mode: "synched", startPosition: 0 }).at(x0, y0, s0, s0);
+  const bubble = synched("mc_bubble_Up_Dwn", 0).at(x0, y0, s0, s0);
   for (const [f, x, y, s] of path) bubble.tween(f, { x, y, scaleX: s, scaleY: s });
-  const burst = (s: number, dx: number) =>
-    child("Mc_Bubble_Blash", { mode: "synched", startPosition: 0, loop: false }).at(84 + dx, -106, s, s);
+  const burst = (s: number, dx: number) => synchedOnce("Mc_Bubble_Blash", 0).at(84 + dx, -106, s, s);
   return clip({
     frames: 57,
     scripts: {

@@ -7,7 +7,19 @@
 import type { Registry } from "../../contracts/registry";
 import { restOf, stop, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, copyClip, countedLoop, held, layer, recreate, states, symbolOf } from "../runtime";
+import {
+  bitmap,
+  child,
+  clip,
+  copyClip,
+  countedLoop,
+  held,
+  layer,
+  recreate,
+  states,
+  symbolOf,
+  synched,
+} from "../runtime";
 import { clips as brotherRig } from "../shared/brother-front";
 import { clips as sisterRig } from "../shared/sister-threequarter";
 
@@ -130,20 +142,7 @@ export const clips: Record<string, ClipDecl> = {
     scripts: { 0: startSound, [LAST]: endPass },
     layers: [
       layer("see-saw", ...pieces(true)),
-      layer(
-        "sister",
-        child("Baby_34_Step02_Seasaw_Ani", { mode: "synched", startPosition: 0 }).at(
-          98.7,
-          -42.6,
-          0.573,
-          0.573,
-          0,
-          0,
-          0,
-          0,
-          -0.3,
-        ),
-      ),
+      layer("sister", synched("Baby_34_Step02_Seasaw_Ani", 0).at(98.7, -42.6, 0.573, 0.573, 0, 0, 0, 0, -0.3)),
       layer("shadow", child("shadow000").at(87.6, 85, 0.582, 0.66, 0, 0, 0, 0, 0.1)),
     ],
   }),

@@ -7,7 +7,7 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, ofSet, part, playFrom, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ClipDecl, FrameScript, LayerBuilder } from "../runtime";
-import { child, clip, countedLoop, layer, single } from "../runtime";
+import { child, clip, countedLoop, layer, single, synched } from "../runtime";
 import { BASE, below, bodyAt, feet, handsBy, headAt, rig, rigChild } from "./brother-rig";
 import type { Pose, Step } from "./motion";
 import { along, change, switching } from "./motion";
@@ -181,10 +181,10 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       43,
       LOOK,
       switching("dovo_eye", "eye", [...sliding, ...LOOK.slice(1)], {
-        0: child("dovo_eyefront_Dwn", { mode: "synched", startPosition: 0 }),
-        9: child("dovo_eyenelka_To_Card", { mode: "synched", startPosition: 9 }),
+        0: synched("dovo_eyefront_Dwn", 0),
+        9: synched("dovo_eyenelka_To_Card", 9),
         14: child("dovo_eyenelka_To_Card"),
-        35: child("dovo_eyenelka_To_Card", { mode: "synched", startPosition: 2 }),
+        35: synched("dovo_eyenelka_To_Card", 2),
         42: child("dovo_eyefront_Dwn"),
       }),
       { 0: 2 },

@@ -7,7 +7,7 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopAgain, ofSet, part, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
-import { bitmap, child, clip, countedLoop, layer, mask, single, withValues } from "../runtime";
+import { bitmap, child, clip, countedLoop, layer, mask, single, synched, withValues } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
 import type { Pose, Step } from "./motion";
 import { along, between, change, switching } from "./motion";
@@ -93,7 +93,7 @@ const DRINKING: Step[] = [
 
 /** The bottle in his hands bobs as he drinks, then fades out and is gone. */
 const drained = () =>
-  child("Mc_Milk_Bottelani", { mode: "synched", startPosition: 0 })
+  synched("Mc_Milk_Bottelani", 0)
     .at(...BOTTLE)
     .tween(8, { x: 92.7, y: 44.7 }, 0.8)
     .tween(13, { x: 92.8, y: 42.4, scaleY: 1.09 })
@@ -168,7 +168,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     lips: { 0: 0, 8: 3, 50: 0 },
     eyes: switching("dovo_eye", "eye", DRINKING, {
       0: child("dovo_eyefront_Dwn"),
-      50: child("dovo_eyefront_Dwn", { mode: "synched", startPosition: 0 }),
+      50: synched("dovo_eyefront_Dwn", 0),
       60: child("dovo_eyefront"),
     }),
     topMoves: false,

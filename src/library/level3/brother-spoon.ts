@@ -6,7 +6,7 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, ofSet, part, stopAt } from "../kit";
 import type { ClipDecl } from "../runtime";
-import { child, clip, held, withValues } from "../runtime";
+import { child, clip, held, synched, withValues } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
@@ -200,12 +200,12 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       rig("handR", LOOK_DOWN),
       drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 32: 4, 57: 5 }), along("lips", LOOK_DOWN)),
       switching("dovo_eye", "eye", LOOK_DOWN, {
-        0: child("dovo_eyefront", { mode: "synched", startPosition: 0 }),
+        0: synched("dovo_eyefront", 0),
         7: held("dovo_eyefront", 9),
         16: child("dovo_eyefront_Dwn"),
-        32: child("dovo_eyefront_Dwn", { mode: "synched", startPosition: 3 }),
+        32: synched("dovo_eyefront_Dwn", 3),
         37: held("dovo_eyefront_Dwn", 7),
-        52: child("dovo_eyefront_Dwn", { mode: "synched", startPosition: 7 }),
+        52: synched("dovo_eyefront_Dwn", 7),
         57: held("dovo_eyenelka_To_Card", 0),
       }),
       ...threePieceFace(LOOK_DOWN, false),

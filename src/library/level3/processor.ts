@@ -5,7 +5,7 @@
  */
 import { inert, stop, stopWhole } from "../kit";
 import type { ChildDecl, StateEntry } from "../runtime";
-import { bitmap, child, clip, held, layer, shape, states, symbolOf } from "../runtime";
+import { bitmap, child, clip, held, layer, shape, states, symbolOf, synched } from "../runtime";
 import { RED_VIOLET } from "./puree";
 
 /** The puree as the processor shows it: every channel kept at 0.2, shifted to a red-violet. */
@@ -156,7 +156,7 @@ export const clips = {
     const lidAside = bitmap("_07_1").at(-197.9, 66.7, 0.579, 0.579);
     const slices = slicesAtRest();
     const grapes = grapesAtRest();
-    const puree = tinted(child("copy3gggg", { mode: "synched", startPosition: 4 }).at(18, -38.1, 0.888, 0.943));
+    const puree = tinted(synched("copy3gggg", 4).at(18, -38.1, 0.888, 0.943));
     const blended = slicesGone();
     const loose = bodyParts({ dx: BODY_AT[0], dy: BODY_AT[1], back: false });
     const looseLower = bodyParts({ dx: BODY_AT[0], dy: BODY_AT[1], back: false, partsLower: 0.4 });
@@ -231,7 +231,7 @@ export const clips = {
         "Layer 1",
         glass(-11, 90.6),
         slicesGone(-11, 90.6),
-        tinted(child("copy3gggg", { mode: "synched", startPosition: 5 }).at(7, 52.5, 0.888, 0.943)),
+        tinted(synched("copy3gggg", 5).at(7, 52.5, 0.888, 0.943)),
         child("backpart01").at(5.4, -26.6),
       ),
     ],

@@ -5,7 +5,7 @@
  */
 import { loopBack } from "../kit";
 import type { ChildDecl, KeyProps, StateEntry } from "../runtime";
-import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
+import { bitmap, child, clip, held, layer, mask, states, synchedOnce } from "../runtime";
 import { BODY_AT, glass, lid, tinted } from "./processor";
 
 /** Passes of the churning stretch before the animation finishes. */
@@ -129,7 +129,7 @@ export const clips = {
       .tween(3, { scaleY: 1.46, x: 68.2, y: 30.1, skewX: -178.5, skewY: -192.2, regX: -0.1, regY: 0.1 })
       .key(12, { scaleY: 1.46 })
       .tween(15, { scaleY: 0.25, x: 68, y: 37.7 });
-    const jar = child("foodprocecercopy10", { mode: "synched", startPosition: 0, loop: false })
+    const jar = synchedOnce("foodprocecercopy10", 0)
       .at(-20.5, -44, 1, 1, 68.3)
       .tween(12, { rotation: 88.4, x: -7.4, y: -70.8 })
       .tween(22, { rotation: 48.5, x: -58.4, y: -59.3, alpha: 0.199 }, 0.3);
@@ -146,18 +146,13 @@ export const clips = {
         },
       },
       layers: [
-        layer(
-          "glass front",
-          child("mc_dragon_glasscopy2", { mode: "synched", startPosition: 0, loop: false }).at(68, 73.8, 0.85, 0.763),
-        ),
+        layer("glass front", synchedOnce("mc_dragon_glasscopy2", 0).at(68, 73.8, 0.85, 0.763)),
         states("stream", { 0: [stream], 16: [] }),
         // one step on the whole timeline, so the jar's frame follows the pouring's frame for frame
         states("jar", { 0: [jar] }),
         states("filling bowl", {
           0: [held("mc_dragon_glasscopy4", 0).at(68, 68.5, 0.85, 0.85)],
-          3: [
-            child("mc_dragon_glasscopy4", { mode: "synched", startPosition: 0, loop: false }).at(68, 68.5, 0.85, 0.85),
-          ],
+          3: [synchedOnce("mc_dragon_glasscopy4", 0).at(68, 68.5, 0.85, 0.85)],
         }),
         layer("shadow", bitmap("_23").at(20.4, 97.7, 0.35, 0.448)),
       ],

@@ -6,7 +6,7 @@
 import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopSound, ofSet, part, stopAt, stopSound } from "../kit";
 import type { ClipDecl, LayerBuilder } from "../runtime";
-import { child, clip, held, states, withValues } from "../runtime";
+import { child, clip, held, states, synched, withValues } from "../runtime";
 import type { Pose, Step } from "./motion";
 import { along, between, change, movedGroup, switching } from "./motion";
 import { body, CALL, headDown, headTo, still } from "./sister-rig";
@@ -166,10 +166,10 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     layers: [
       ...rig(LOOK, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along("phone", LOOK))),
       switching("eyes", "eyes", LOOK, {
-        0: child("Eyefrontblink", { mode: "synched", startPosition: 0 }),
+        0: synched("Eyefrontblink", 0),
         9: child("Eye_Look_at_Dovo"),
-        40: child("Eye_Look_at_Dovo", { mode: "synched", startPosition: 0 }),
-        50: child("Eyefrontblink", { mode: "synched", startPosition: 9 }),
+        40: synched("Eye_Look_at_Dovo", 0),
+        50: synched("Eyefrontblink", 9),
         59: held("Eyefrontblink", 0),
       }),
       ...torsoLayers(LOOK, part("Babymouth01", held("Babymouth01", 1), along("mouth", LOOK))),
@@ -186,9 +186,9 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       states("Mc_Landline", { 0: [], 9: [falling], 21: [] }),
       ...rig(DROP, { 0: 4, 9: 3, 32: 0 }, states("Mc_Landline", { 0: [heldPhone], 9: [] })),
       switching("eyes", "eyes", DROP, {
-        0: child("Eyefrontblink", { mode: "synched", startPosition: 0 }),
+        0: synched("Eyefrontblink", 0),
         9: child("Eyefrontblinkcopy2"),
-        26: child("Eyefrontblinkcopy2", { mode: "synched", startPosition: 0 }),
+        26: synched("Eyefrontblinkcopy2", 0),
         36: held("Eye_Look_at_Dovo", 0),
       }),
       ...torsoLayers(DROP, part("Babymouth01", held("Babymouth01", 1), along("mouth", DROP))),

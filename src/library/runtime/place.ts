@@ -17,6 +17,16 @@ export type PlaceName = (typeof NAMES)[number];
 /** A clip placed held at one of its frames (single-frame mode from that frame). */
 export const held = (symbol: string, frame: number) => child(symbol, { mode: "single", startPosition: frame });
 
+/** A clip placed synched to its parent's timeline from one of its frames, looping as the parent plays on. */
+export const synched = (symbol: string, frame: number) => child(symbol, { mode: "synched", startPosition: frame });
+
+/** A clip placed synched from one of its frames that plays through once and then holds its last frame. */
+export const synchedOnce = (symbol: string, frame: number) =>
+  child(symbol, { mode: "synched", startPosition: frame, loop: false });
+
+/** Degrees to radians. */
+export const DEG = Math.PI / 180;
+
 /** A value to `digits` decimals, never -0 (placements and bounds are written to a few decimals). */
 export const roundTo = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits + 0;
 
@@ -62,7 +72,7 @@ export function grouped(p: Place, k: number, dx: number, dy: number): number[] {
 /** A placement carried along when its group turns by `deg` about `pivot` and then moves by (dx, dy). */
 export function turned(p: Place, pivot: readonly [number, number], deg: number, dx = 0, dy = 0): number[] {
   const f = full(p);
-  const a = (deg * Math.PI) / 180;
+  const a = deg * DEG;
   const [ox, oy] = [f[0] - pivot[0], f[1] - pivot[1]];
   f[0] = round(pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) + dx);
   f[1] = round(pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) + dy);
@@ -75,15 +85,12 @@ export function turned(p: Place, pivot: readonly [number, number], deg: number, 
  * placement also skews it by (skewX, skewY): CreateJS turns a part before it skews it.
  */
 export function pointing(from: readonly [number, number], to: readonly [number, number], skewX = 0, skewY = 0): number {
-  const r = Math.PI / 180;
-  const [a, b, c, d] = [Math.cos(skewY * r), Math.sin(skewY * r), -Math.sin(skewX * r), Math.cos(skewX * r)];
+  const [a, b, c, d] = [Math.cos(skewY * DEG), Math.sin(skewY * DEG), -Math.sin(skewX * DEG), Math.cos(skewX * DEG)];
   const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
   const det = a * d - b * c;
   const [vx, vy] = [(d * dx - c * dy) / det, (-b * dx + a * dy) / det];
-  return round((Math.atan2(-vx, vy) * 180) / Math.PI, 1);
+  return round(Math.atan2(-vx, vy) / DEG, 1);
 }
-
-const DEG = Math.PI / 180;
 
 /** The 2 × 2 part of a placement's matrix, composed as CreateJS does: skew, then rotation and scale. */
 export function linearOf(sx: number, sy: number, rot = 0, kx = 0, ky = 0): [number, number, number, number] {

@@ -3,7 +3,7 @@
  * the logo with its rocking sparkle, and the link bar on top.
  */
 import type { ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, layer, shape } from "../runtime";
+import { bitmap, child, clip, layer, shape, synched } from "../runtime";
 import { holdsAndTakesPresses } from "./buttons";
 import { linkBar } from "./link-bar";
 
@@ -54,13 +54,7 @@ export const STARWIN_SCALE = 0.489;
 
 function starwin(): ClipDecl {
   const [k0, ...later] = starwinKeys;
-  const ring = child("starring", { mode: "synched", startPosition: 0 }).at(
-    k0.x,
-    k0.y,
-    STARWIN_SCALE,
-    STARWIN_SCALE,
-    k0.rotation,
-  );
+  const ring = synched("starring", 0).at(k0.x, k0.y, STARWIN_SCALE, STARWIN_SCALE, k0.rotation);
   for (const k of later) ring.tween(k.frame, { x: k.x, y: k.y, rotation: k.rotation });
   return clip({ frames: 60, layers: [layer("Layer 1", ring)] });
 }

@@ -5,14 +5,12 @@
  */
 
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, held, layer, linearOf, roundTo, states } from "../runtime";
+import { bitmap, child, clip, DEG, held, layer, linearOf, roundTo, states, synched } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import { parkedCar } from "../shared/car";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
 import { linkBar } from "./link-bar";
-
-const RAD = Math.PI / 180;
 
 type Pt = readonly [number, number];
 
@@ -52,19 +50,19 @@ function lean(f: number, [x, y]: Pt): Pt {
 
 /** A point of the head, turned with it about the neck and carried by the lean. */
 function headPoint(f: number, [x, y]: Pt): Pt {
-  const r = HEAD[f] * RAD;
+  const r = HEAD[f] * DEG;
   const [dx, dy] = [x - NECK[0], y - NECK[1]];
   return lean(f, [NECK[0] + dx * Math.cos(r) - dy * Math.sin(r), NECK[1] + dx * Math.sin(r) + dy * Math.cos(r)]);
 }
 
-const angle = (from: Pt, to: Pt) => Math.atan2(to[1] - from[1], to[0] - from[0]) / RAD;
+const angle = (from: Pt, to: Pt) => Math.atan2(to[1] - from[1], to[0] - from[0]) / DEG;
 
 /** The throwing arm at key f: the elbow where both arm pieces reach, bent downwards. */
 function arm(f: number): { shoulder: Pt; elbow: Pt; upperTurn: number; lowerTurn: number } {
   const s = lean(f, SHOULDER);
   const p = PALM[f];
   const dist = Math.hypot(p[0] - s[0], p[1] - s[1]);
-  const base = angle(s, p) * RAD;
+  const base = angle(s, p) * DEG;
   let elbow: Pt;
   if (dist >= UPPER + LOWER) elbow = [s[0] + Math.cos(base) * UPPER, s[1] + Math.sin(base) * UPPER];
   else {
@@ -132,7 +130,7 @@ function eyes(): ChildDecl[] {
   const aside = child("dovo_eyenelka_To_Card").at(...NORMAL.eye.rest);
   aside.key(7, { ...at(7), rotation: HEAD[7] }).tween(14, { ...at(14), rotation: HEAD[14] });
   aside.tween(21, { ...at(22), rotation: 0 });
-  const following = child("dovo_eyenelka_To_P", { mode: "synched", startPosition: 0 }).at(...NORMAL.eye.rest);
+  const following = synched("dovo_eyenelka_To_P", 0).at(...NORMAL.eye.rest);
   return [front, aside, following];
 }
 

@@ -5,7 +5,7 @@
 
 import { BLINK, lidStates } from "../kit";
 import type { ChildDecl, Draw } from "../runtime";
-import { bitmap, child, clip, layer, mask, states } from "../runtime";
+import { bitmap, child, clip, layer, mask, states, synched } from "../runtime";
 
 type XY = readonly [number, number];
 
@@ -100,7 +100,7 @@ function frontEyes(e: FrontEyes) {
 
 /** A pupil pair sliding evenly from one spot to the next over its span, synched from frame 0. */
 function slide(symbol: string, from: number, to: number, a: XY, b: XY) {
-  return child(symbol, { mode: "synched", startPosition: 0 })
+  return synched(symbol, 0)
     .at(...a)
     .key(from, { x: a[0], y: a[1] })
     .tween(to, { x: b[0], y: b[1] });
@@ -160,7 +160,7 @@ export const clips = {
       31: [slide("Tween2", 31, 49, [11, 0.2], [-0.3, -7])],
       49: [slide("Tween3", 49, 66, [-0.3, -7], [-6.1, -1.6])],
       66: [slide("Tween4", 66, 94, [-6.1, -1.6], [8.6, 4.9])],
-      94: [child("Tween5", { mode: "synched", startPosition: 0 }).at(8.6, 4.9)],
+      94: [synched("Tween5", 0).at(8.6, 4.9)],
     },
   }),
 

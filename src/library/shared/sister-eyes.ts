@@ -7,7 +7,7 @@
 import type { Blink } from "../kit";
 import { BLINK, lidStates, restOf } from "../kit";
 import type { ChildDecl, ClipDecl, Draw, KeyProps } from "../runtime";
-import { bitmap, child, clip, layer, mask, states } from "../runtime";
+import { bitmap, child, clip, layer, mask, states, synched } from "../runtime";
 
 type Place = readonly number[];
 type Keys = Record<number, KeyProps>;
@@ -290,14 +290,14 @@ export function frontEyes(e: FrontEyes): ClipDecl {
       left.key(Number(f), { x: lx + dx });
     }
   }
-  const pair = child("Tween6", { mode: "synched", startPosition: 0 }).at(-3.4, 9.3);
+  const pair = synched("Tween6", 0).at(-3.4, 9.3);
   const afterBlink = e.pair ? [pair] : [right, left];
   const end = e.frames - 1;
   const glideEnd: Record<number, ChildDecl[]> = {};
   if (e.glide) {
     const [x, y] = e.glide.to;
     pair.key(b.open, { x: -3.4, y: 9.3 }).tween(end, { x, y });
-    glideEnd[end] = [child(e.glide.last, { mode: "synched", startPosition: 0 }).at(x, y)];
+    glideEnd[end] = [synched(e.glide.last, 0).at(x, y)];
   }
 
   const lids = (s: string, r: [number, number], l: [number, number]) => [
