@@ -14,6 +14,7 @@ import {
   eyesOf,
   held,
   layer,
+  movedChild,
   recreate,
   single,
   states,
@@ -71,18 +72,6 @@ const LIPS = "leaps34";
  */
 export const DRESS_SHIFT = [-8.3, -39.2] as const;
 
-/** A child moved by (dx, dy), its keyed positions with it. */
-export function shifted(c: ChildDecl, [dx, dy]: readonly [number, number]): ChildDecl {
-  const r2 = (v: number) => Math.round(v * 100) / 100;
-  c.placement[0] = r2((c.placement[0] ?? 0) + dx);
-  c.placement[1] = r2((c.placement[1] ?? 0) + dy);
-  for (const k of c.keys) {
-    if (k.props.x !== undefined) k.props.x = r2(k.props.x + dx);
-    if (k.props.y !== undefined) k.props.y = r2(k.props.y + dy);
-  }
-  return c;
-}
-
 /**
  * A level-1 copy of a shared pose: the level's dress, the given legs, and optionally other eyes, another
  * lips drawing or further swaps.
@@ -99,7 +88,7 @@ export function levelCopy(
   const [eyeA, eyeB] = eyesOf(src);
   const copy = copyClip(src, (c) => {
     const s = symbolOf(c);
-    if (s === "Baby34Dresssimplencopy") return shifted(recreate(c, symbol("Baby34Dress")), DRESS_SHIFT);
+    if (s === "Baby34Dresssimplencopy") return movedChild(recreate(c, symbol("Baby34Dress")), ...DRESS_SHIFT);
     if (o.eyes && c === eyeA) return recreate(c, symbol(o.eyes[0]));
     if (o.eyes && c === eyeB) return recreate(c, symbol(o.eyes[1]));
     if (s === LIPS && o.lips !== undefined) return recreate(c, held(LIPS, o.lips).content);
@@ -111,7 +100,7 @@ export function levelCopy(
 
 /** The upper arm on the viewer's right, raised by `dy` units at rest and through its sway. */
 export function raiseFrontArm(c: ChildDecl, dy: number): ChildDecl | undefined {
-  return symbolOf(c) === "barm" ? shifted(recreate(c), [0, -dy]) : undefined;
+  return symbolOf(c) === "barm" ? movedChild(c, 0, -dy) : undefined;
 }
 
 const HEARTS = rig.Babysitt34laugh_Step02.layers.find((l) => l.children.some((c) => symbolOf(c) === "Heart001"))!;

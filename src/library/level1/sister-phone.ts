@@ -17,6 +17,7 @@ import {
   full,
   held,
   layer,
+  movedBy,
   pointing,
   props,
   shape,
@@ -86,13 +87,6 @@ function phoneTo(p: Pose, place: Place): Partial<Pose> {
   };
 }
 
-const shiftedPlace = (q: number[], [dx, dy]: readonly [number, number]) => {
-  const f = full(q);
-  f[0] += dx;
-  f[1] += dy;
-  return f;
-};
-
 const change = (p: Pose, ...changes: Partial<Pose>[]): Pose => Object.assign({ ...p }, ...changes);
 const set = (q: number[], i: number, v: number) => {
   const f = full(q);
@@ -121,7 +115,7 @@ export const START: Pose = (() => {
     onePhone: [-33.1, 65.9, 1, 1, 2.3, 0, 0, 0, 0],
     forearm: at("bhand"),
     arm: at("barm"),
-    dress: shiftedPlace(at("Baby34Dresssimplencopy"), DRESS_SHIFT),
+    dress: movedBy(at("Baby34Dresssimplencopy"), ...DRESS_SHIFT),
     backArm: set(at("barmcopy3"), 3, 0.83),
     torso: at("bclbodycopy"),
     ...(Object.fromEntries(Object.entries(legs).map(([r, c]) => [r, full(c.placement)])) as Record<string, number[]>),

@@ -7,7 +7,19 @@
 import type { Registry } from "../../contracts/registry";
 import { POSE_SPOT, sceneChild, stateClip } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
-import { bitmap, child, clip, copyClip, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
+import {
+  bitmap,
+  child,
+  clip,
+  copyClip,
+  held,
+  layer,
+  movedChild,
+  pointing,
+  recreate,
+  states,
+  symbolOf,
+} from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { REST as FRONT } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
@@ -17,18 +29,6 @@ import { follow, restIn, still } from "./motion";
 const IDLE = rig.Baby_34_Step02;
 const as = (symbol: string): ChildDecl["content"] => ({ kind: "symbol", symbol });
 
-/** A child moved by (dx, dy), its keyed positions with it. */
-function shifted(c: ChildDecl, dx: number, dy: number): ChildDecl {
-  const n = recreate(c);
-  const r2 = (v: number) => Math.round(v * 100) / 100;
-  n.placement = [r2((c.placement[0] ?? 0) + dx), r2((c.placement[1] ?? 0) + dy), ...c.placement.slice(2)];
-  for (const k of n.keys) {
-    if (k.props.x !== undefined) k.props.x = r2(k.props.x + dx);
-    if (k.props.y !== undefined) k.props.y = r2(k.props.y + dy);
-  }
-  return n;
-}
-
 /** The idle pose with its symbols swapped by name (eyes, hair), and optionally the front arm moved. */
 function idleWith(swaps: Record<string, string>, frontArmShift?: XY): ClipDecl {
   const frontArm = new Set(["bpaw", "bhand", "barm"]);
@@ -36,7 +36,7 @@ function idleWith(swaps: Record<string, string>, frontArmShift?: XY): ClipDecl {
     const s = symbolOf(c) ?? "";
     if (swaps[s])
       return recreate(c, { ...as(swaps[s]), ...(c.content.kind === "symbol" ? { args: c.content.args } : {}) });
-    if (frontArmShift && frontArm.has(s) && (c.placement[0] ?? 0) > 0) return shifted(c, ...frontArmShift);
+    if (frontArmShift && frontArm.has(s) && (c.placement[0] ?? 0) > 0) return movedChild(c, ...frontArmShift);
     return undefined;
   });
 }

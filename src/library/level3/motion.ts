@@ -3,7 +3,7 @@
  * parts follow, and layers whose child changes by frame while it follows the motion.
  */
 import type { ChildDecl, LayerBuilder, Place } from "../runtime";
-import { bitmap, full, props, states, turned, withValues } from "../runtime";
+import { bitmap, full, movedBy, props, states, turned } from "../runtime";
 
 export type { Place };
 
@@ -19,12 +19,6 @@ export interface Step {
   /** set at once on this frame instead of tweened */
   jump?: boolean;
 }
-
-/** A placement moved by (dx, dy). */
-export const shifted = (q: Place, dx: number, dy: number): number[] => {
-  const f = full(q);
-  return withValues(f, { x: Math.round((f[0] + dx) * 100) / 100, y: Math.round((f[1] + dy) * 100) / 100 });
-};
 
 export const change = (p: Pose, ...changes: Pose[]): Pose => Object.assign({}, p, ...changes);
 
@@ -55,7 +49,7 @@ export function between(a: Pose, b: Pose, k: number): Pose {
 /** Roles of a pose moved together by (dx, dy). */
 export function movedGroup(p: Pose, roles: readonly string[], dx: number, dy: number): Pose {
   const out: Record<string, Place> = {};
-  for (const r of roles) out[r] = shifted(p[r], dx, dy);
+  for (const r of roles) out[r] = movedBy(p[r], dx, dy, 2);
   return change(p, out);
 }
 

@@ -3,10 +3,10 @@
  * she speaks, how her head moves as one group, and the children each role is drawn with.
  */
 import type { ChildDecl } from "../runtime";
-import { child, held, withValues } from "../runtime";
+import { child, held, movedBy, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose } from "./motion";
-import { change, shifted, turnedGroup } from "./motion";
+import { change, turnedGroup } from "./motion";
 
 export const HEAD = ["eyes", "mouth", "head"] as const;
 
@@ -33,10 +33,10 @@ export const headDown = (p: Pose, dy: number): Pose => headTo(p, p.head[0], p.he
 
 /** Torso and dress heights, the torso moved by (dx, dy). */
 export function body(p: Pose, torsoH: number, dressH: number, dx = 0, dy = 0, skew = 0): Pose {
-  const t = shifted(p.torso, dx, dy);
+  const t = movedBy(p.torso, dx, dy, 2);
   return change(p, {
     torso: withValues(t, { scaleY: torsoH, skewX: skew, skewY: skew }),
-    dress: withValues(shifted(p.dress, dx, dy), { scaleY: dressH, skewX: skew, skewY: skew }),
+    dress: withValues(movedBy(p.dress, dx, dy, 2), { scaleY: dressH, skewX: skew, skewY: skew }),
   });
 }
 

@@ -3,6 +3,7 @@
  * cloned (never shared with the original), some of them swapped or changed on the way.
  */
 import { ChildDecl, type ClipDecl, type KeyProps, type LayerDecl, type StateEntry } from "./declare";
+import { roundTo } from "./place";
 
 export function symbolOf(c: ChildDecl): string | undefined {
   return c.content.kind === "symbol" ? c.content.symbol : undefined;
@@ -23,6 +24,21 @@ export function recreate(c: ChildDecl, content: ChildDecl["content"] = c.content
   n.isStill = c.isStill;
   n.isCover = c.isCover;
   n.hitsWholeOutline = c.hitsWholeOutline;
+  return n;
+}
+
+/** A fresh declaration of a child moved by (dx, dy), its keyed positions with it, to two decimals. */
+export function movedChild(c: ChildDecl, dx: number, dy: number): ChildDecl {
+  const n = recreate(c);
+  n.placement = [
+    roundTo((c.placement[0] ?? 0) + dx, 2),
+    roundTo((c.placement[1] ?? 0) + dy, 2),
+    ...c.placement.slice(2),
+  ];
+  for (const k of n.keys) {
+    if (k.props.x !== undefined) k.props.x = roundTo(k.props.x + dx, 2);
+    if (k.props.y !== undefined) k.props.y = roundTo(k.props.y + dy, 2);
+  }
   return n;
 }
 

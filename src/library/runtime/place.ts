@@ -47,6 +47,13 @@ export function withValues(p: Place, values: Partial<Record<PlaceName, number>>)
   return f;
 }
 
+/** A placement moved by (dx, dy), its position to `digits` decimals when given. */
+export function movedBy(p: Place, dx: number, dy: number, digits?: number): number[] {
+  const f = full(p);
+  const at = (v: number) => (digits === undefined ? v : roundTo(v, digits));
+  return withValues(f, { x: at(f[0] + dx), y: at(f[1] + dy) });
+}
+
 /** A placement as key props (all nine, so a key fully restores it). */
 export function props(p: Place): KeyProps {
   const f = full(p);
