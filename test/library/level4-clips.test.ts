@@ -259,6 +259,76 @@ describe("the sister's faces", () => {
   });
 });
 
+describe("the sister's arms", () => {
+  type XY = { x: number; y: number };
+  const UPPER_ARMS = ["_7"];
+  const FOREARMS = ["_8", "_9"];
+  const HANDS = ["_18", "_19", "_20", "_171", "_172", "_42", "_410", "_411"];
+  const gap = (p: XY, a: XY, b: XY) => {
+    const [vx, vy] = [b.x - a.x, b.y - a.y];
+    const t = Math.max(0, Math.min(1, ((p.x - a.x) * vx + (p.y - a.y) * vy) / (vx * vx + vy * vy)));
+    return Math.hypot(p.x - a.x - t * vx, p.y - a.y - t * vy);
+  };
+  /** How far a point lies outside a four-cornered drawing (0 inside it). */
+  const outside = (p: XY, q: XY[]) => {
+    const turns = q.map((a, i) => {
+      const b = q[(i + 1) % 4];
+      return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
+    });
+    if (turns.every((t) => t >= 0) || turns.every((t) => t <= 0)) return 0;
+    return Math.min(...q.map((a, i) => gap(p, a, q[(i + 1) % 4])));
+  };
+
+  // limbs are drawn about 20 units wide: joints closer than half that still touch
+  it.each([
+    "Baby_34_Step04_Wid_Book0",
+    "Baby_34_Step04",
+    "Baby_34_Step04_bLINK",
+    "Baby_34_Step04_Happy",
+    "Baby_34_Step04_Angry",
+    "Baby_34_Step04_Happy_02",
+    "Baby_34_Step04_Wid_Book",
+    "Baby_34_Step04_Talk_TO_User",
+    "Baby_34_Step04_Thnku",
+    "Babysitt34clap_step02copy",
+  ])("%s keeps every forearm on its upper arm and under a hand, on every frame", (name) => {
+    const lib = library(registryDouble().r);
+    const mc: Mc = new lib[name]();
+    const st = stageWith(mc);
+    const loose: string[] = [];
+    for (let f = 0; f < mc.totalFrames; f++) {
+      mc.gotoAndStop(f);
+      st.update();
+      const limbs: Record<"upper" | "fore" | "hand", XY[][]> = { upper: [], fore: [], hand: [] };
+      const walk = (c: createjs.DisplayObject) => {
+        if (!c.visible) return;
+        const s = symbolOf(lib, c) ?? "";
+        const kind = UPPER_ARMS.includes(s)
+          ? "upper"
+          : FOREARMS.includes(s)
+            ? "fore"
+            : HANDS.includes(s)
+              ? "hand"
+              : null;
+        if (kind) {
+          const { width: w, height: h } = (c as any).nominalBounds;
+          const at = (x: number, y: number) => c.localToLocal(x, y, mc) as XY;
+          limbs[kind].push([at(w / 2, 0), at(w / 2, h), at(0, 0), at(w, 0), at(w, h), at(0, h)]);
+        }
+        if (c instanceof createjs.Container) for (const k of c.children) walk(k);
+      };
+      walk(mc);
+      for (const [top, end] of limbs.fore) {
+        const elbow = Math.min(...limbs.upper.map(([a, b]) => gap(top, a, b)));
+        const wrist = Math.min(...limbs.hand.map((h) => outside(end, h.slice(2))));
+        if (elbow > 10 || wrist > 11) loose.push(`frame ${f}: elbow ${elbow.toFixed(1)}, wrist ${wrist.toFixed(1)}`);
+      }
+    }
+    dispose(st);
+    expect(loose).toEqual([]);
+  });
+});
+
 describe("parts that run on their own timelines", () => {
   // what each shows, sampled once per frame over two loops: a loop repeats exactly, and changes within
   const rows = [
