@@ -517,6 +517,57 @@ describe("the tips", () => {
   });
 });
 
+describe("the tips' lettering", () => {
+  // per line: glyphs, the stage y of their middle, and the first and last glyph centres' x (our own
+  // letters set at one size a tip run a few units short of the artwork's at either end)
+  it.each([
+    [
+      1,
+      [
+        [9, 225, 340, 523],
+        [11, 281, 319, 542],
+      ],
+    ],
+    [2, [[20, 251, 124, 521]]],
+    [
+      3,
+      [
+        [12, 108, 112, 363],
+        [9, 168, 154, 322],
+        [4, 223, 203, 269],
+      ],
+    ],
+  ] as const)("tip %i stands in lines of so many glyphs, where the overlay leaves room for them", (f, lines) => {
+    const lib = library(registryDouble().r);
+    const tips = onStage(lib, "T");
+    // where the scene places the tips
+    tips.setTransform(106.2, 48.1, 0.843, 0.843, 0, 0, 0, 0.1, 0);
+    tips.gotoAndStop(f);
+    stage!.update();
+    const rows = new Map<number, number[]>();
+    for (const c of tips.children) {
+      if (!(c instanceof createjs.Shape)) continue;
+      const p = c.localToGlobal(0, 0);
+      const y = Math.round(p.y);
+      rows.set(y, [...(rows.get(y) ?? []), p.x]);
+    }
+    const found = [...rows]
+      .sort((a, b) => a[0] - b[0])
+      .map(([y, xs]) => [xs.length, y, Math.round(Math.min(...xs)), Math.round(Math.max(...xs))]);
+    expect(found).toHaveLength(lines.length);
+    found.forEach(([n, y, from, to], i) => {
+      const [wn, wy, wfrom, wto] = lines[i];
+      expect(n, `line ${i + 1}`).toBe(wn);
+      for (const [got, want, near] of [
+        [y, wy, 3],
+        [from, wfrom, 8],
+        [to, wto, 8],
+      ])
+        expect(Math.abs(got - want), `line ${i + 1}`).toBeLessThanOrEqual(near);
+    });
+  });
+});
+
 describe("the sister's talks", () => {
   const rows = [
     { clip: "Baby_34_Step04_Talk_TO_User", voice: "PickABooSound", voiceAt: 16, full: [6, 85], line: 0 },
