@@ -428,6 +428,74 @@ describe("the level-4 sister's book", () => {
     expect(shownShare(lips[0])).toBeGreaterThan(0.8);
   });
 });
+describe("the level-4 sister's faces", () => {
+  it.each([
+    ["her book pose", "Baby_34_Step04_Wid_Book0", 0],
+    ["the angry face", "Baby_34_Step04_Angry", 20],
+    ["the tense face", "Baby_34_Step04_Wid_Book", 27],
+    ["the laugh", "Baby_34_Step04_Happy", 30],
+    ["the tongue", "Baby_34_Step04_Happy_02", 25],
+    ["the teasing face", "Baby_34_Step04", 15],
+    ["a talk", "Baby_34_Step04_Talk_TO_User", 30],
+    ["the clap", "Babysitt34clap_step02copy", 0],
+  ])("set her eyes and brows on her face, below her hair: %s", (_, symbol, frame) => {
+    const sister = new lib[symbol]();
+    sister.gotoAndStop(frame);
+    sister.setTransform(400, 260);
+    stage = stageWith(sister);
+    stage.update();
+    const eyes = sister.children.filter((c: Any) =>
+      /^Eye/.test(Object.keys(lib).find((k) => lib[k] === c.constructor)!),
+    );
+    expect(eyes).toHaveLength(2);
+    const others = sister.children.filter((c: Any) => c.visible && !eyes.includes(c));
+    for (const c of others) c.visible = false;
+    const alone = pixels("#FFFFFF");
+    for (const c of others) c.visible = true;
+    for (const c of eyes) c.visible = false;
+    const below = pixels("#FFFFFF");
+    // what the eyes and brows stand on: the light skin of her face, not the dark brown of her hair
+    let painted = 0;
+    let hair = 0;
+    for (let i = 0; i < alone.length; i += 4) {
+      if (Math.min(alone[i], alone[i + 1], alone[i + 2]) > 240) continue;
+      painted++;
+      if (Math.max(below[i], below[i + 1], below[i + 2]) < 170) hair++;
+    }
+    expect(hair / painted).toBeLessThan(0.05);
+  });
+
+  /** Where a picture's ink ends at the bottom, column by column, as a share of its height. */
+  function bottoms(id: string): number[] {
+    const d = pixelsOf(id);
+    const { width: w, height: h } = images[id];
+    return Array.from({ length: w }, (_, x) => {
+      for (let y = h - 1; y >= 0; y--) if (d[(y * w + x) * 4 + 3] > 128) return y / h;
+      return Number.NaN;
+    });
+  }
+  /** The mean of those bottoms over a stretch of the picture's width, given as shares of it. */
+  function across(b: number[], from: number, to: number): number {
+    const v = b.slice(Math.floor(b.length * from), Math.ceil(b.length * to)).filter((y) => !Number.isNaN(y));
+    return v.reduce((s, y) => s + y, 0) / v.length;
+  }
+
+  it("draw the mouth of her angry and tense faces with its corners pulled down, not as her smile", () => {
+    for (const [id, tense] of [
+      ["_34_", true],
+      ["_5", false],
+    ] as const) {
+      const b = bottoms(id);
+      const corners = Math.min(across(b, 0.05, 0.2), across(b, 0.8, 0.95));
+      expect(corners > across(b, 0.4, 0.6), id).toBe(tense);
+    }
+  });
+
+  it("draw the brow of her angry face pulled down at its inner end", () => {
+    const b = bottoms("_409");
+    expect(across(b, 0.75, 0.95) - across(b, 0.05, 0.25)).toBeGreaterThan(0.25);
+  });
+});
 
 describe("the boards the instructions are written on", () => {
   it.each([

@@ -254,6 +254,76 @@ describe("the sister's faces", () => {
   });
 });
 
+describe("the sister's arms", () => {
+  type XY = { x: number; y: number };
+  const UPPER_ARMS = ["_7"];
+  const FOREARMS = ["_8", "_9"];
+  const HANDS = ["_18", "_19", "_20", "_171", "_172", "_42", "_410", "_411"];
+  const gap = (p: XY, a: XY, b: XY) => {
+    const [vx, vy] = [b.x - a.x, b.y - a.y];
+    const t = Math.max(0, Math.min(1, ((p.x - a.x) * vx + (p.y - a.y) * vy) / (vx * vx + vy * vy)));
+    return Math.hypot(p.x - a.x - t * vx, p.y - a.y - t * vy);
+  };
+  /** How far a point lies outside a four-cornered drawing (0 inside it). */
+  const outside = (p: XY, q: XY[]) => {
+    const turns = q.map((a, i) => {
+      const b = q[(i + 1) % 4];
+      return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
+    });
+    if (turns.every((t) => t >= 0) || turns.every((t) => t <= 0)) return 0;
+    return Math.min(...q.map((a, i) => gap(p, a, q[(i + 1) % 4])));
+  };
+
+  // limbs are drawn about 20 units wide: joints closer than half that still touch
+  it.each([
+    "Baby_34_Step04_Wid_Book0",
+    "Baby_34_Step04",
+    "Baby_34_Step04_bLINK",
+    "Baby_34_Step04_Happy",
+    "Baby_34_Step04_Angry",
+    "Baby_34_Step04_Happy_02",
+    "Baby_34_Step04_Wid_Book",
+    "Baby_34_Step04_Talk_TO_User",
+    "Baby_34_Step04_Thnku",
+    "Babysitt34clap_step02copy",
+  ])("%s keeps every forearm on its upper arm and under a hand, on every frame", (name) => {
+    const lib = library(registryDouble().r);
+    const mc: Mc = new lib[name]();
+    const st = stageWith(mc);
+    const loose: string[] = [];
+    for (let f = 0; f < mc.totalFrames; f++) {
+      mc.gotoAndStop(f);
+      st.update();
+      const limbs: Record<"upper" | "fore" | "hand", XY[][]> = { upper: [], fore: [], hand: [] };
+      const walk = (c: createjs.DisplayObject) => {
+        if (!c.visible) return;
+        const s = symbolOf(lib, c) ?? "";
+        const kind = UPPER_ARMS.includes(s)
+          ? "upper"
+          : FOREARMS.includes(s)
+            ? "fore"
+            : HANDS.includes(s)
+              ? "hand"
+              : null;
+        if (kind) {
+          const { width: w, height: h } = (c as any).nominalBounds;
+          const at = (x: number, y: number) => c.localToLocal(x, y, mc) as XY;
+          limbs[kind].push([at(w / 2, 0), at(w / 2, h), at(0, 0), at(w, 0), at(w, h), at(0, h)]);
+        }
+        if (c instanceof createjs.Container) for (const k of c.children) walk(k);
+      };
+      walk(mc);
+      for (const [top, end] of limbs.fore) {
+        const elbow = Math.min(...limbs.upper.map(([a, b]) => gap(top, a, b)));
+        const wrist = Math.min(...limbs.hand.map((h) => outside(end, h.slice(2))));
+        if (elbow > 10 || wrist > 11) loose.push(`frame ${f}: elbow ${elbow.toFixed(1)}, wrist ${wrist.toFixed(1)}`);
+      }
+    }
+    dispose(st);
+    expect(loose).toEqual([]);
+  });
+});
+
 describe("parts that run on their own timelines", () => {
   // what each shows, sampled once per frame over two loops: a loop repeats exactly, and changes within
   const rows = [
@@ -439,6 +509,57 @@ describe("the tips", () => {
       expect(on.stage!.getObjectUnderPoint(400, 240, 1)).not.toBeNull();
       tips.mouseEnabled = tips.mouseChildren = false;
     }
+  });
+});
+
+describe("the tips' lettering", () => {
+  // per line: glyphs, the stage y of their middle, and the first and last glyph centres' x (our own
+  // letters set at one size a tip run a few units short of the artwork's at either end)
+  it.each([
+    [
+      1,
+      [
+        [9, 225, 340, 523],
+        [11, 281, 319, 542],
+      ],
+    ],
+    [2, [[20, 251, 124, 521]]],
+    [
+      3,
+      [
+        [12, 108, 112, 363],
+        [9, 168, 154, 322],
+        [4, 223, 203, 269],
+      ],
+    ],
+  ] as const)("tip %i stands in lines of so many glyphs, where the overlay leaves room for them", (f, lines) => {
+    const lib = library(registryDouble().r);
+    const tips = onStage(lib, "T");
+    // where the scene places the tips
+    tips.setTransform(106.2, 48.1, 0.843, 0.843, 0, 0, 0, 0.1, 0);
+    tips.gotoAndStop(f);
+    stage!.update();
+    const rows = new Map<number, number[]>();
+    for (const c of tips.children) {
+      if (!(c instanceof createjs.Shape)) continue;
+      const p = c.localToGlobal(0, 0);
+      const y = Math.round(p.y);
+      rows.set(y, [...(rows.get(y) ?? []), p.x]);
+    }
+    const found = [...rows]
+      .sort((a, b) => a[0] - b[0])
+      .map(([y, xs]) => [xs.length, y, Math.round(Math.min(...xs)), Math.round(Math.max(...xs))]);
+    expect(found).toHaveLength(lines.length);
+    found.forEach(([n, y, from, to], i) => {
+      const [wn, wy, wfrom, wto] = lines[i];
+      expect(n, `line ${i + 1}`).toBe(wn);
+      for (const [got, want, near] of [
+        [y, wy, 3],
+        [from, wfrom, 8],
+        [to, wto, 8],
+      ])
+        expect(Math.abs(got - want), `line ${i + 1}`).toBeLessThanOrEqual(near);
+    });
   });
 });
 

@@ -91,16 +91,47 @@ const own: Record<string, Drawer> = {
     ellipse(g, cx(b) - b.w * 0.15, cy(b) - b.h * 0.18, b.w * 0.14, b.h * 0.14);
     paint(g, "#FFFFFF", null, 0);
   },
-  brow({ g, b, pal }) {
+  brow({ g, b, pal, variant }) {
+    if (variant === "frown") {
+      // drawn down hard at its inner end, the right; the other eye's copy is mirrored
+      g.beginPath();
+      g.moveTo(b.x + b.w * 0.1, b.y + b.h * 0.16);
+      g.quadraticCurveTo(b.x + b.w * 0.5, b.y + b.h * 0.36, b.x + b.w * 0.88, b.y + b.h * 0.8);
+      g.strokeStyle = shade(pal.hair, -0.3);
+      g.lineWidth = Math.max(2, b.h * 0.44);
+      g.lineCap = "round";
+      g.stroke();
+      return;
+    }
     g.beginPath();
     g.moveTo(b.x + b.w * 0.05, b.y + b.h * 0.85);
     g.quadraticCurveTo(cx(b), b.y - b.h * 0.2, b.x + b.w * 0.95, b.y + b.h * 0.85);
     g.strokeStyle = pal.hair;
-    g.lineWidth = Math.max(2, b.h * 0.35);
+    // "bold": a face small on the screen whose brows tell its moods apart
+    g.lineWidth = Math.max(2, b.h * (variant === "bold" ? 0.5 : 0.35));
     g.lineCap = "round";
     g.stroke();
   },
-  mouth({ g, b, lw }) {
+  mouth({ g, b, lw, variant }) {
+    if (variant === "tongue") {
+      // a tongue stuck out, hanging from its root at the top edge
+      g.beginPath();
+      g.moveTo(b.x + b.w * 0.14, b.y + lw);
+      g.lineTo(b.x + b.w * 0.14, b.y + b.h * 0.55);
+      g.quadraticCurveTo(b.x + b.w * 0.16, b.y + b.h - lw, cx(b), b.y + b.h - lw);
+      g.quadraticCurveTo(b.x + b.w * 0.84, b.y + b.h - lw, b.x + b.w * 0.86, b.y + b.h * 0.55);
+      g.lineTo(b.x + b.w * 0.86, b.y + lw);
+      g.closePath();
+      paint(g, "#F06292", "#AD1457", Math.max(2, lw * 1.5));
+      g.beginPath();
+      g.moveTo(cx(b), b.y + b.h * 0.1);
+      g.lineTo(cx(b), b.y + b.h * 0.6);
+      g.strokeStyle = "#C2185B";
+      g.lineWidth = Math.max(1.5, lw);
+      g.lineCap = "round";
+      g.stroke();
+      return;
+    }
     g.beginPath();
     g.moveTo(b.x + lw, b.y + b.h * 0.3);
     g.quadraticCurveTo(cx(b), b.y + b.h * 0.45, b.x + b.w - lw, b.y + b.h * 0.3);
@@ -110,7 +141,44 @@ const own: Record<string, Drawer> = {
     ellipse(g, cx(b), b.y + b.h * 0.72, b.w * 0.18, b.h * 0.12);
     paint(g, "#F48FB1", null, 0);
   },
-  lips({ g, b }) {
+  lips({ g, b, lw, variant }) {
+    if (variant === "open") {
+      // a mouth open in mid-word, at the middle of a picture that leaves room round it
+      const [w, h] = [b.w * 0.42, b.h * 0.2];
+      g.beginPath();
+      g.moveTo(cx(b) - w / 2, cy(b) - h * 0.3);
+      g.quadraticCurveTo(cx(b), cy(b) - h * 0.6, cx(b) + w / 2, cy(b) - h * 0.3);
+      g.quadraticCurveTo(cx(b) + w * 0.4, cy(b) + h * 0.9, cx(b), cy(b) + h * 0.7);
+      g.quadraticCurveTo(cx(b) - w * 0.4, cy(b) + h * 0.9, cx(b) - w / 2, cy(b) - h * 0.3);
+      g.closePath();
+      paint(g, "#8E1B3A", "#B0304F", Math.max(2, lw * 1.6));
+      ellipse(g, cx(b), cy(b) + h * 0.35, w * 0.24, h * 0.22);
+      paint(g, "#F48FB1", null, 0);
+      return;
+    }
+    if (variant === "grimace") {
+      // pressed tight with the teeth showing and the corners pulled down
+      const X = (f: number) => b.x + b.w * f;
+      const Y = (f: number) => b.y + b.h * f;
+      g.beginPath();
+      g.moveTo(X(0.05), Y(0.86));
+      g.quadraticCurveTo(X(0.12), Y(0.16), X(0.5), Y(0.15));
+      g.quadraticCurveTo(X(0.88), Y(0.16), X(0.95), Y(0.86));
+      g.quadraticCurveTo(X(0.5), Y(0.56), X(0.05), Y(0.86));
+      g.closePath();
+      paint(g, "#FFFFFF", "#B0304F", Math.max(2, lw * 2.2));
+      g.beginPath();
+      g.moveTo(X(0.14), Y(0.46));
+      g.quadraticCurveTo(X(0.5), Y(0.4), X(0.86), Y(0.46));
+      for (const f of [0.3, 0.5, 0.7]) {
+        g.moveTo(X(f), Y(0.2 + Math.abs(f - 0.5) * 0.3));
+        g.lineTo(X(f), Y(0.7 - Math.abs(f - 0.5) * 0.2));
+      }
+      g.strokeStyle = "#9E9E9E";
+      g.lineWidth = Math.max(1, lw * 0.8);
+      g.stroke();
+      return;
+    }
     g.beginPath();
     g.moveTo(b.x + b.w * 0.08, b.y + b.h * 0.4);
     g.quadraticCurveTo(cx(b), b.y + b.h * 1.05, b.x + b.w * 0.92, b.y + b.h * 0.4);
@@ -170,7 +238,9 @@ const own: Record<string, Drawer> = {
     capsule(g, part);
     paint(g, pal.main, shade(pal.main, -0.3), lw);
   },
-  hair({ g, b, pal, lw, rnd }) {
+  hair(p) {
+    if (p.variant === "fringe") return fringe(p);
+    const { g, b, pal, lw, rnd } = p;
     const bumps = 5 + Math.floor(rnd() * 3);
     g.beginPath();
     g.moveTo(b.x + lw, b.y + b.h - lw);
@@ -1276,6 +1346,46 @@ export function drawerName(plan: PicturePlan): string {
   if (plan.thing && drawsThing(plan.thing)) return alias[plan.thing] ?? plan.thing;
   if (plan.role === "sister" || plan.role === "brother" || plan.role === "mother") return "limb";
   return "blob";
+}
+
+/**
+ * Hair seen on the head from the front: the crown, a fringe that ends above the brows, and one lock
+ * down the side away from the eyes; the face shows through below the fringe.
+ */
+function fringe({ g, b, pal, lw, rnd }: Pen): void {
+  const X = (f: number) => b.x + b.w * f;
+  const Y = (f: number) => b.y + b.h * f;
+  const bumps = 6 + Math.floor(rnd() * 2);
+  g.beginPath();
+  // the lock, at the picture's left
+  g.moveTo(X(0.01), Y(0.76));
+  g.lineTo(X(0.01), Y(0.3));
+  for (let i = 0; i < bumps; i++) {
+    const x0 = 0.01 + (0.98 * i) / bumps;
+    const x1 = 0.01 + (0.98 * (i + 1)) / bumps;
+    const up = 0.02 + (i % 2) * 0.08;
+    g.quadraticCurveTo(X((x0 + x1) / 2), Y(up - 0.06), X(x1), Y(up + 0.2));
+  }
+  g.lineTo(X(0.99), Y(0.54));
+  g.quadraticCurveTo(X(0.97), Y(0.56), X(0.92), Y(0.46));
+  // the fringe, in points that stop short of the brows
+  const tips = 6;
+  for (let i = 0; i < tips; i++) {
+    const x0 = 0.92 - (0.75 * i) / tips;
+    const x1 = 0.92 - (0.75 * (i + 1)) / tips;
+    g.quadraticCurveTo(X((x0 + x1) / 2 + 0.02), Y(0.47), X(x1), Y(0.37));
+  }
+  g.quadraticCurveTo(X(0.17), Y(0.6), X(0.1), Y(0.78));
+  g.quadraticCurveTo(X(0.05), Y(0.82), X(0.01), Y(0.76));
+  g.closePath();
+  paint(g, pal.hair, shade(pal.hair, -0.35), lw);
+  g.beginPath();
+  g.moveTo(X(0.3), Y(0.2));
+  g.quadraticCurveTo(X(0.5), Y(0.12), X(0.72), Y(0.22));
+  g.strokeStyle = shade(pal.hair, 0.25);
+  g.lineWidth = Math.max(1, lw * 1.5);
+  g.lineCap = "round";
+  g.stroke();
 }
 
 function button(p: Pen, inner: Drawer | null): void {

@@ -8,9 +8,11 @@ import type { Script } from "../kit";
 import { loopAgain } from "../kit";
 import type { ChildDecl, ClipArgs, ClipDecl, KeyProps } from "../runtime";
 import { child, clip, countedLoop, held, layer, states } from "../runtime";
-import { armPart } from "./sister-poses";
+import type { Arm } from "./sister-arms";
+import { apply, BACK_ARM, FRONT_ARM, reachKeys } from "./sister-arms";
+import { armPart, BOOK_ARM } from "./sister-poses";
 import type { Beat, Face, Slot } from "./sister-rig";
-import { drawing, FACE_REST, freshPart, onBeats, tilt } from "./sister-rig";
+import { drawing, FACE_REST, freshPart, leanKey, onBeats, tilt } from "./sister-rig";
 
 // ---- frame scripts -------------------------------------------------------------------------------
 
@@ -84,8 +86,18 @@ function eyeLayer(side: 0 | 1, steps: Record<number, EyeStep>, beats: readonly B
 }
 
 /** The lips: one held drawing per run, turning with the head. */
-function lipsLayer(shown: Record<number, number>, beats: readonly Beat[]) {
-  const entries = Object.entries(shown).map(([f, n]) => [f, [onBeats(drawing("lips", "leaps34", n), "lips", beats)]]);
+function lipsLayer(
+  shown: Record<number, number>,
+  beats: readonly Beat[],
+  moved: Record<number, readonly [number, number]> = {},
+) {
+  const entries = Object.entries(shown).map(([f, n]) => {
+    const lips = drawing("lips", "leaps34", n);
+    const [dx, dy] = moved[Number(f)] ?? [0, 0];
+    lips.placement[0] += dx;
+    lips.placement[1] += dy;
+    return [f, [onBeats(lips, "lips", beats)]];
+  });
   return states("lips", Object.fromEntries(entries));
 }
 
@@ -143,6 +155,28 @@ function carriedPart(name: Parameters<typeof armPart>[0], beats: readonly (Beat 
   return c;
 }
 
+/** The arm that holds the book: its hand goes with the book, its shoulder leans with her, the elbow joins them. */
+function bookArm(beats: readonly (Beat & { book: Book })[]): [forearm: ChildDecl, upperArm: ChildDecl] {
+  const [fore, upper] = [armPart("forearm"), armPart("arm")];
+  const grip = armPart("otherHand").placement;
+  const shoulder = apply(BOOK_ARM.upper, BOOK_ARM.upperAxis.top);
+  reachKeys(
+    BOOK_ARM,
+    upper,
+    fore,
+    beats.map((b) => {
+      const lean = leanKey("frontArm", b.face, [0, 0]);
+      return {
+        f: b.f,
+        ease: b.ease,
+        shoulder: [shoulder[0] + lean.x!, shoulder[1] + lean.y!],
+        wrist: [grip[0] + b.book.x - BOOK_REST.x, grip[1] + b.book.y - BOOK_REST.y],
+      };
+    }),
+  );
+  return [fore, upper];
+}
+
 interface BookFace extends Timing {
   /** frame at which she has drawn herself up, and at which the book lies on her lap */
   drawnUp: number;
@@ -159,6 +193,8 @@ interface BookFace extends Timing {
   eyes: readonly [Record<number, EyeStep>, Record<number, EyeStep>];
   lips: Record<number, number>;
   tongue?: ChildDecl;
+  /** lips moved on the face from a frame on (the open mouth that the tongue hangs from) */
+  lipsMoved?: Record<number, readonly [number, number]>;
 }
 
 function bookFace(d: BookFace): ClipDecl {
@@ -178,6 +214,7 @@ function bookFace(d: BookFace): ClipDecl {
     { f: go + 16, face: FACE_REST, ease: 1, book: BOOK_REST },
   ]);
   const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, beats));
+  const [forearm, upperArm] = bookArm(beats);
   return clip({
     frames: d.last + 1,
     labels: d.labels,
@@ -186,15 +223,15 @@ function bookFace(d: BookFace): ClipDecl {
       ...(d.tongue ? [states("tongue", { 0: [], 14: [d.tongue], 38: [] })] : []),
       layer("bookHand", carriedPart("bookHand", beats)),
       layer("otherHand", carriedPart("otherHand", beats)),
-      layer("forearm", carriedPart("forearm", beats)),
+      layer("forearm", forearm),
       layer("book", carriedPart("book", beats)),
       eyeLayer(0, d.eyes[0], beats),
       eyeLayer(1, d.eyes[1], beats),
       follows("hair"),
-      lipsLayer(d.lips, beats),
+      lipsLayer(d.lips, beats, d.lipsMoved),
       follows("face"),
-      // the upper arm stands where the book pose's arms have it
-      follows("frontArm", armPart("arm")),
+      // the upper arm, from her shoulder to the elbow of the arm that holds the book
+      layer("frontArm", upperArm),
       follows("dress"),
       follows("backArm", drawing("backArm", "barmcopy3", 0)),
       layer("legs", freshPart("legs")),
@@ -236,31 +273,60 @@ const LEFT_HAND: Path = [
   [38, -62.2, 109.4],
 ];
 
-/** Moves a part along a hand's path (the first point is where it starts), `k` of the way; `turn` adds values per frame. */
-function along(c: ChildDecl, path: Path, k = 1, turn: (f: number) => KeyProps = () => ({})) {
-  const [x0, y0] = [c.placement[0], c.placement[1]];
-  const [hx, hy] = [path[0][1], path[0][2]];
-  for (const [f, x, y, ease] of path.slice(1)) {
-    const at = { x: Math.round((x0 + k * (x - hx)) * 10) / 10, y: Math.round((y0 + k * (y - hy)) * 10) / 10 };
-    c.tween(f, { ...at, ...turn(f) }, ease);
-  }
+/** Moves a part along a hand's path (the first point is where it starts). */
+function along(c: ChildDecl, path: Path) {
+  for (const [f, x, y, ease] of path.slice(1)) c.tween(f, { x, y }, ease);
   return c;
 }
 
-/** A forearm raised beside the head (skews `up`) until frame 27, back to hanging (`down`) by 38. */
-const raisedUntil27 =
-  (up: readonly [number, number], down: readonly [number, number]) =>
-  (f: number): KeyProps => {
-    const [skewX, skewY] = f <= 27 ? up : f >= 38 ? down : [(up[0] + down[0]) / 2, (up[1] + down[1]) / 2];
-    return { skewX, skewY };
-  };
+/** Where a shoulder stands at a frame of the teasing clip: leaning with the face, as the beats around it have it. */
+function shoulderAt(slot: Slot, arm: Arm, f: number): [number, number] {
+  const beats = [{ f: 0, face: FACE_REST }, ...TEASE_BEATS];
+  const next = beats.findIndex((b) => b.f >= f);
+  const [a, b] = [beats[Math.max(0, next - 1)], beats[next]];
+  const t = b.f === a.f ? 1 : (f - a.f) / (b.f - a.f);
+  const face = { r: 0, x: a.face.x + t * (b.face.x - a.face.x), y: a.face.y + t * (b.face.y - a.face.y) };
+  const lean = leanKey(slot, face, [0, 0]);
+  const s = apply(arm.upper, arm.upperAxis.top);
+  return [s[0] + lean.x!, s[1] + lean.y!];
+}
+
+const STEP = 3;
+
+/** An arm of the teasing clip: raised with its hand at her head, elbow out, then down onto her lap. */
+function raisedArm(slot: "frontArm" | "backArm", arm: Arm, path: Path, out: number) {
+  const front = slot === "frontArm";
+  const upper = front ? freshPart(slot) : drawing(slot, "barmcopy3", 0);
+  const fore = front ? drawing("frontForearm", "bhand", 3) : drawing("backForearm", "bhand", 0);
+  // a long straight stretch of the hand's path gets a key every few frames, so the arm follows it closely
+  const points = path.flatMap((p, i): Path => {
+    const q = path[i - 1];
+    if (!q || p[3] !== undefined || p[0] - q[0] < 8) return [p];
+    const frames = Array.from({ length: Math.ceil((p[0] - q[0]) / STEP) }, (_, k) =>
+      Math.min(p[0], q[0] + (k + 1) * STEP),
+    );
+    return frames.map((f) => {
+      const t = (f - q[0]) / (p[0] - q[0]);
+      return [f, q[1] + t * (p[1] - q[1]), q[2] + t * (p[2] - q[2])] as const;
+    });
+  });
+  const raised = points.filter(([f]) => f < 38);
+  reachKeys(arm, upper, fore, [
+    ...raised.map(([f, x, y, ease]) => {
+      const shoulder = shoulderAt(slot, arm, f);
+      return { f, ease, shoulder, wrist: [x, y] as const, toward: [shoulder[0] + out, shoulder[1]] as const };
+    }),
+    ...[38, 48, 58].map((f) => ({ f, shoulder: shoulderAt(slot, arm, f), wrist: [0, 0] as const, rest: true })),
+  ]);
+  return { upper, fore };
+}
 
 /** The teasing clip's hands and arms, from raised at her head to resting on her lap. */
 function teasingArms() {
-  const rightAt = [30, -5, 1.2, 1.2] as const;
-  const leftAt = [-90, -12, 1.144, 1.144] as const;
-  const right = (c: ChildDecl) => along(c.at(...rightAt), [[0, 30, -5], ...RIGHT_HAND]);
-  const left = (c: ChildDecl) => along(c.at(...leftAt), [[0, -90, -12], ...LEFT_HAND]);
+  const right = (c: ChildDecl) => along(c.at(30, -5, 1.2, 1.2), [[0, 30, -5], ...RIGHT_HAND]);
+  const left = (c: ChildDecl) => along(c.at(-90, -12, 1.144, 1.144), [[0, -90, -12], ...LEFT_HAND]);
+  const front = raisedArm("frontArm", FRONT_ARM, [[0, 30, -5], ...RIGHT_HAND], 80);
+  const back = raisedArm("backArm", BACK_ARM, [[0, -90, -12], ...LEFT_HAND], -80);
   return {
     rightHand: states("rightHand", {
       0: [right(child("bpaw_Wemba"))],
@@ -269,26 +335,17 @@ function teasingArms() {
       33: [right(held("bpaw", 0))],
     }),
     leftHand: states("leftHand", { 0: [left(child("bpaw_Wemba"))], 33: [left(held("bpaw", 8))] }),
-    // forearms raised up beside the head, swinging down with the hands
-    rightForearm: along(
-      drawing("frontForearm", "bhand", 3).key(0, { skewX: 169, skewY: -10 }),
-      [[0, 30, -5], ...RIGHT_HAND],
-      0.55,
-      raisedUntil27([169, -10], [9.1, -170.1]),
-    ),
-    leftForearm: along(
-      drawing("backForearm", "bhand", 0).key(0, { skewX: -151.5, skewY: 29.3 }),
-      [[0, -90, -12], ...LEFT_HAND],
-      0.55,
-      raisedUntil27([-151.5, 29.3], [28.5, -150.7]),
-    ),
+    rightForearm: front.fore,
+    leftForearm: back.fore,
+    rightArm: front.upper,
+    leftArm: back.upper,
   };
 }
 
 function teasing(): ClipDecl {
   const arms = teasingArms();
   const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, TEASE_BEATS));
-  const tongue = onBeats(child("Mc_Tung").at(-16, 2, 1, 1, 17.2), "lips", TEASE_BEATS, "tongue");
+  const tongue = onBeats(child("Mc_Tung").at(-22, 12, 1, 1, 17.2), "lips", TEASE_BEATS, "tongue");
   return clip({
     frames: 60,
     labels: { fr_loop: 10, fr_loop1: 38, fr_go: 59 },
@@ -308,11 +365,11 @@ function teasing(): ClipDecl {
       states("tongue", { 0: [], 10: [tongue], 28: [] }),
       lipsLayer({ 0: 0, 10: 14, 28: 0 }, TEASE_BEATS),
       follows("face"),
-      follows("frontArm"),
+      layer("frontArm", arms.rightArm),
       follows("dress"),
       arms.leftHand,
       layer("leftForearm", arms.leftForearm),
-      follows("backArm", drawing("backArm", "barmcopy3", 0)),
+      layer("backArm", arms.leftArm),
       follows("legs"),
       follows("torso"),
     ],
@@ -428,6 +485,7 @@ export const clips = {
     closeEase: 0.5,
     eyes: both({ 0: ["normal"], 6: ["down"], 82: ["normal"] }),
     lips: { 0: 1, 14: 14, 38: 0, 82: 1 },
+    lipsMoved: { 14: [-8.5, 2] },
     // the tongue rocks in steps of 6, 6, 5 and 6 frames, in time with the head
     tongue: child("Mc_Tung")
       .at(-47.4, 29.5)

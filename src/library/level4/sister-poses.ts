@@ -3,23 +3,51 @@
  * pose is where every face starts and ends, so its frame 0 is the book clips' first and last frame.
  */
 import type { ChildDecl } from "../runtime";
-import { child, clip, held, layer } from "../runtime";
+import { child, clip, held, layer, withValues } from "../runtime";
+import type { Axis } from "./sister-arms";
+import { aim, axisOf, lengthOf } from "./sister-arms";
 import type { Beat, Slot } from "./sister-rig";
-import { drawing, FACE_REST, freshPart, onBeats, within } from "./sister-rig";
+import { drawing, FACE_REST, freshPart, onBeats, rest, within } from "./sister-rig";
 
 /** Where the arms-and-book clip stands in the book pose. */
 export const ARMS_AT = [-8.2, 14.8] as const;
 
+/** Where the arms clip places the hand, the elbow and the shoulder of the arm that holds the book. */
+const GRIP = [60.5, 1] as const;
+const ELBOW = [93, 43.8] as const;
+const SHOULDER = [36.7, 16] as const;
+
+export const FOREARM = axisOf("bhand", 0);
+export const UPPER_ARM = axisOf("barm");
+
+/** The forearm and the upper arm at their places, each turned from its joint toward the next. */
+const forearmAt = [...ELBOW, 0.98, 1.123, 0, 28.5, -150.7, ...FOREARM.top];
+const upperArmAt = [...SHOULDER, 1.082, 1.203, 0, -17.9, 162.1, ...UPPER_ARM.top];
+forearmAt[4] = aim(forearmAt, FOREARM, ELBOW, GRIP).rotation!;
+upperArmAt[4] = aim(upperArmAt, UPPER_ARM, SHOULDER, ELBOW).rotation!;
+
 /** The arms and book, top first, in the arms clip's own units. */
 const ARMS = {
   bookHand: ["bpaw", 13, [-85.3, 1.1, 1.143, 1.143]],
-  otherHand: ["bpaw", 9, [60.5, 1, 1.204, 1.173]],
-  forearm: ["bhand", 0, [93, 43.8, 0.98, 1.123, 0, 28.5, -150.7]],
+  otherHand: ["bpaw", 9, [...GRIP, 1.204, 1.173]],
+  forearm: ["bhand", 0, forearmAt],
   book: ["Mc_Book0", -1, [-13.5, 0, 1.113, 1, 0, 2.1, 2.1]],
-  arm: ["barm", -1, [36.7, 16, 1.082, 1.203, 0, 6.2, 0.6]],
+  arm: ["barm", -1, upperArmAt],
 } as const;
 
 export type ArmPart = keyof typeof ARMS;
+
+/** The arm that holds the book, as the book pose places it: the faces move it with the book. */
+export const BOOK_ARM = {
+  upper: within([...ARMS_AT], upperArmAt),
+  fore: within([...ARMS_AT], forearmAt),
+  upperAxis: UPPER_ARM,
+  foreAxis: FOREARM,
+  lengths: [
+    Math.hypot(ELBOW[0] - SHOULDER[0], ELBOW[1] - SHOULDER[1]),
+    Math.hypot(GRIP[0] - ELBOW[0], GRIP[1] - ELBOW[1]),
+  ],
+} as const;
 
 /** One of the arms-and-book parts, placed in the arms clip (`inPose` false) or in the pose's units. */
 export function armPart(name: ArmPart, inPose = true): ChildDecl {
@@ -58,10 +86,6 @@ const CLAP = {
     { x: -2.2, y: 56.7, scaleX: 1.16, scaleY: 1.16, skewX: 111.1, skewY: -68.9 },
   ],
   hand5: [[-31.1, 53.2, 1.144, 1.144, 0, 98.3, -81.7], { x: -14.8, y: 67.4, skewX: 106.5, skewY: -73.5 }],
-  forearm3: [[47.6, 70.6, 1.094, 1.4, 0, 9.1, -170.1, -0.2, -24.9], { x: 45.9, scaleY: 1.47 }],
-  forearm1: [[-65.5, 84.9, 0.994, 1.063, 0, 28.5, -150.7, -1.9, -25.5], { x: -61.1, y: 84.2, scaleY: 1.15 }],
-  barm: [null, { x: 37.2, y: 26.4 }, [35.7, 28.2]],
-  barmcopy3: [null, { x: -34.9, y: 30.2 }, [-36.6, 33.4]],
   eyeB: [null, { x: 25.3, y: -55.9 }, [17.5, -51.7]],
   eyeA: [null, { x: -49.6, y: -58.7 }, [-57.6, -49.7]],
   hair: [null, { x: 5.9, y: -105.1 }, [-5.2, -99.5]],
@@ -84,6 +108,77 @@ function clapping(c: ChildDecl, name: keyof typeof CLAP): ChildDecl {
   );
   return c.tween(5, out).tween(10, home);
 }
+
+type XY = readonly [number, number];
+
+/**
+ * The clapping arms, apart on frame 0 and together on frame 5: each upper arm from its shoulder to
+ * its elbow, each forearm from the elbow to the hand it claps with (the front elbow stands out
+ * below its shoulder, an upper arm's length away).
+ */
+function clapArms() {
+  const hands = (name: "hand9" | "hand5") => {
+    const [at, out] = CLAP[name];
+    return [
+      [at[0], at[1]],
+      [out.x, out.y],
+    ] as const;
+  };
+  const arm = (
+    upper: ChildDecl,
+    fore: ChildDecl,
+    axes: readonly [Axis, Axis],
+    shoulders: readonly [XY, XY],
+    elbows: readonly [XY, XY],
+    wrists: readonly [XY, XY],
+    stretched: readonly [number, number],
+  ) => {
+    const keyAt = (k: 0 | 1) => ({
+      u: aim(upper.placement, axes[0], shoulders[k], elbows[k]),
+      f: {
+        ...aim(withValues(fore.placement, { scaleY: stretched[k] }), axes[1], elbows[k], wrists[k]),
+        scaleY: stretched[k],
+      },
+    });
+    const [apart, together] = [keyAt(0), keyAt(1)];
+    upper.key(0, apart.u).tween(5, together.u).tween(10, apart.u);
+    fore.key(0, apart.f).tween(5, together.f).tween(10, apart.f);
+    return { upper, fore };
+  };
+  const upperLength = lengthOf(rest("frontArm"), UPPER_ARM);
+  const below = (s: XY, x: number): XY => [x, s[1] + Math.sqrt(upperLength ** 2 - (x - s[0]) ** 2)];
+  const frontShoulders = [
+    [35.7, 28.2],
+    [37.2, 26.4],
+  ] as const;
+  const front = arm(
+    freshPart("frontArm"),
+    held("bhand", 3).at(47.6, 70.6, 1.094, 1.4, 0, 9.1, -170.1, -0.2, -24.9),
+    [UPPER_ARM, axisOf("bhand", 3)],
+    frontShoulders,
+    [below(frontShoulders[0], 47.6), below(frontShoulders[1], 45.9)],
+    hands("hand9"),
+    [1.4, 1.47],
+  );
+  const back = arm(
+    freshPart("backArm"),
+    held("bhand", 1).at(-65.5, 84.9, 0.994, 1.063, 0, 28.5, -150.7, -1.9, -25.5),
+    [axisOf("barmcopy3"), axisOf("bhand", 1)],
+    [
+      [-36.6, 33.4],
+      [-34.9, 30.2],
+    ],
+    [
+      [-65.5, 84.9],
+      [-61.1, 84.2],
+    ],
+    hands("hand5"),
+    [1.063, 1.15],
+  );
+  return { front, back };
+}
+
+const clapArmsNow = clapArms();
 
 export const clips = {
   hgjgh: clip({
@@ -111,17 +206,17 @@ export const clips = {
       layer("hearts", ...HEARTS.map((at) => child("Heart001").at(...at))),
       layer("b paw", clapping(held("bpaw", 9), "hand9")),
       layer("b paw", clapping(held("bpaw", 5), "hand5")),
-      layer("b hand", clapping(held("bhand", 3), "forearm3")),
+      layer("b hand", clapArmsNow.front.fore),
       layer("eyeB", clapping(freshPart("eyeB"), "eyeB")),
       layer("eyeA", clapping(freshPart("eyeA"), "eyeA")),
       layer("hair", clapping(freshPart("hair"), "hair")),
       layer("lips", clapping(drawing("lips", "leaps34", 5), "lips")),
       layer("face", clapping(freshPart("face"), "face")),
-      layer("b arm", clapping(freshPart("frontArm"), "barm")),
-      layer("b hand", clapping(held("bhand", 1), "forearm1")),
+      layer("b arm", clapArmsNow.front.upper),
+      layer("b hand", clapArmsNow.back.fore),
       layer("dress", clapping(freshPart("dress"), "dress")),
       layer("torso", clapping(freshPart("torso"), "torso")),
-      layer("b arm", clapping(freshPart("backArm"), "barmcopy3")),
+      layer("b arm", clapArmsNow.back.upper),
       still("legs"),
     ],
   }),

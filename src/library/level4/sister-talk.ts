@@ -7,9 +7,10 @@
 import type { Script } from "../kit";
 import { speechBackdrop, stopAt } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
-import { clip, held, layer, states } from "../runtime";
+import { clip, held, layer, roundTo, states, withValues } from "../runtime";
 import { hand } from "../screens/faces";
 import { type Row, rows } from "../screens/lettering";
+import { apply, BACK_ARM, elbow, endAt, keyedAt, lengthOf, wristOf } from "./sister-arms";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, drawingKeys, FACE_REST, freshPart, onBeats } from "./sister-rig";
 
@@ -66,42 +67,97 @@ function gesturingHand(h: number): ChildDecl {
   );
 }
 
-// where the raised hand stands on the body keys; its forearm and upper arm follow part of the way
-const HAND_REST = [-74, 121.7] as const;
-const HAND_ON_KEYS = [
-  [-86.3, 95.9],
-  [-95.9, 28],
-  [-93.9, 55],
-  [-90.8, 42.3],
-  [-95.9, 28],
-  [-93.9, 55],
-  [-93.9, 55],
-  [-86.3, 95.9],
-  HAND_REST,
-] as const;
+type Pair = readonly [number, number];
+const REST_FOREARM: Pair = [28.5, -150.7];
+const REST_UPPER_ARM: Pair = [6.2, 0.6];
+const RAISED: readonly [Pair, Pair] = [
+  [134.4, -46.4],
+  [52, 51.4],
+];
+const LOWERED: readonly [Pair, Pair] = [
+  [113.2, -66],
+  [32.6, 30],
+];
+/** The turns of the forearm and the upper arm (skew pairs) on the body keys where the gesture gives them. */
+const turnsOn = (h: number): Record<number, readonly [forearm: Pair, upperArm: Pair]> => ({
+  0: [REST_FOREARM, REST_UPPER_ARM],
+  16: RAISED,
+  25: LOWERED,
+  44: RAISED,
+  54: LOWERED,
+  [84 + h]: [REST_FOREARM, REST_UPPER_ARM],
+});
 
-/** Forearm or upper arm of the raised hand: its turn at each body key (skew pairs) and how far it follows the hand. */
-function gesturingLimb(
-  slot: Slot,
-  turns: readonly (readonly [number, number])[],
-  follow: number,
-  h: number,
-  ease8?: number,
-) {
-  const c = freshPart(slot);
-  const [x, y, , , , rx, ry] = c.placement;
-  const frames = [8, 16, 25, 35, 44, 54, 64 + h, 74 + h, 84 + h];
-  const eases: Record<number, number | undefined> = { 16: ease8, 35: 1, [74 + h]: 0.33, [84 + h]: 0.5 };
-  frames.forEach((f, i) => {
-    const [skewX, skewY] = turns[i] ?? [rx, ry];
-    const [hx, hy] = HAND_ON_KEYS[i];
-    const at = {
-      x: Math.round((x + follow * (hx - HAND_REST[0])) * 10) / 10,
-      y: Math.round((y + follow * (hy - HAND_REST[1])) * 10) / 10,
-    };
-    c.tween(f, { ...at, skewX, skewY }, eases[f]);
+/** A skew pair that points a limb hanging along its y axis along (dx, dy), mirrored as `like` is. */
+const pointedLike = (like: Pair, [dx, dy]: Pair): Pair => {
+  const kx = roundTo((Math.atan2(-dx, dy) * 180) / Math.PI, 1);
+  return [kx, roundTo(kx + like[1] - like[0], 1)];
+};
+
+/**
+ * The raised hand's forearm and upper arm, joined on every body key: where the gesture gives their
+ * turns the forearm ends at the wrist and the upper arm at the forearm's top, its shoulder under the
+ * dress; on the keys between, the elbow bends from a shoulder between theirs to the wrist.
+ */
+function gesturingArm(h: number, hand: ChildDecl) {
+  const fore = drawing("backForearm", "bhand", 0);
+  const upper = freshPart("backArm");
+  const frames = [0, 8, 16, 25, 35, 44, 54, 64 + h, 74 + h, 84 + h];
+  const eases: Record<number, number | undefined> = { 35: 1, [74 + h]: 0.33, [84 + h]: 0.5 };
+  const placed = (at: readonly number[], turn: Pair) => withValues(at, { skewX: turn[0], skewY: turn[1] });
+  interface Joint {
+    turns: readonly [Pair, Pair];
+    fp: { x: number; y: number };
+    up: { x: number; y: number };
+    shoulder: Pair;
+  }
+  /** Both limbs at their turns, the forearm's end at the wrist and the upper arm's at the elbow. */
+  const joined = (turns: readonly [Pair, Pair], wrist: Pair, elbowAt?: Pair): Joint => {
+    const f = placed(BACK_ARM.fore, turns[0]);
+    const fp = endAt(f, BACK_ARM.foreAxis, wrist);
+    const e = elbowAt ?? apply(withValues(f, fp), BACK_ARM.foreAxis.top);
+    const u = placed(BACK_ARM.upper, turns[1]);
+    const up = endAt(u, BACK_ARM.upperAxis, e);
+    return { turns, fp, up, shoulder: apply(withValues(u, up), BACK_ARM.upperAxis.top) };
+  };
+  const wrists = frames.map((f) => {
+    const { at, frame } = keyedAt(hand, f);
+    return wristOf(at, frame);
   });
-  return c;
+  const turns = turnsOn(h);
+  const given = frames.map((f, i) => (turns[f] ? joined(turns[f], wrists[i]) : null));
+  const [upperLength, foreLength] = [
+    lengthOf(BACK_ARM.upper, BACK_ARM.upperAxis),
+    lengthOf(BACK_ARM.fore, BACK_ARM.foreAxis),
+  ];
+  /** Between two given keys the shoulder stands halfway, and the elbow bends down and out. */
+  const between = (i: number): Joint => {
+    let [a, b] = [i, i];
+    while (!given[a]) a--;
+    while (!given[b]) b++;
+    const [sa, sb] = [given[a]!.shoulder, given[b]!.shoulder];
+    const shoulder: Pair = [(sa[0] + sb[0]) / 2, (sa[1] + sb[1]) / 2];
+    const wrist = wrists[i];
+    const e = elbow(shoulder, wrist, upperLength, foreLength, [shoulder[0] - 40, shoulder[1] + 60]);
+    const bent = [
+      pointedLike(REST_FOREARM, [wrist[0] - e[0], wrist[1] - e[1]]),
+      pointedLike(REST_UPPER_ARM, [e[0] - shoulder[0], e[1] - shoulder[1]]),
+    ] as const;
+    return joined(bent, wrist, e);
+  };
+  frames.forEach((frame, i) => {
+    const j = given[i] ?? between(i);
+    const [[fx, fy], [ux, uy]] = j.turns;
+    const keys = [
+      [fore, { ...j.fp, skewX: fx, skewY: fy }, frame === 16 ? -0.23 : eases[frame]],
+      [upper, { ...j.up, skewX: ux, skewY: uy }, eases[frame]],
+    ] as const;
+    for (const [c, k, ease] of keys) {
+      if (frame === 0) c.key(0, k);
+      else c.tween(frame, k, ease);
+    }
+  });
+  return { fore, upper };
 }
 
 /** The speech box at its line: grows and fades in, holds, shrinks and fades away on the last six frames. */
@@ -129,6 +185,8 @@ function talk(t: Talk) {
   const h = t.frames === 92 ? 0 : 50;
   const beats = bodyBeats(h);
   const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, beats));
+  const hand = gesturingHand(h);
+  const arm = gesturingArm(h, hand);
   return clip({
     frames: t.frames,
     scripts: {
@@ -149,44 +207,9 @@ function talk(t: Talk) {
       follows("frontForearm", drawing("frontForearm", "bhand", 3)),
       follows("frontArm"),
       follows("dress"),
-      layer("backHand", gesturingHand(h)),
-      layer(
-        "backForearm",
-        gesturingLimb(
-          "backForearm",
-          [
-            [28.5, -150.7],
-            [134.4, -46.4],
-            [113.2, -66],
-            [124, -56],
-            [134.4, -46.4],
-            [113.2, -66],
-            [113.2, -66],
-            [70, -110],
-          ],
-          0.55,
-          h,
-          -0.23,
-        ),
-      ),
-      layer(
-        "backArm",
-        gesturingLimb(
-          "backArm",
-          [
-            [6.2, 0.6],
-            [52, 51.4],
-            [32.6, 30],
-            [42, 40],
-            [52, 51.4],
-            [32.6, 30],
-            [32.6, 30],
-            [18, 14],
-          ],
-          0.15,
-          h,
-        ),
-      ),
+      layer("backHand", hand),
+      layer("backForearm", arm.fore),
+      layer("backArm", arm.upper),
       layer("legs", freshPart("legs")),
       follows("torso"),
     ],

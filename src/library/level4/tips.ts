@@ -37,15 +37,15 @@ export const clips = {
         // while the bubble shows the face he wants
         1: tip("Bitmap2", -307.1, -107.5, line("Dovo wants", 225, 340, 523), line("a funny face!", 281, 319, 542)),
         // the chart stands still with that face in the middle box, under the arrow
-        2: tip("Bitmap3_1", -220.5, -167.8, line("Tap when his face is here", 251, 124, 521)),
+        2: tip("Bitmap3_1", -220.5, -167.8, line("Tap when the face is here", 251, 124, 521)),
         // after the pick, before the sister acts it out
         3: tip(
           "Bitmap4",
           -360,
           -92.7,
           line("Watch Nelka do", 108, 112, 363),
-          line("that face", 168, 154, 322),
-          line("now!", 223, 203, 269),
+          line("that funny", 168, 154, 322),
+          line("face", 223, 203, 269),
         ),
         4: [],
       }),
