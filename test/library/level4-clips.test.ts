@@ -48,12 +48,6 @@ const library = (registry: object) => registerLibrary(parts, { cjs: createjs, im
 
 const on = new OneStage();
 
-function onStage(lib: Record<string, any>, name: string): Mc {
-  const mc: Mc = new lib[name]();
-  on.put(mc);
-  return mc;
-}
-
 /** The library symbol an instance was made from. */
 const symbolOf = (lib: Record<string, any>, o: object) => Object.keys(lib).find((k) => lib[k] === o.constructor);
 
@@ -143,7 +137,7 @@ describe("the sister's faces", () => {
 
   it.each(rows)("$clip: shown once with its sound, expDone at $expDone, decideNext at $decideNext", (row) => {
     const d = registryDouble();
-    const mc = onStage(library(d.r), row.clip);
+    const mc = on.enter(library(d.r), row.clip);
     const { goFrom, landed } = showing(d, mc);
     expect(d.calls).toEqual([
       ["expDone", row.expDone],
@@ -162,7 +156,7 @@ describe("the sister's faces", () => {
       expect(d.r.stopSound).toHaveBeenCalledWith({ id: "LaughSound" });
       d.calls.push(["expDone", d.at()]);
     });
-    onStage(library(d.r), "Baby_34_Step04_Happy");
+    on.enter(library(d.r), "Baby_34_Step04_Happy");
     for (let n = 0; n <= 55; n++) d.step();
     expect(d.r.snd.laughSND).toEqual({ id: "LaughSound" });
     expect(d.calls).toEqual([["expDone", 55]]);
@@ -170,7 +164,7 @@ describe("the sister's faces", () => {
 
   it("the angry face keeps its sound in angrySND, and nothing stops it", () => {
     const d = registryDouble();
-    const mc = onStage(library(d.r), "Baby_34_Step04_Angry");
+    const mc = on.enter(library(d.r), "Baby_34_Step04_Angry");
     showing(d, mc);
     expect(d.r.snd.angrySND).toEqual({ id: "AngrySound" });
     expect(d.r.stopSound).not.toHaveBeenCalled();
@@ -178,7 +172,7 @@ describe("the sister's faces", () => {
 
   it.each(rows)("$clip repeats its reaction hold while fr_go is held up", (row) => {
     const d = registryDouble();
-    const mc = onStage(library(d.r), row.clip);
+    const mc = on.enter(library(d.r), row.clip);
     const seen: number[] = [];
     for (let n = 0; n < row.expDone + 120; n++) {
       d.step();
@@ -193,7 +187,7 @@ describe("the sister's faces", () => {
   it("the teasing eyes and tongue run on across the jumps back to fr_loop", () => {
     const d = registryDouble();
     const lib = library(d.r);
-    const mc = onStage(lib, "Baby_34_Step04");
+    const mc = on.enter(lib, "Baby_34_Step04");
     const running = (symbol: string) => (mc.children.find((c) => symbolOf(lib, c) === symbol) as Mc).currentFrame;
     for (let n = 0; n <= 28; n++) d.step();
     // on since tick 10; the jump from 27 back to 10 came at tick 27
@@ -206,7 +200,7 @@ describe("the sister's faces", () => {
     for (const _ of [1, 2]) {
       d.calls.length = 0;
       d.sounds.length = 0;
-      const mc = onStage(lib, "Baby_34_Step04_Wid_Book");
+      const mc = on.enter(lib, "Baby_34_Step04_Wid_Book");
       const first = d.at() + 1;
       showing(d, mc);
       expect(d.calls.map(([c, t]) => [c, t - first])).toEqual([
@@ -289,7 +283,7 @@ describe("the sister's arms", () => {
   ])("%s keeps every forearm on its upper arm and under a hand, on every frame", (name) => {
     const lib = library(registryDouble().r);
     const mc: Mc = new lib[name]();
-    const st = stageWith(mc);
+    const st = on.put(mc);
     const loose: string[] = [];
     for (let f = 0; f < mc.totalFrames; f++) {
       mc.gotoAndStop(f);
@@ -319,7 +313,6 @@ describe("the sister's arms", () => {
         if (elbow > 10 || wrist > 11) loose.push(`frame ${f}: elbow ${elbow.toFixed(1)}, wrist ${wrist.toFixed(1)}`);
       }
     }
-    dispose(st);
     expect(loose).toEqual([]);
   });
 });
@@ -347,7 +340,7 @@ describe("parts that run on their own timelines", () => {
   it.each(rows)("$clip loops every $period frames", ({ clip, period }) => {
     const d = registryDouble();
     const lib = library(d.r);
-    const mc = onStage(lib, clip);
+    const mc = on.enter(lib, clip);
     const frames: number[] = [];
     const looks: string[] = [];
     for (let n = 0; n < 2 * period; n++) {
@@ -393,7 +386,7 @@ describe("parts that run on their own timelines", () => {
   it("the clap loops every 11 frames while its hearts float on in their own 83-frame phase", () => {
     const d = registryDouble();
     const lib = library(d.r);
-    const clap = onStage(lib, "Babysitt34clap_step02copy");
+    const clap = on.enter(lib, "Babysitt34clap_step02copy");
     const hearts = () => clap.children.filter((c) => symbolOf(lib, c) === "Heart001") as Mc[];
     for (let n = 0; n < 24; n++) d.step();
     expect(clap.currentFrame).toBe(1);
@@ -402,7 +395,7 @@ describe("parts that run on their own timelines", () => {
 
   it("the book pose loops every 24 frames", () => {
     const d = registryDouble();
-    const pose = onStage(library(d.r), "Baby_34_Step04_Wid_Book0");
+    const pose = on.enter(library(d.r), "Baby_34_Step04_Wid_Book0");
     for (let n = 0; n < 25; n++) d.step();
     expect(pose.currentFrame).toBe(0);
   });
@@ -419,7 +412,7 @@ describe("parts that run on their own timelines", () => {
 describe("the brother's thought bubble", () => {
   it("shows nothing at frame 0, grows to full size at 9 and calls actHintD there once", () => {
     const d = registryDouble();
-    const bubble = onStage(library(d.r), "step4_dovo");
+    const bubble = on.enter(library(d.r), "step4_dovo");
     d.step();
     const hint = bubble.hint;
     expect([bubble.currentFrame, hint.alpha, hint.scaleX]).toEqual([0, 0, 0.293]);
@@ -446,11 +439,11 @@ describe("the brother's thought bubble", () => {
     const d = registryDouble();
     const lib = library(d.r);
     const faces = (o: createjs.DisplayObject) => shown(lib, o).filter((s) => /^_(39[7-9]|40[0-2])$/.test(s));
-    const hint = onStage(lib, "step4_dovo_hint");
+    const hint = on.enter(lib, "step4_dovo_hint");
     d.step();
     hint.gotoAndStop(face);
     expect(faces(hint)).toEqual([picture]);
-    const card = onStage(lib, "mc_characterexpressins");
+    const card = on.enter(lib, "mc_characterexpressins");
     d.step();
     card.gotoAndStop(face);
     d.step();
@@ -462,7 +455,7 @@ describe("the face cards", () => {
   it("a card nobody has sent shows fr_1; the strip shows each face once, in order", () => {
     const d = registryDouble();
     const lib = library(d.r);
-    const strip = onStage(lib, "Mc_Rollout");
+    const strip = on.enter(lib, "Mc_Rollout");
     d.step();
     d.step();
     const leftToRight = [...strip.children].sort((a, b) => a.x - b.x);
@@ -473,7 +466,7 @@ describe("the face cards", () => {
   it("the result boxes keep the faces they were sent across ticks and later sends", () => {
     const d = registryDouble();
     const lib = library(d.r);
-    const boxes = onStage(lib, "Mc_Rolloutcopy");
+    const boxes = on.enter(lib, "Mc_Rolloutcopy");
     d.step();
     const pick = (faces: string[]) => {
       for (const [i, n] of ["mc1", "mc2", "mc3"].entries()) boxes[n].gotoAndStop(faces[i]);
@@ -492,7 +485,7 @@ describe("the tips", () => {
   it("show nothing at frame 0 and let presses through to what lies below", () => {
     const d = registryDouble();
     const lib = registerLibrary(parts, { cjs: createjs, images: solidPictures(), registry: d.r });
-    const tips = onStage(lib, "T");
+    const tips = on.enter(lib, "T");
     d.step();
     expect([tips.currentFrame, tips.paused]).toEqual([0, true]);
     expect(shown(lib, tips)).toEqual(["T"]);
@@ -534,11 +527,11 @@ describe("the tips' lettering", () => {
     ],
   ] as const)("tip %i stands in lines of so many glyphs, where the overlay leaves room for them", (f, lines) => {
     const lib = library(registryDouble().r);
-    const tips = onStage(lib, "T");
+    const tips = on.enter(lib, "T");
     // where the scene places the tips
     tips.setTransform(106.2, 48.1, 0.843, 0.843, 0, 0, 0, 0.1, 0);
     tips.gotoAndStop(f);
-    stage!.update();
+    on.stage!.update();
     const rows = new Map<number, number[]>();
     for (const c of tips.children) {
       if (!(c instanceof createjs.Shape)) continue;
@@ -573,7 +566,7 @@ describe("the sister's talks", () => {
   it.each(rows)("$clip speaks once at $voiceAt and shows line $line from frame 6 to $full.1", (row) => {
     const d = registryDouble();
     const lib = library(d.r);
-    const mc = onStage(lib, row.clip);
+    const mc = on.enter(lib, row.clip);
     const alpha: number[] = [];
     let box: Mc | undefined;
     for (let n = 0; n < mc.totalFrames + 10; n++) {
@@ -596,7 +589,7 @@ describe("the sister's talks", () => {
       ["Baby_34_Step04_say", "endLevel", 141],
     ] as const) {
       const d = registryDouble();
-      onStage(library(d.r), clip);
+      on.enter(library(d.r), clip);
       for (let n = 0; n < 160; n++) d.step();
       expect(d.calls).toEqual([[call, at]]);
     }
@@ -604,7 +597,7 @@ describe("the sister's talks", () => {
 
   it("the thank-you sends nelka to diag3Anim on its last frame", () => {
     const d = registryDouble();
-    onStage(library(d.r), "Baby_34_Step04_Thnku");
+    on.enter(library(d.r), "Baby_34_Step04_Thnku");
     for (let n = 0; n < 141; n++) d.step();
     expect(d.nelka.gotoAndStop).not.toHaveBeenCalled();
     d.step();

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { registry } from "../../src/controller/registry";
 import type { SymbolTable } from "../../src/library/runtime";
 import { pages } from "../../src/library/screens/level-texts";
-import { dispose, stageWith, tick } from "../support/clips";
+import { OneStage, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 import { solidPictures } from "../support/pictures";
 
@@ -13,12 +13,10 @@ beforeAll(() => {
   lib = createLibrary(solidPictures());
 });
 
-let stage: createjs.Stage | undefined;
+const on = new OneStage();
 const reg = registry as Any;
 const saved = { ...reg };
 afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
   for (const k of Object.keys(reg)) delete reg[k];
   Object.assign(reg, saved);
 });
@@ -28,13 +26,13 @@ function show(symbol: string): Any {
   const clip = new lib[symbol]();
   // the stage finds press targets only under something that listens
   clip.addEventListener("click", () => {});
-  stage = stageWith(clip);
+  on.put(clip);
   tick();
   return clip;
 }
 
 /** The object a press at a stage point goes to (the button when its children take no presses). */
-const targetAt = (x: number, y: number): Any | null => (stage as Any)._getObjectsUnderPoint(x, y, null, true);
+const targetAt = (x: number, y: number): Any | null => (on.stage as Any)._getObjectsUnderPoint(x, y, null, true);
 
 /** A child's drawn box in its parent's units: left, right, top, bottom. */
 function span(o: Any): [number, number, number, number] {
@@ -170,8 +168,7 @@ describe("the win screen", () => {
       expect([w.dovo.innerDovo.currentFrame, played]).toEqual([5, sounds]);
       tick(50);
       expect(played).toEqual(sounds);
-      dispose(stage!);
-      stage = undefined;
+      on.clear();
     }
   });
 
@@ -214,7 +211,7 @@ describe("the win screen", () => {
       return out;
     };
     const room = corners(show("Step2").car);
-    dispose(stage!);
+    on.clear();
     const { w } = win();
     const shown = corners(w);
     expect(shown.length).toBe(room.length);

@@ -1,7 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { SymbolTable } from "../../src/library/runtime";
 import { makeCanvas } from "../../src/node/createjs-node";
-import { dispose, stageWith, tick } from "../support/clips";
+import { OneStage, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 import { solidPictures } from "../support/pictures";
 
@@ -12,16 +12,12 @@ beforeAll(() => {
   lib = createLibrary(solidPictures());
 });
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** A screen on a ticking stage, its frame scripts run once. */
 function show(symbol: string): Any {
   const screen = new lib[symbol]();
-  stage = stageWith(screen);
+  on.put(screen);
   tick();
   return screen;
 }
@@ -33,7 +29,7 @@ function press(screen: Any, x: number, y: number): createjs.DisplayObject | null
     target = e.target as createjs.DisplayObject;
   };
   screen.addEventListener("click", grab);
-  const s = stage as Any;
+  const s = on.stage as Any;
   const native = { pageX: x, pageY: y, preventDefault() {} };
   s._handlePointerDown(-1, native, x, y);
   s._handlePointerUp(-1, native, false);
@@ -89,7 +85,7 @@ describe("the title screen", () => {
 
   it("reports the play button from anywhere on its picture, once its first frame has run", () => {
     const w = new lib.Welcome();
-    stage = stageWith(w);
+    on.put(w);
     expect(press(w, 574.1, 312.5)).not.toBe(w.BtnPlay);
     tick();
     for (const [x, y] of [
@@ -159,7 +155,7 @@ describe("the link bar", () => {
 
   it("draws each fullscreen icon only on its own frame", () => {
     const btn = new lib.Symbol19copy2();
-    stage = stageWith(btn);
+    on.put(btn);
     tick(3);
     expect(btn.currentFrame).toBe(0);
     expect([btn.contains(btn.fullScreen1), btn.contains(btn.fullScreen2)]).toEqual([true, false]);
@@ -174,7 +170,7 @@ describe("the link bar", () => {
   it("restarts the spark sweep at the logo's left end each time the over frame comes back", () => {
     const logo = new lib.Symbol1copy();
     logo.gotoAndStop(0);
-    stage = stageWith(logo);
+    on.put(logo);
     logo.gotoAndStop(1);
     const sweep = logo.children.find((c: Any) => c.timeline?.duration === 57);
     tick(10);
@@ -192,7 +188,7 @@ describe("the link bar", () => {
   it("lets the win screen's flower report its picture until its child presses are switched off", () => {
     const flower = new lib.moreGamescopynelkaGames();
     flower.setTransform(100, 100);
-    stage = stageWith(flower);
+    on.put(flower);
     tick();
     expect(press(flower, 100, 100)).toBeInstanceOf(lib.FlowerLogo);
     flower.mouseChildren = false;

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import * as sisterBounds from "../../src/library/bounds/sister";
 import { child, clip, resolveBounds, states } from "../../src/library/runtime";
-import { dispose, stageWith, tick } from "../support/clips";
+import { OneStage, tick } from "../support/clips";
 import { drawnBounds } from "./drawn";
 import { sisterLibrary } from "./sister-fixture";
 
@@ -33,11 +33,7 @@ const character = clip({
 });
 
 const lib = sisterLibrary({ character });
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -124,7 +120,7 @@ describe("the sister's blink clips", () => {
 
   it.each(clips.map(([name, frames]) => ({ name, frames })))("$name loops over $frames frames", ({ name, frames }) => {
     const e: Mc = new lib[name]();
-    stage = stageWith(e);
+    on.put(e);
     for (let i = 0; i < frames; i++) tick();
     expect(e.currentFrame).toBe(frames - 1);
     tick();
@@ -268,7 +264,7 @@ describe("the sister's mood poses", () => {
   it.each([...THREE_QUARTER, ...FRONT])("%s loops by itself over %i frames", (name, frames) => {
     const pose: Mc = new lib[name]();
     expect(pose.timeline.duration).toBe(frames);
-    stage = stageWith(pose);
+    on.put(pose);
     for (let i = 0; i < frames; i++) tick();
     expect(pose.currentFrame).toBe(frames - 1);
     tick();
@@ -316,7 +312,7 @@ describe("the sister's mood poses", () => {
 describe("a pose inside its character clip", () => {
   const start = () => {
     const c: Mc = new lib.character();
-    stage = stageWith(c);
+    on.put(c);
     tick();
     return c;
   };

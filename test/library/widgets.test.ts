@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { SymbolTable } from "../../src/library/runtime";
-import { dispose, stageWith, tick } from "../support/clips";
+import { OneStage, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 import { solidPictures } from "../support/pictures";
 
@@ -11,11 +11,7 @@ beforeAll(() => {
   lib = createLibrary(solidPictures());
 });
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 /** What a press at a stage point reports to a "mousedown" listener on the stage. */
 function pressAt(x: number, y: number): Any | null {
@@ -23,7 +19,7 @@ function pressAt(x: number, y: number): Any | null {
   const grab = (e: createjs.Event) => {
     target = e.target;
   };
-  const s = stage as Any;
+  const s = on.stage as Any;
   s.addEventListener("mousedown", grab);
   const native = { pageX: x, pageY: y, preventDefault() {} };
   s._handlePointerDown(-1, native, x, y);
@@ -43,7 +39,7 @@ describe("tap hints", () => {
     target.name = "target";
     const hint = new lib[symbol]();
     hint.set({ x: 400, y: 240 });
-    stage = stageWith(target, hint);
+    on.put(target, hint);
     tick();
     // a spot where the hand is drawn
     const hand = hint.children.find((c: Any) => c instanceof lib.mc_handcopy);
@@ -86,10 +82,10 @@ describe("colour filters", () => {
     const apply = vi.spyOn(createjs.ColorMatrixFilter.prototype as Any, "_applyFilter");
     const clip = new lib[symbol]();
     const built = apply.mock.calls.length;
-    stage = stageWith(clip);
+    on.put(clip);
     for (let i = 0; i < 90; i++) {
       tick();
-      stage.update();
+      on.stage!.update();
     }
     expect([built, apply.mock.calls.length]).toEqual([filtered, filtered]);
     apply.mockRestore();
@@ -99,7 +95,7 @@ describe("colour filters", () => {
 describe("the floating heart", () => {
   it("shows one heart until frame 10, fades both out by frame 82 and starts over with one", () => {
     const heart = new lib.Heart001();
-    stage = stageWith(heart);
+    on.put(heart);
     const hearts: string[] = [];
     for (let i = 0; i < 84; i++) {
       tick();
@@ -114,7 +110,7 @@ describe("props", () => {
   it("reports the milk bottle for a press on its cap, glass or milk, never a part", () => {
     const milk = new lib.mc_milkbottle();
     milk.set({ x: 200, y: 300, name: "milk" });
-    stage = stageWith(milk);
+    on.put(milk);
     tick();
     const spots = { cap: [9.7, -56.7], glass: [0, -40], milk: [0, 20] };
     for (const [part, [x, y]] of Object.entries(spots))
@@ -148,7 +144,7 @@ describe("props", () => {
   it("reports the start button itself for a press on its picture", () => {
     const button = new lib.Symbol60();
     button.set({ x: 734.7, y: 424.6, name: "BtnStart" });
-    stage = stageWith(button);
+    on.put(button);
     tick();
     expect([pressAt(734.7, 424.6)?.name, pressAt(700, 390)?.name]).toEqual(["BtnStart", "BtnStart"]);
   });

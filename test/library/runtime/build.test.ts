@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { parts } from "../../../src/library";
 import { single } from "../../../src/library/runtime/bounds";
 import { bitmap, child, clip, layer, mask, shape, states, text } from "../../../src/library/runtime/declare";
 import { registerLibrary } from "../../../src/library/runtime/register";
-import { dispose, stageWith, testLibrary, tick } from "../../support/clips";
+import { OneStage, testLibrary, tick } from "../../support/clips";
 
-let stage: createjs.Stage | undefined;
-afterEach(() => {
-  if (stage) dispose(stage);
-  stage = undefined;
-});
+const on = new OneStage();
 
 const dot = clip({
   layers: [
@@ -34,7 +30,7 @@ describe("layers and children", () => {
       }),
     });
     const c = new lib.c();
-    stage = stageWith(c);
+    on.put(c);
     tick();
     expect(names(c)).toEqual(["c", "b", "a"]);
   });
@@ -72,7 +68,7 @@ describe("layers and children", () => {
       }),
     });
     const c = new lib.c();
-    stage = stageWith(c);
+    on.put(c);
     tick();
     const a = c.a;
     expect([a.x, a.y, a.scaleX, a.scaleY, a.rotation, a.skewX, a.skewY, a.regX, a.regY, a.alpha]).toEqual([
