@@ -1,8 +1,3 @@
-/**
- * The speech and thought bubbles over the characters: the bubble grows its `hint` in over nine frames
- * and stops at "canAct", where it tells the controller the demand can be answered.
- */
-import type { Registry } from "../../contracts/registry";
 import type { BoundsDecl, KeyProps, Place } from "../runtime";
 import { child, clip, layer } from "../runtime";
 import { stop } from "./scripts";
@@ -20,7 +15,7 @@ export interface Bubble {
 }
 
 export function speechBubble(b: Bubble) {
-  return clip<Registry>({
+  return clip({
     frames: 10,
     labels: { canAct: 9 },
     scripts: {

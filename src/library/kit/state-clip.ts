@@ -1,8 +1,3 @@
-/**
- * The characters' state clips: one labelled frame per state or animation, stopped on frame 0 and only
- * ever sent to a frame by the controller and by the characters' own scripts.
- */
-import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, LayerDecl, Place, StateEntry } from "../runtime";
 import { clip, layer, states } from "../runtime";
 import { type Script, stopWhole } from "./scripts";
@@ -48,7 +43,7 @@ function steps(shown: readonly (ChildDecl | null | undefined)[], everyFrame: boo
 }
 
 /** A state clip; layers top first: the press rectangle, the extra layers, the poses, the shadow. */
-export function stateClip(o: StateClip): ClipDecl<Registry> {
+export function stateClip(o: StateClip): ClipDecl {
   const everyFrame = o.listing === "every frame";
   const labels: Record<string, number> = {};
   o.frames.forEach((s, f) => {
@@ -83,7 +78,7 @@ export function stateClip(o: StateClip): ClipDecl<Registry> {
     ),
   ];
   if (o.hit) layers.unshift(fixed("hit", o.hit, drawn));
-  return clip<Registry>({
+  return clip({
     frames: o.frames.length,
     labels,
     scripts: { 0: o.start ?? stopWhole },

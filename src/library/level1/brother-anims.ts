@@ -65,7 +65,7 @@ const faceAt = (symbol: string) =>
 const shown = (flags: Record<number, boolean>, c: ChildDecl) =>
   Object.fromEntries(Object.entries(flags).map(([f, on]) => [f, on ? [c] : []]));
 
-export function rigClip(plan: RigPlan): ClipDecl<Registry> {
+export function rigClip(plan: RigPlan): ClipDecl {
   const base = plan.base ?? {};
   const phases = plan.phases.map((p) => ({ ...p, pose: { ...p.pose, base: { ...base, ...p.pose.base } } }));
   const still = new Set(plan.still ?? ["leg02", "leg06"]);
@@ -105,7 +105,7 @@ export function rigClip(plan: RigPlan): ClipDecl<Registry> {
         return layer(SYMBOL[p]!, follow(child(SYMBOL[p]!), p, track(p)));
     }
   });
-  return clip<Registry>({ frames: plan.frames, labels: plan.labels, scripts: plan.scripts, layers });
+  return clip({ frames: plan.frames, labels: plan.labels, scripts: plan.scripts, layers });
 }
 
 /** The seated rig with the separate nose under the first foot. */
@@ -251,7 +251,7 @@ function reaching(
   ];
 }
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   dovo_Typing_On_Lapi: rigClip({
     frames: 72,
     order: ["laptop", "nose", ...RIG_ORDER.slice(4, 14), "body"],

@@ -71,7 +71,7 @@ function gripping(l: LayerDecl, at: number[]): LayerDecl {
 }
 
 /** One breathing pose: its eye clip, its mouth drawing, with or without the card, and its last-frame script. */
-function breathing(eye: string, mouth: number, card: boolean, script?: FrameScript<Registry>): ClipDecl<Registry> {
+function breathing(eye: string, mouth: number, card: boolean, script?: FrameScript<Registry>): ClipDecl {
   const eyeChild = recreate(only(L.eye), { kind: "symbol", symbol: eye });
   const lips = recreate(only(L.lips), held("bro_side_baby_lips", mouth).content);
   const head = [swapped(L.lips, lips), swapped(L.eye, eyeChild), L.face];
@@ -90,7 +90,7 @@ function breathing(eye: string, mouth: number, card: boolean, script?: FrameScri
         ...L.thighs,
       ]
     : [...L.legs, L.palmL, L.handL, L.palmR, L.handR, ...head, L.dress, ...L.upperArms, L.jeans, L.body, ...L.thighs];
-  return clip<Registry>({ frames: 22, layers, scripts: script ? { 21: script } : undefined });
+  return clip({ frames: 22, layers, scripts: script ? { 21: script } : undefined });
 }
 
 /**
@@ -100,7 +100,7 @@ function breathing(eye: string, mouth: number, card: boolean, script?: FrameScri
  */
 const AROUND = (g: createjs.Graphics) => g.f("rgba(0,0,0,0.004)").r(-106.3, -167.6, 200, 361.6);
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   dovo_sitstep03copy: (() => {
     const steps: Record<number, ChildDecl[]> = {};
     const labels: Record<string, number> = {};
@@ -111,7 +111,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     const rect = shape(AROUND).hitsWhole();
     const shadow = bitmap("_23").at(-64.8, 109.4, 0.521, 0.469);
     const last = DOVO_LABELS.length - 1;
-    return clip<Registry>({
+    return clip({
       frames: DOVO_LABELS.length,
       labels,
       scripts: {

@@ -1,9 +1,3 @@
-/**
- * The level-1 speech bubbles and the demand pictures inside them. A bubble grows its `hint` in over
- * nine frames and stops at "canAct", where it tells the controller the demand can be answered; the
- * bubble outline is the hint's own bottom picture, so it scales and fades with it.
- */
-import type { Registry } from "../../contracts/registry";
 import { speechBubble } from "../kit";
 import type { Rect } from "../runtime";
 import { bitmap, child, clip, grouped, layer, mask, mirrored, plain, rep, same, single, states } from "../runtime";
@@ -50,7 +44,7 @@ export const clips = {
     const brotherPic = pictured(brotherFigure(), 0.52, -2, -8.5);
     const card = child("mc_Pach_Card01").as("Dpaper").at(0, -6, 1.575, 1.575, 0, 0, 180);
     const sisterPic = pictured(sisterFigure(false), 0.565, -2, 2.5);
-    return clip<Registry>({
+    return clip({
       frames: 4,
       labels: { clickMe: 0, giveCard: 1, wantPaper: 2, wantNelka: 3 },
       scripts: { 0: (mc) => mc.stop() },

@@ -1,9 +1,3 @@
-/**
- * The thank-you at the end of level 1: one clip draws both children. The sister, seated where the
- * seated sister stood, lowers the card, puts her arm round her brother and says her line; he looks up
- * at her. Her parts start where her card-reading pose holds them, so the switch from it shows no jump.
- */
-import type { Registry } from "../../contracts/registry";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, StateEntry } from "../runtime";
 import { child, childOf, clip, full, grouped, held, layer, props, states, synched } from "../runtime";
 import { rigClip, withoutNose } from "./brother-anims";
@@ -129,8 +123,8 @@ const brother = rigClip({
   scripts: {},
 });
 
-export const clips: Record<string, ClipDecl<Registry>> = {
-  dovo_wid_Nelku: clip<Registry>({
+export const clips: Record<string, ClipDecl> = {
+  dovo_wid_Nelku: clip({
     frames: 104,
     scripts: {
       20: (_mc, r) => {

@@ -70,8 +70,8 @@ function faller(
 /** The wipe's visible region frame by frame, as its declared bounds give it. */
 const WIPE: (Rect | null)[] = resolveBounds(catalogueBounds.Symbol63);
 
-export const clips: Record<string, ClipDecl<Registry>> = {
-  mc_laptopscreen: clip<Registry>({
+export const clips: Record<string, ClipDecl> = {
+  mc_laptopscreen: clip({
     frames: 2,
     scripts: {
       0: (mc) => {
@@ -88,7 +88,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  mc_printout: clip<Registry>({
+  mc_printout: clip({
     frames: 91,
     labels: { end: 90 },
     scripts: {
@@ -129,7 +129,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
   }),
 
   // the intro's last picture, on which the wipe closes
-  mc_printoutcopydfgfd: clip<Registry>({
+  mc_printoutcopydfgfd: clip({
     layers: [
       layer("ground", ...ground(true)),
       layer("Mc_G2", child("Mc_G2_Laf_loop_Ani").at(...G2_AT)),
@@ -148,7 +148,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
       const r = WIPE[f];
       m.key(f, { outline: r ? outline(r) : null });
     }
-    return clip<Registry>({
+    return clip({
       frames: 28,
       scripts: {
         0: play("ScreenChnageSound"),
@@ -164,7 +164,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     });
   })(),
 
-  mc_printermachine: clip<Registry>({
+  mc_printermachine: clip({
     frames: 59,
     scripts: {
       0: (mc) => mc.stop(),

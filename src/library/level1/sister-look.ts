@@ -3,7 +3,6 @@
  * of her phone-play breath with eyes that blink twice and change their gaze between the blinks.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl } from "../runtime";
 import { child, clip, countedLoop, full, held, layer, mask, recreate, states, symbolOf, turned } from "../runtime";
@@ -107,7 +106,7 @@ const BREATH: Step[] = [
   { frame: 23, pose: START },
 ];
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   Eyebkink_Look_at_dovo_n_play: lookEye(sisterEyes.Eyebkink001, {
     gaze: [
       [5.4, -7.9],
@@ -139,7 +138,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     overOpen: true,
   }),
 
-  Babysitt_Look_at_Dovo_n_Play: clip<Registry>({
+  Babysitt_Look_at_Dovo_n_Play: clip({
     frames: 24,
     layers: [
       layer("Eye bkink", moving(child("Eyebkink_Look_at_dovo_n_play"), "eyeA", BREATH)),

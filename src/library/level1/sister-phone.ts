@@ -249,8 +249,8 @@ const countPass = (counter: "loopCntN1" | "loopCntN2", sound: string, reset: num
   return countedLoop(counter, { end: reset, on: { 1: say, 4: say } });
 };
 
-export const clips: Record<string, ClipDecl<Registry>> = {
-  Babysitt_Play_Wid_Mobail_02: clip<Registry>({
+export const clips: Record<string, ClipDecl> = {
+  Babysitt_Play_Wid_Mobail_02: clip({
     frames: 66,
     layers: [
       layer("Eyebkink_Dwn", moving(child("Eyebkink_Dwn"), "eyeA", PLAY1)),
@@ -286,7 +286,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     const paw = moving(held("bpaw", 14), "freePaw", PLAY2);
     const oneCopy = moving(child("Mc_Mobail_game_02copy"), "onePhone", PLAY2);
     const one = moving(child("Mc_Mobail_game_02"), "onePhone", PLAY2);
-    return clip<Registry>({
+    return clip({
       frames: 63,
       layers: [
         states("Eyebkink_Dwn", { 0: [eyeDownA], 36: [angryA], 56: [eyeDownA] }),

@@ -1,9 +1,3 @@
-/**
- * The sister seated beside the brother (`nelka1`): idle, watching him, and reading the printed card,
- * whose third pass hands control back to the controller; with her seated lower body and the eyes that
- * look down at the card.
- */
-import type { Registry } from "../../contracts/registry";
 import { bounds as rigBounds } from "../bounds/sister";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
 import {
@@ -93,7 +87,7 @@ function readingPose(): ClipDecl {
 
 const SEATED = [-160.7, -194.6, 293.5, 388.3] as const;
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   Eyebkink_Look_at_Card02: cardEye(sisterEyes.Eyebkink001, [15.7, -6.1], [15.6, -4.7]),
   Eyeblink_Look_at_Card: cardEye(sisterEyes.Eyeblink002, [4, -7.5], [4, -6.3]),
 

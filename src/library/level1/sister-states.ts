@@ -4,7 +4,6 @@
  * longer phone animations by counting its passes.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { POSE_SPOT, sceneChild, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, countedLoop, full, held, layer, turned } from "../runtime";
@@ -54,7 +53,7 @@ const PLAY: Step[] = [
 
 const m = (c: ChildDecl, role: Role) => moving(c, role, PLAY);
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   Mc_Babysitt34_step3: switchboard(
     [
       ["normal", "Babysitt34"],
@@ -84,7 +83,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     bitmap("_23").at(-81.5, 98.3, 0.657, 0.7),
   ),
 
-  Babysitt_Play_Wid_Mobail: clip<Registry>({
+  Babysitt_Play_Wid_Mobail: clip({
     frames: 24,
     scripts: {
       23: countedLoop("playCnt", {

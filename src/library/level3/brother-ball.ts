@@ -115,9 +115,9 @@ function ballClip(
   tl: Step[],
   eyes: LayerBuilder,
   lips: Record<number, number>,
-  extra: Partial<Pick<ClipDecl<Registry>, "labels">> & { scripts?: Record<number, FrameScript<Registry>> } = {},
-): ClipDecl<Registry> {
-  return clip<Registry>({
+  extra: Partial<Pick<ClipDecl, "labels">> & { scripts?: Record<number, FrameScript<Registry>> } = {},
+): ClipDecl {
+  return clip({
     frames,
     ...extra,
     layers: [
@@ -148,7 +148,7 @@ const lookPass = countedLoop("loopCntD", {
   },
 });
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   dovo_Play_Wid_Ball: ballClip(
     29,
     LEAD_IN,

@@ -4,7 +4,6 @@
  * go with them: a full one without its cap, and one whose milk sinks under a mask as he drinks.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopAgain, ofSet, part, playSound, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
 import { bitmap, child, clip, countedLoop, layer, mask, single, synched, withValues } from "../runtime";
@@ -114,11 +113,11 @@ function milkClip(
     lips: Record<number, number>;
     eyes: LayerBuilder;
     topMoves: boolean;
-    scripts: ClipDecl<Registry>["scripts"];
+    scripts: ClipDecl["scripts"];
     labels?: Record<string, number>;
   },
-): ClipDecl<Registry> {
-  return clip<Registry>({
+): ClipDecl {
+  return clip({
     frames,
     labels: o.labels,
     scripts: o.scripts,
@@ -149,7 +148,7 @@ const tugPass = countedLoop("loopCntD", {
   otherwise: loopAgain,
 });
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   dovo_tryingtoopen: milkClip(35, TRYING, {
     labels: { fr_loop: 8, fr_go: 21 },
     bottle: part("Mc_Milk_Bottelani_007", child("Mc_Milk_Bottelani_007"), along("bottle", TRYING)),

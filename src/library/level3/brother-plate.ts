@@ -4,7 +4,6 @@
  * frowning brows.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopBack, loopSound, ofSet, part, playSound, stopSound } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, mirrored, symbolOf, withValues } from "../runtime";
@@ -97,8 +96,8 @@ const brow = (at: readonly number[], closedY: number, closedTurn: number) =>
     .key(7, { y: closedY, rotation: closedTurn })
     .key(10, { y: at[1], rotation: at[4] ?? 0 });
 
-export const clips: Record<string, ClipDecl<Registry>> = {
-  dovo_Pull_Plate: clip<Registry>({
+export const clips: Record<string, ClipDecl> = {
+  dovo_Pull_Plate: clip({
     frames: 37,
     labels: { fr_loop: 15 },
     scripts: {
@@ -125,7 +124,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  dovo_Angry_n_thumping: clip<Registry>({
+  dovo_Angry_n_thumping: clip({
     frames: 36,
     labels: { fr_loop: 10 },
     scripts: {
@@ -147,7 +146,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  dovo_Eating_03: clip<Registry>({
+  dovo_Eating_03: clip({
     frames: 22,
     scripts: {
       4: (_mc, r) => playSound(r, "dovotSlurpSND", "DovotSlurpSound"),

@@ -3,7 +3,6 @@
  * then looks down at the bowl, puts the spoon down, shakes his head and looks at her sadly.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, ofSet, part, stopAt } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held, synched, withValues } from "../runtime";
@@ -156,8 +155,8 @@ const SAD_LOOK: Step[] = [
 
 const spoon = () => child("MC_Plastic_spoon").as("spoon");
 
-export const clips: Record<string, ClipDecl<Registry>> = {
-  dovo_Play_wid_Spoon: clip<Registry>({
+export const clips: Record<string, ClipDecl> = {
+  dovo_Play_wid_Spoon: clip({
     frames: 67,
     labels: { fr_loop: 41, fr_cnt: 58 },
     scripts: {
@@ -181,7 +180,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  dovo_Look_at_Bowl: clip<Registry>({
+  dovo_Look_at_Bowl: clip({
     frames: 62,
     scripts: {
       0: (_mc, r) => void r.playSound("MoveExpressionSound"),
@@ -213,7 +212,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  dovo_normal_Wid_Spoon_Sad: clip<Registry>({
+  dovo_normal_Wid_Spoon_Sad: clip({
     frames: 22,
     layers: [
       rig("foot1", SAD_LOOK),

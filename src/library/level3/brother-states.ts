@@ -4,7 +4,6 @@
  * in place of the plain one.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { hitArea, stateClip, stop } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, layer, recreate, symbolOf } from "../runtime";
@@ -62,7 +61,7 @@ const FRAMES: readonly (readonly [string, ChildDecl, TrayItem, boolean?])[] = [
 
 export const DOVO_LABELS = FRAMES.map(([label]) => label);
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   dovo_sitstep003: stateClip({
     hit: hitArea("hit", -3.9, -39.8, 5.366, 3.1),
     extraLayers: ["tray item", "tray"],

@@ -3,7 +3,6 @@
  * above the stage, rests while the controller plays the announcement, and leaves upwards.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { stop } from "../kit";
 import { child, clip, layer, shape, states } from "../runtime";
 import { centreOf, setLine, sizeForSpan } from "../screens/glyphs";
@@ -55,7 +54,7 @@ export const clips = {
     ],
   }),
 
-  Mc_Pop_Up_Stepdfgfd: clip<Registry>({
+  Mc_Pop_Up_Stepdfgfd: clip({
     frames: 40,
     scripts: {
       15: (mc, r) => {

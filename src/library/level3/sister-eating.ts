@@ -4,7 +4,6 @@
  * while she eats). Each clip's name says the other one's fruit; they are told by what they show.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopSound, ofSet, part, playFrom, sceneChild, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, states, withValues } from "../runtime";
@@ -188,8 +187,8 @@ const legsAndArms = (tl: Step[], armL: ReturnType<typeof part> | null) => {
   ];
 };
 
-export const clips: Record<string, ClipDecl<Registry>> = {
-  bodyBaby_Eating_Graps: clip<Registry>({
+export const clips: Record<string, ClipDecl> = {
+  bodyBaby_Eating_Graps: clip({
     frames: 96,
     scripts: {
       24: (_mc, r) => loopSound(r, "eatSND", "EatSound"),
@@ -263,7 +262,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  bodyBaby_Eating_Apple: clip<Registry>({
+  bodyBaby_Eating_Apple: clip({
     frames: 116,
     scripts: {
       33: (_mc, r) => loopSound(r, "eatSND", "EatSound"),

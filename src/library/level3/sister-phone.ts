@@ -3,7 +3,6 @@
  * ball play starts and ends, and the phone put down, whose end hands over to her first speech.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { drawings, handBack, loopSound, ofSet, part, stopAt, stopSound } from "../kit";
 import type { ClipDecl, LayerBuilder } from "../runtime";
 import { child, clip, held, states, synched, withValues } from "../runtime";
@@ -137,8 +136,8 @@ const heldPhone = child("Mc_Landline")
   .at(...CALL.phone)
   .tween(8, { x: -85.3, y: 10.6, skewX: -17.3, skewY: -198 });
 
-export const clips: Record<string, ClipDecl<Registry>> = {
-  bodyBaby_Talk_To_Unkw: clip<Registry>({
+export const clips: Record<string, ClipDecl> = {
+  bodyBaby_Talk_To_Unkw: clip({
     frames: 27,
     layers: [
       ...rig(CALL_LOOP, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along("phone", CALL_LOOP))),
@@ -150,7 +149,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  bodyBaby_Talk_To_Unkw_Look_At_Dovo: clip<Registry>({
+  bodyBaby_Talk_To_Unkw_Look_At_Dovo: clip({
     frames: 60,
     labels: { fr_loop: 19, fr_end: 41 },
     scripts: {
@@ -176,7 +175,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     ],
   }),
 
-  bodyBaby_Keep_Dwn_Mobail: clip<Registry>({
+  bodyBaby_Keep_Dwn_Mobail: clip({
     frames: 37,
     scripts: {
       0: (_mc, r) => stopSound(r, "talkSND"),

@@ -120,11 +120,11 @@ interface Talk {
   more?: Record<number, FrameScript<Registry>>;
 }
 
-function talkClip(t: Talk): ClipDecl<Registry> {
+function talkClip(t: Talk): ClipDecl {
   const tl = gesture(t.arm);
   const eyes: Record<number, ChildDecl> = { 0: child("Eye_Look_at_Dovo") };
   if (t.plainEyesFrom) eyes[t.plainEyesFrom] = child("Eyefrontblink");
-  return clip<Registry>({
+  return clip({
     frames: 115,
     scripts: {
       ...t.more,
@@ -189,7 +189,7 @@ const FINISH: Step[] = [
 const lipsync = (mode: "synched" | "single") =>
   child("Babymouth01lipsyn", { mode, startPosition: 0 }).at(-5.3, -4, 0.966, 0.966, -4);
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   bodyBaby_Talk_To_Dovo_02: talkClip({
     line: 2,
     boxY: -68.6,
@@ -221,7 +221,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     },
   }),
 
-  bodyBabyletmefinish: clip<Registry>({
+  bodyBabyletmefinish: clip({
     frames: 130,
     scripts: {
       23: (_mc, r) => loopSound(r, "talkSND", "NelkaTalkSound"),

@@ -3,7 +3,6 @@
  * laugh with hearts that she keeps under the level-up panel.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { hitArea, part, stateClip, stop } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held, layer, withValues } from "../runtime";
@@ -58,7 +57,7 @@ const LAUGHING: Step[] = [
   { frame: 10, pose: LAUGH },
 ];
 
-export const clips: Record<string, ClipDecl<Registry>> = {
+export const clips: Record<string, ClipDecl> = {
   Mc_Babystandingstep03: stateClip({
     hit: hitArea("hit1", -0.9, -90, 4.907, 2.911),
     frames: NELKA_LABELS.map(([label, symbol]) => {
@@ -72,7 +71,7 @@ export const clips: Record<string, ClipDecl<Registry>> = {
     shadow: shadowAt(-61.7, 165.5, 0.579, 0.464, 0, 0.4, 0.4),
   }),
 
-  bodyBabylaugh1copy: clip<Registry>({
+  bodyBabylaugh1copy: clip({
     frames: 11,
     layers: [
       layer(

@@ -2,8 +2,9 @@
  * The faces of the level-4 game: the face card (one face per labelled frame), the one-face copies that
  * make up the rolling strip, the result boxes shown after a tap, the box row and the bobbing arrow.
  */
+import { stop } from "../kit";
 import type { ChildDecl } from "../runtime";
-import { bitmap, child, clip, layer, states } from "../runtime";
+import { bitmap, child, clip, layer, states, synched } from "../runtime";
 
 /** Face id, picture, scale and top-left corner on the card; the card's frame k shows face k + 1. */
 const FACES: readonly (readonly [string, string, number, number, number])[] = [
@@ -22,8 +23,6 @@ const picture = (k: number): ChildDecl => {
   const [, pic, s, x, y] = FACES[k];
   return bitmap(pic).at(x, y, s, s);
 };
-
-const stop = (mc: createjs.MovieClip) => mc.stop();
 
 /** A card that holds only face k, on its own frame; its other frames are empty. */
 function oneFace(k: number) {
@@ -44,7 +43,7 @@ const STRIP: readonly (readonly [string, number, number])[] = [
 ];
 
 const stripFace = ([symbol, x, y]: (typeof STRIP)[number], k: number) =>
-  (k === 0 ? child(symbol) : child(symbol, { mode: "synched", startPosition: k })).at(x, y);
+  (k === 0 ? child(symbol) : synched(symbol, k)).at(x, y);
 
 export const clips = {
   mc_characterexpressins: clip({

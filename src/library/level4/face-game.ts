@@ -5,7 +5,6 @@
  * chart's frames, so its strips must move exactly as laid out here.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { loopAgain, type SceneChild, type Script, stopAt } from "../kit";
 import type { ChildDecl, Draw } from "../runtime";
 import { child, clip, countedLoop, layer, mask, states } from "../runtime";
@@ -112,7 +111,7 @@ export const clips = {
     ],
   }),
 
-  mc_wxpreesiinschartpopup: clip<Registry>({
+  mc_wxpreesiinschartpopup: clip({
     frames: 185,
     labels: { fr_loop: 16, fr_cnt: 173 },
     scripts: {
