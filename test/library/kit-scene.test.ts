@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Registry } from "../../src/contracts/registry";
-import { playFrom, sceneChildIfPresent, stopAt } from "../../src/library/kit";
+import { sceneChildIfPresent, startNested, stopAt } from "../../src/library/kit";
 
 /** A scene holding a state clip named "nelka" with the labels "normal" and "laugh". */
 function scene() {
@@ -43,10 +43,10 @@ describe("a script's reach into the current scene", () => {
     inner.stop();
     const holder = nelka as createjs.MovieClip & Record<string, unknown>;
     holder.innerNelka = inner;
-    playFrom(holder, "innerNelka", "fr_end");
+    startNested(holder, "innerNelka", "fr_end");
     expect(inner.currentFrame).toBe(0);
     nelka.addChild(inner);
-    playFrom(holder, "innerNelka", "fr_end");
+    startNested(holder, "innerNelka", "fr_end");
     expect([inner.currentFrame, inner.paused]).toEqual([2, false]);
   });
 });

@@ -39,7 +39,7 @@ export const stopAt = (r: Registry, name: string, label: string | number): void 
  * scene ticks it before or after the clip that sends it (a clip ticked later in the same tick would
  * otherwise step on at once, a frame early).
  */
-export function playFrom(parent: SceneChild | undefined, name: string, label: string): void {
+export function startNested(parent: SceneChild | undefined, name: string, label: string): void {
   const inner = parent?.[name] as createjs.MovieClip | undefined;
   if (!inner?.parent) return;
   const stage = inner.stage;

@@ -52,9 +52,10 @@ export const loopSound = (r: Registry, handle: string, id: string) => {
   r.snd[handle] = r.playSound(id, -1);
 };
 
-/** Plays a sound once into a handle. */
-export const playSound = (r: Registry, handle: string, id: string) => {
-  r.snd[handle] = r.playSound(id);
+/** Plays a sound once, into a handle when one is named, so that it can be stopped. */
+export const playSound = (r: Registry, id: string, handle?: string) => {
+  if (handle) r.snd[handle] = r.playSound(id);
+  else r.playSound(id);
 };
 
 export const stopSound = (r: Registry, handle: string) => r.stopSound(r.snd[handle]);

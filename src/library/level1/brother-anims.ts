@@ -13,6 +13,7 @@ import type { Part } from "../shared/brother-rest";
 import { NOSELESS_FACE, REST, RIG_ORDER } from "../shared/brother-rest";
 import type { Eye, Phase, Pose } from "./brother-rig";
 import { along, CARD_GRIP, eyes, follow } from "./brother-rig";
+import { cut, keep, play } from "./sounds";
 
 type Drawn = Record<number, number | null>;
 
@@ -114,17 +115,6 @@ const SEATED: (Part | "laptop")[] = [RIG_ORDER[0], "nose", ...RIG_ORDER.slice(1)
 const LOWER_STILL: Part[] = ["foot1", "leg00", "foot", "leg01", "jeans", "leg02", "leg06"];
 
 export const withoutNose = SEATED.filter((p) => p !== "nose");
-
-const play = (id: string) => (_mc: createjs.MovieClip, r: Registry) => {
-  r.playSound?.(id);
-};
-const keep = (handle: string, id: string, loop?: number) => (_mc: createjs.MovieClip, r: Registry) => {
-  const inst = r.playSound?.(id, loop);
-  if (r.snd) r.snd[handle] = inst;
-};
-const cut = (handle: string) => (_mc: createjs.MovieClip, r: Registry) => {
-  r.stopSound?.(r.snd?.[handle]);
-};
 
 const P = (frame: number, pose: Pose, ease?: number): Phase => ({ frame, pose, ease });
 const J = (frame: number, pose: Pose): Phase => ({ frame, pose, jump: true });

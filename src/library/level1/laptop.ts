@@ -4,15 +4,11 @@
  * the floor; the printer pulls a page in and pushes the printed card out.
  */
 
-import type { Registry } from "../../contracts/registry";
 import { bounds as catalogueBounds } from "../bounds/catalogue";
 import { stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Rect } from "../runtime";
 import { bitmap, child, clip, layer, mask, resolveBounds, shape, states, synchedOnce } from "../runtime";
-
-const play = (id: string) => (_mc: createjs.MovieClip, r: Registry) => {
-  r.playSound?.(id);
-};
+import { play } from "./sounds";
 
 /** Only what stands above the ground line of the game picture shows. */
 const aboveGround = () => mask((g) => g.f("#000").r(-340, -480, 680, 650));

@@ -5,7 +5,7 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, ofSet, part, playFrom, playSound, sceneChild, stopAt, stopSound } from "../kit";
+import { drawings, handBack, ofSet, part, playSound, sceneChild, startNested, stopAt, stopSound } from "../kit";
 import type { ClipDecl, FrameScript, LayerBuilder } from "../runtime";
 import { child, clip, countedLoop, layer, single, synched } from "../runtime";
 import { BASE, below, bodyAt, feet, handsBy, headAt, rig, rigChild } from "./brother-rig";
@@ -142,7 +142,7 @@ const lookPass = countedLoop("loopCntD", {
   end: 2,
   on: {
     1: (mc, r) => {
-      playFrom(sceneChild(r, "nelka"), "innerNelka", "fr_end");
+      startNested(sceneChild(r, "nelka"), "innerNelka", "fr_end");
       mc.gotoAndPlay("fr_loop");
     },
   },
@@ -194,7 +194,7 @@ export const clips: Record<string, ClipDecl> = {
           13: (_mc, r) => stopSound(r, "trySND"),
           35: lookPass,
           42: handBack((r) => {
-            playSound(r, "trySND", "DovoTrySound");
+            playSound(r, "DovoTrySound", "trySND");
             stopAt(r, "dovo", "ballPlayAnim1");
           }),
         },

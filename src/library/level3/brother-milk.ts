@@ -172,7 +172,7 @@ export const clips: Record<string, ClipDecl> = {
     }),
     topMoves: false,
     scripts: {
-      0: (_mc, r) => playSound(r, "dmilkSND", "DovoDrinkingMilkSound"),
+      0: (_mc, r) => playSound(r, "DovoDrinkingMilkSound", "dmilkSND"),
       51: (_mc, r) => stopSound(r, "dmilkSND"),
       53: (_mc, r) => {
         const milk = sceneChild(r, "milk");

@@ -149,7 +149,7 @@ export const clips: Record<string, ClipDecl> = {
   dovo_Eating_03: clip({
     frames: 22,
     scripts: {
-      4: (_mc, r) => playSound(r, "dovotSlurpSND", "DovotSlurpSound"),
+      4: (_mc, r) => playSound(r, "DovotSlurpSound", "dovotSlurpSND"),
       21: handBack((r) => r.eatDone()),
     },
     layers: [

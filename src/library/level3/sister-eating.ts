@@ -4,7 +4,7 @@
  * while she eats). Each clip's name says the other one's fruit; they are told by what they show.
  */
 
-import { drawings, handBack, loopSound, ofSet, part, playFrom, sceneChild, stopAt, stopSound } from "../kit";
+import { drawings, handBack, loopSound, ofSet, part, sceneChild, startNested, stopAt, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, states, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
@@ -194,7 +194,7 @@ export const clips: Record<string, ClipDecl> = {
       24: (_mc, r) => loopSound(r, "eatSND", "EatSound"),
       87: (_mc, r) => stopSound(r, "eatSND"),
       95: handBack((r) => {
-        playFrom(sceneChild(r, "dovo"), "innerDovo", "fr_cnt");
+        startNested(sceneChild(r, "dovo"), "innerDovo", "fr_cnt");
         stopAt(r, "nelka", "eatAnim1");
       }),
     },
