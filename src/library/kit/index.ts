@@ -2,6 +2,7 @@
 export * from "./areas";
 export * from "./bubble";
 export * from "./drawings";
+export * from "./motion";
 export * from "./pictures";
 export * from "./rig";
 export * from "./scene";

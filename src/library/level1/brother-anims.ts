@@ -6,13 +6,13 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, loopAgain, loopBack, ofSet, stopAt } from "../kit";
+import { along, drawings, follow, handBack, loopAgain, loopBack, ofSet, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl } from "../runtime";
 import { child, clip, countedLoop, held, layer, states, stopAfter } from "../runtime";
 import type { Part } from "../shared/brother-rest";
 import { NOSELESS_FACE, REST, RIG_ORDER } from "../shared/brother-rest";
 import type { Eye, Phase, Pose } from "./brother-rig";
-import { along, CARD_GRIP, eyes, follow } from "./brother-rig";
+import { CARD_GRIP, eyes, ofPart } from "./brother-rig";
 import { cut, keep, play } from "./sounds";
 
 type Drawn = Record<number, number | null>;
@@ -78,32 +78,32 @@ export function rigClip(plan: RigPlan): ClipDecl {
         return layer("mc_laptop", child("mc_laptop").at(...LAPTOP_AT));
       case "palmL":
       case "palmR":
-        return drawings("dovo_sit_plam", ofSet("dovo_sit_plam", plan[p] ?? { 0: 0 }), along(p, track(p)));
+        return drawings("dovo_sit_plam", ofSet("dovo_sit_plam", plan[p] ?? { 0: 0 }), along(ofPart(p, track(p))));
       case "handL":
-        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", { 0: 0 }), along(p, track(p)));
+        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", { 0: 0 }), along(ofPart(p, track(p))));
       case "handR":
-        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", plan.handR ?? { 0: 0 }), along(p, track(p)));
+        return drawings("dovo_sit_hand", ofSet("dovo_sit_hand", plan.handR ?? { 0: 0 }), along(ofPart(p, track(p))));
       case "lips":
-        return drawings("bro_side_baby_lips", ofSet("bro_side_baby_lips", plan.lips), along(p, track(p)));
+        return drawings("bro_side_baby_lips", ofSet("bro_side_baby_lips", plan.lips), along(ofPart(p, track(p))));
       case "eye":
         return eyes(plan.eyes, track(p));
       case "face": {
         const made = new Map<string, ChildDecl>();
         const steps: Record<number, ChildDecl[]> = {};
         for (const [f, s] of Object.entries(plan.face)) {
-          if (!made.has(s)) made.set(s, follow(held(s, 0), "face", track(p), faceAt(s)));
+          if (!made.has(s)) made.set(s, follow(held(s, 0), ofPart("face", track(p), faceAt(s))));
           steps[Number(f)] = [made.get(s)!];
         }
         return states("dovo_face", steps);
       }
       case "nose":
-        return states("MC_Nose", shown(plan.nose ?? { 0: true }, follow(child("MC_Nose"), "nose", track(p))));
+        return states("MC_Nose", shown(plan.nose ?? { 0: true }, follow(child("MC_Nose"), ofPart("nose", track(p)))));
       case "bulb":
-        return drawings("mc_ideabulp", ofSet("mc_ideabulp", plan.bulb ?? { 0: 0 }), along("bulb", track(p)));
+        return drawings("mc_ideabulp", ofSet("mc_ideabulp", plan.bulb ?? { 0: 0 }), along(ofPart("bulb", track(p))));
       case "kjj":
-        return states("kjj", shown(plan.kjj ?? { 0: true }, follow(child("kjj"), "kjj", track(p))));
+        return states("kjj", shown(plan.kjj ?? { 0: true }, follow(child("kjj"), ofPart("kjj", track(p)))));
       default:
-        return layer(SYMBOL[p]!, follow(child(SYMBOL[p]!), p, track(p)));
+        return layer(SYMBOL[p]!, follow(child(SYMBOL[p]!), ofPart(p, track(p))));
     }
   });
   return clip({ frames: plan.frames, labels: plan.labels, scripts: plan.scripts, layers });

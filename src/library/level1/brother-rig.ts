@@ -4,8 +4,11 @@
  * and the layers that follow a list of such poses. Drawings that change (palms, mouth, eyes) are one
  * instance per drawing on a state layer, each following the same moves, so a switch never jumps.
  */
+
+import type { Stop } from "../kit";
+import { follow } from "../kit";
 import type { ChildDecl, LayerDecl, StateEntry } from "../runtime";
-import { child, full, held, props, roundTo, states, synched, turned } from "../runtime";
+import { child, full, held, roundTo, states, synched, turned } from "../runtime";
 import { type Part, REST } from "../shared/brother-rest";
 
 /** Where the hands grip the card, and the forearms hanging below them. */
@@ -113,26 +116,15 @@ export interface Phase {
   jump?: boolean;
 }
 
-/** A child that follows its part through the phases. */
-export function follow(c: ChildDecl, part: Part, phases: readonly Phase[], face?: number[]): ChildDecl {
-  c.at(...place(part, phases[0].pose, face));
-  const a0 = phases[0].pose.bulb?.[5];
-  if (part === "bulb" && a0 !== undefined) c.alpha(a0);
-  for (const ph of phases.slice(1)) {
-    const p: Record<string, number> = props(place(part, ph.pose, face)) as Record<string, number>;
-    const a = ph.pose.bulb?.[5];
-    if (part === "bulb" && a !== undefined) p.alpha = a;
-    if (ph.jump) c.key(ph.frame, p);
-    else c.tween(ph.frame, p, ph.ease);
-  }
-  return c;
-}
-
-/** How a child follows its part through the phases, for the kit's part and drawing layers. */
-export const along =
-  (part: Part, phases: readonly Phase[], face?: number[]) =>
-  (c: ChildDecl): ChildDecl =>
-    follow(c, part, phases, face);
+/** The stops of one part of the rig through the phases. */
+export const ofPart = (part: Part, phases: readonly Phase[], face?: number[]): Stop[] =>
+  phases.map((ph) => ({
+    frame: ph.frame,
+    at: place(part, ph.pose, face),
+    ease: ph.ease,
+    set: ph.jump,
+    alpha: part === "bulb" ? ph.pose.bulb?.[5] : undefined,
+  }));
 
 /** How an eye clip shows from a frame on: synched from its frame n, held on frame n, or on its own. */
 export type Eye = readonly [symbol: string, how: "synched" | "held" | "own", from?: number] | null;
@@ -151,7 +143,7 @@ export function eyes(byFrame: Record<number, Eye>, phases: readonly Phase[], nam
     const key = how === "synched" ? `${symbol}:s` : `${symbol}:${how}:${how === "held" ? from : ""}`;
     if (!made.has(key)) {
       const eye = how === "held" ? held(symbol, from) : how === "synched" ? synched(symbol, from) : child(symbol);
-      made.set(key, follow(eye, "eye", phases));
+      made.set(key, follow(eye, ofPart("eye", phases)));
     }
     const c = made.get(key)!;
     steps[Number(f)] = how === "synched" ? [[c, { startPosition: from }]] : [c];

@@ -3,13 +3,13 @@
  * of her phone-play breath with eyes that blink twice and change their gaze between the blinks.
  */
 
-import { stopAt } from "../kit";
+import { follow, ofRole, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl } from "../runtime";
 import { child, clip, countedLoop, full, held, layer, mask, recreate, states, symbolOf, turned } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { bedLegParts } from "./sister-bed";
 import type { Pose, Step } from "./sister-phone";
-import { moving, START } from "./sister-phone";
+import { START } from "./sister-phone";
 
 type XY = readonly [number, number];
 
@@ -141,18 +141,18 @@ export const clips: Record<string, ClipDecl> = {
   Babysitt_Look_at_Dovo_n_Play: clip({
     frames: 24,
     layers: [
-      layer("Eye bkink", moving(child("Eyebkink_Look_at_dovo_n_play"), "eyeA", BREATH)),
-      layer("Eye blink", moving(child("Eyeblink_Look_at_Dovo_0"), "eyeB", BREATH)),
-      layer("b hair01 copy", moving(child("bhair01copy"), "hair", BREATH)),
-      layer("leaps 3.4", moving(held("leaps34", 0), "lips", BREATH)),
-      layer("baby_face", moving(child("baby_face"), "face", BREATH)),
-      layer("Mc_Mobail_game", moving(child("Mc_Mobail_game"), "phone", BREATH)),
-      layer("b hand", moving(held("bhand", 3), "forearm", BREATH)),
-      layer("b arm", moving(child("barm"), "arm", BREATH)),
-      layer("Baby 3-4 Dress", moving(child("Baby34Dress"), "dress", BREATH)),
-      layer("b arm", moving(held("barmcopy3", 0), "backArm", BREATH)),
+      layer("Eye bkink", follow(child("Eyebkink_Look_at_dovo_n_play"), ofRole("eyeA", BREATH))),
+      layer("Eye blink", follow(child("Eyeblink_Look_at_Dovo_0"), ofRole("eyeB", BREATH))),
+      layer("b hair01 copy", follow(child("bhair01copy"), ofRole("hair", BREATH))),
+      layer("leaps 3.4", follow(held("leaps34", 0), ofRole("lips", BREATH))),
+      layer("baby_face", follow(child("baby_face"), ofRole("face", BREATH))),
+      layer("Mc_Mobail_game", follow(child("Mc_Mobail_game"), ofRole("phone", BREATH))),
+      layer("b hand", follow(held("bhand", 3), ofRole("forearm", BREATH))),
+      layer("b arm", follow(child("barm"), ofRole("arm", BREATH))),
+      layer("Baby 3-4 Dress", follow(child("Baby34Dress"), ofRole("dress", BREATH))),
+      layer("b arm", follow(held("barmcopy3", 0), ofRole("backArm", BREATH))),
       layer("legs", ...Object.values(bedLegParts())),
-      layer("b cl body copy", moving(child("bclbodycopy"), "torso", BREATH)),
+      layer("b cl body copy", follow(child("bclbodycopy"), ofRole("torso", BREATH))),
     ],
     scripts: {
       4: (_mc, r) => {

@@ -5,7 +5,8 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { sceneChild, stopAt } from "../kit";
+import type { RoleStep } from "../kit";
+import { follow, ofRole, sceneChild, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
 import {
   bitmap,
@@ -19,7 +20,6 @@ import {
   layer,
   movedBy,
   pointing,
-  props,
   shape,
   single,
   states,
@@ -125,21 +125,8 @@ export const START: Pose = (() => {
 })();
 
 /** One key of a timeline: a pose reached at a frame, by a tween eased by `ease` (some roles by their own). */
-export interface Step {
-  frame: number;
+export interface Step extends RoleStep<Role> {
   pose: Pose;
-  ease?: number;
-  easeFor?: Partial<Record<Role, number | undefined>>;
-}
-
-/** A child that follows its role through the timeline. */
-export function moving(c: ChildDecl, role: Role, timeline: readonly Step[]): ChildDecl {
-  c.at(...timeline[0].pose[role]);
-  for (const s of timeline.slice(1)) {
-    const ease = s.easeFor && role in s.easeFor ? s.easeFor[role] : s.ease;
-    c.tween(s.frame, props(s.pose[role]), ease);
-  }
-  return c;
 }
 
 /** The settle that opens both animations: the head sinks as the phone comes up. */
@@ -230,7 +217,7 @@ function lips(timeline: Step[], byFrame: Record<number, number>) {
   const made = new Map<number, ChildDecl>();
   const steps: Record<number, ChildDecl[]> = {};
   for (const [f, drawing] of Object.entries(byFrame)) {
-    if (!made.has(drawing)) made.set(drawing, moving(held("leaps34", drawing), "lips", timeline));
+    if (!made.has(drawing)) made.set(drawing, follow(held("leaps34", drawing), ofRole("lips", timeline)));
     steps[Number(f)] = [made.get(drawing)!];
   }
   return states("leaps 3.4", steps);
@@ -240,7 +227,7 @@ function lips(timeline: Step[], byFrame: Record<number, number>) {
 
 const legLayers = (timeline: Step[]) => {
   const parts = bedLegParts();
-  return Object.entries(parts).map(([r, c]) => layer(r, moving(c, r as Role, timeline)));
+  return Object.entries(parts).map(([r, c]) => layer(r, follow(c, ofRole(r as Role, timeline))));
 };
 
 /** Counts a pass: its sound on the first and fourth of every `reset` passes, where the count starts again. */
@@ -253,18 +240,18 @@ export const clips: Record<string, ClipDecl> = {
   Babysitt_Play_Wid_Mobail_02: clip({
     frames: 66,
     layers: [
-      layer("Eyebkink_Dwn", moving(child("Eyebkink_Dwn"), "eyeA", PLAY1)),
-      layer("Eyeblink_Dwn", moving(child("Eyeblink_Dwn"), "eyeB", PLAY1)),
-      layer("Mc_Mobail_game", moving(child("Mc_Mobail_game"), "phone", PLAY1)),
-      layer("b hair01 copy", moving(child("bhair01copy"), "hair", PLAY1)),
+      layer("Eyebkink_Dwn", follow(child("Eyebkink_Dwn"), ofRole("eyeA", PLAY1))),
+      layer("Eyeblink_Dwn", follow(child("Eyeblink_Dwn"), ofRole("eyeB", PLAY1))),
+      layer("Mc_Mobail_game", follow(child("Mc_Mobail_game"), ofRole("phone", PLAY1))),
+      layer("b hair01 copy", follow(child("bhair01copy"), ofRole("hair", PLAY1))),
       lips(PLAY1, { 0: 0, 8: 14, 15: 0, 36: 10, 65: 0 }),
-      layer("baby_face", moving(child("baby_face"), "face", PLAY1)),
-      layer("b hand", moving(held("bhand", 3), "forearm", PLAY1)),
-      layer("b arm", moving(child("barm"), "arm", PLAY1)),
-      layer("Baby 3-4 Dress", moving(child("Baby34Dress"), "dress", PLAY1)),
-      layer("b arm", moving(child("barmcopy3"), "backArm", PLAY1)),
+      layer("baby_face", follow(child("baby_face"), ofRole("face", PLAY1))),
+      layer("b hand", follow(held("bhand", 3), ofRole("forearm", PLAY1))),
+      layer("b arm", follow(child("barm"), ofRole("arm", PLAY1))),
+      layer("Baby 3-4 Dress", follow(child("Baby34Dress"), ofRole("dress", PLAY1))),
+      layer("b arm", follow(child("barmcopy3"), ofRole("backArm", PLAY1))),
       ...legLayers(PLAY1),
-      layer("b cl body copy", moving(child("bclbodycopy"), "torso", PLAY1)),
+      layer("b cl body copy", follow(child("bclbodycopy"), ofRole("torso", PLAY1))),
     ],
     scripts: {
       5: countPass("loopCntN1", "NelkaOhSound", 9),
@@ -278,14 +265,14 @@ export const clips: Record<string, ClipDecl> = {
   }),
 
   Babysitt_Play_Wid_Mobail_03: (() => {
-    const eyeDownA = moving(child("Eyebkink_Dwn"), "eyeA", PLAY2);
-    const eyeDownB = moving(child("Eyeblink_Dwn"), "eyeB", PLAY2);
-    const angryA = moving(child("Eyebkink_Angry001"), "eyeA", PLAY2);
-    const angryB = moving(child("Eyeblink_Angry_002"), "eyeB", PLAY2);
-    const phone = moving(child("Mc_Mobail_game"), "phone", PLAY2);
-    const paw = moving(held("bpaw", 14), "freePaw", PLAY2);
-    const oneCopy = moving(child("Mc_Mobail_game_02copy"), "onePhone", PLAY2);
-    const one = moving(child("Mc_Mobail_game_02"), "onePhone", PLAY2);
+    const eyeDownA = follow(child("Eyebkink_Dwn"), ofRole("eyeA", PLAY2));
+    const eyeDownB = follow(child("Eyeblink_Dwn"), ofRole("eyeB", PLAY2));
+    const angryA = follow(child("Eyebkink_Angry001"), ofRole("eyeA", PLAY2));
+    const angryB = follow(child("Eyeblink_Angry_002"), ofRole("eyeB", PLAY2));
+    const phone = follow(child("Mc_Mobail_game"), ofRole("phone", PLAY2));
+    const paw = follow(held("bpaw", 14), ofRole("freePaw", PLAY2));
+    const oneCopy = follow(child("Mc_Mobail_game_02copy"), ofRole("onePhone", PLAY2));
+    const one = follow(child("Mc_Mobail_game_02"), ofRole("onePhone", PLAY2));
     return clip({
       frames: 63,
       layers: [
@@ -293,16 +280,16 @@ export const clips: Record<string, ClipDecl> = {
         states("Eyeblink_Dwn", { 0: [eyeDownB], 36: [angryB], 56: [eyeDownB] }),
         states("Mc_Mobail_game", { 0: [phone], 36: [], 62: [phone] }),
         states("b paw", { 0: [], 36: [paw], 62: [] }),
-        layer("b hair01 copy", moving(child("bhair01copy"), "hair", PLAY2)),
+        layer("b hair01 copy", follow(child("bhair01copy"), ofRole("hair", PLAY2))),
         lips(PLAY2, { 0: 0, 8: 1, 36: 13, 42: 1, 44: 12, 48: 0 }),
-        layer("baby_face", moving(child("baby_face"), "face", PLAY2)),
-        layer("b hand", moving(held("bhand", 3), "forearm", PLAY2)),
-        layer("b arm", moving(child("barm"), "arm", PLAY2)),
+        layer("baby_face", follow(child("baby_face"), ofRole("face", PLAY2))),
+        layer("b hand", follow(held("bhand", 3), ofRole("forearm", PLAY2))),
+        layer("b arm", follow(child("barm"), ofRole("arm", PLAY2))),
         states("Mc_Mobail_game_02", { 0: [], 36: [oneCopy], 42: [one], 62: [] }),
-        layer("Baby 3-4 Dress", moving(child("Baby34Dress"), "dress", PLAY2)),
-        layer("b arm", moving(child("barmcopy3"), "backArm", PLAY2)),
+        layer("Baby 3-4 Dress", follow(child("Baby34Dress"), ofRole("dress", PLAY2))),
+        layer("b arm", follow(child("barmcopy3"), ofRole("backArm", PLAY2))),
         layer("legs", ...Object.values(bedLegParts())),
-        layer("b cl body copy", moving(child("bclbodycopy"), "torso", PLAY2)),
+        layer("b cl body copy", follow(child("bclbodycopy"), ofRole("torso", PLAY2))),
       ],
       scripts: {
         0: (_mc, r) => {

@@ -4,11 +4,11 @@
  * longer phone animations by counting its passes.
  */
 
-import { POSE_SPOT, sceneChild, stateClip, stopAt } from "../kit";
+import { follow, ofRole, POSE_SPOT, sceneChild, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, countedLoop, full, held, layer, turned } from "../runtime";
 import type { Pose, Role, Step } from "./sister-phone";
-import { moving, START } from "./sister-phone";
+import { START } from "./sister-phone";
 
 /** A switchboard: one clip per label at the pose spot, a shadow under all but the last ("blank"). */
 const switchboard = (frames: readonly (readonly [string, string | null])[], shadow: ChildDecl) =>
@@ -51,7 +51,7 @@ const PLAY: Step[] = [
   { frame: 23, pose: START },
 ];
 
-const m = (c: ChildDecl, role: Role) => moving(c, role, PLAY);
+const m = (c: ChildDecl, role: Role) => follow(c, ofRole(role, PLAY));
 
 export const clips: Record<string, ClipDecl> = {
   Mc_Babysitt34_step3: switchboard(

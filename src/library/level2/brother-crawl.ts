@@ -4,13 +4,13 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack } from "../kit";
+import { follow, handBack } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, states, synched } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import type { Move, Phase, XY } from "./motion";
-import { follow } from "./motion";
+import { fromRest } from "./motion";
 
 // ---- the crawl cycle ------------------------------------------------------------------------------
 
@@ -34,8 +34,10 @@ const FIT: Move = { sx: 0.85, sy: 0.85, dx: 3.1, dy: -0.6 };
 const bobbing = (c: ChildDecl, at: readonly number[], own?: Phase[]): ChildDecl =>
   follow(
     c,
-    at,
-    BOB.map((p, i) => ({ ...p, moves: [...(own?.[i].moves ?? []), ...p.moves, FIT] })),
+    fromRest(
+      at,
+      BOB.map((p, i) => ({ ...p, moves: [...(own?.[i].moves ?? []), ...p.moves, FIT] })),
+    ),
   );
 
 // the head rocks between these turns on the cycle's keys

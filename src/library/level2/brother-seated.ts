@@ -5,7 +5,7 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, stateClip, stopAt } from "../kit";
+import { along, drawings, follow, handBack, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
 import {
   bitmap,
@@ -26,7 +26,7 @@ import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { REST as BROTHER_REST, NOSELESS_FACE } from "../shared/brother-rest";
 import type { Move, Phase, XY } from "./motion";
-import { along, combined, follow, still } from "./motion";
+import { combined, fromRest, still } from "./motion";
 
 // the face hangs from the neck
 const NECK: XY = [NORMAL.face.rest[0], NORMAL.face.rest[1]];
@@ -61,7 +61,7 @@ function rigLayers(a: Animation): LayerDecl[] {
     const phases = groups.length ? combined(...groups) : [still(0)];
     const instead = a.instead?.[id];
     if (instead) return instead(phases);
-    return [layer(NORMAL[id].name, follow(rigPart(id), NORMAL[id].rest, phases))];
+    return [layer(NORMAL[id].name, follow(rigPart(id), fromRest(NORMAL[id].rest, phases)))];
   });
 }
 
@@ -144,7 +144,7 @@ function bubbleSwat(): ClipDecl {
                 [22, "dovo_sit_plam", 2],
                 [48, "dovo_sit_plam", 0],
               ],
-              along(NORMAL.palmR.rest, phases),
+              along(fromRest(NORMAL.palmR.rest, phases)),
             ),
           ],
           lips: (phases) => [
@@ -155,17 +155,17 @@ function bubbleSwat(): ClipDecl {
                 [7, "bro_side_baby_lips", 2],
                 [51, "bro_side_baby_lips", 0],
               ],
-              along(NORMAL.lips.rest, phases),
+              along(fromRest(NORMAL.lips.rest, phases)),
             ),
           ],
           eye: (phases) => {
-            const look = follow(child("dovo_eyenelka"), NORMAL.eye.rest, phases);
-            const aside = follow(child("dovo_eyenelka_To_Card"), NORMAL.eye.rest, phases);
+            const look = follow(child("dovo_eyenelka"), fromRest(NORMAL.eye.rest, phases));
+            const aside = follow(child("dovo_eyenelka_To_Card"), fromRest(NORMAL.eye.rest, phases));
             return [states("dovo_eye", { 0: [look], 7: [aside], 51: [look] })];
           },
           face: (phases) => [
-            layer("nose", follow(child("MC_Nose"), BROTHER_REST.nose, phases)),
-            layer("dovo_face", follow(child("dovo_face_Without_Nose_01"), NOSELESS_FACE, phases)),
+            layer("nose", follow(child("MC_Nose"), fromRest(BROTHER_REST.nose, phases))),
+            layer("dovo_face", follow(child("dovo_face_Without_Nose_01"), fromRest(NOSELESS_FACE, phases))),
           ],
         },
       }),
@@ -191,7 +191,7 @@ function lookAtBox(): ClipDecl {
       own: { foot: FEET_SWING, foot1: FEET_SWING },
       still: new Set<LayerId>(["leg00", "leg01", "leg02", "leg06"]),
       instead: {
-        eye: (phases) => [layer("dovo_eye", follow(child("dovo_eyefrontkhjkj"), NORMAL.eye.rest, phases))],
+        eye: (phases) => [layer("dovo_eye", follow(child("dovo_eyefrontkhjkj"), fromRest(NORMAL.eye.rest, phases)))],
       },
     }),
   });

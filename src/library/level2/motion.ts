@@ -2,8 +2,10 @@
  * How the level-2 characters move: parts that follow a group's motion (a body that bobs and leans, a
  * head that tilts with it), and the speech box that grows in and shrinks away.
  */
+
+import type { Stop } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, Place } from "../runtime";
-import { compose, full, held, props, states } from "../runtime";
+import { compose, full, held, states } from "../runtime";
 
 export type XY = readonly [number, number];
 
@@ -47,23 +49,9 @@ export interface Phase {
 
 export const still = (frame: number, set = false): Phase => ({ frame, moves: [], set });
 
-/** A part placed at `rest` and carried by a group's phases (the first phase is its frame-0 placement). */
-export function follow(c: ChildDecl, rest: Place, phases: readonly Phase[]): ChildDecl {
-  const [first, ...later] = phases;
-  c.at(...moved(rest, ...first.moves));
-  for (const ph of later) {
-    const k = props(moved(rest, ...ph.moves));
-    if (ph.set) c.key(ph.frame, k);
-    else c.tween(ph.frame, k, ph.ease);
-  }
-  return c;
-}
-
-/** How a part placed at `rest` follows a group's phases, for the kit's part and drawing layers. */
-export const along =
-  (rest: Place, phases: readonly Phase[]) =>
-  (c: ChildDecl): ChildDecl =>
-    follow(c, rest, phases);
+/** The stops of a part placed at `rest` and carried by a group's phases (the first phase is its frame-0 placement). */
+export const fromRest = (rest: Place, phases: readonly Phase[]): Stop[] =>
+  phases.map((ph) => ({ frame: ph.frame, at: moved(rest, ...ph.moves), ease: ph.ease, set: ph.set }));
 
 /**
  * Phases made of several groups' phases at once: at every key frame of any group, each group's move

@@ -35,13 +35,13 @@ const BEAM_PIVOT = [-37.1, 52.3] as const;
 /** The see-saw's pieces, top first, in the ride's units; the beam's pieces move in the ride only. */
 export function pieces(ride: boolean, dx = 0, dy = 0): ChildDecl[] {
   const at = (x: number, y: number) => [Math.round((x + dx) * 100) / 100, Math.round((y + dy) * 100) / 100];
-  const moving = (c: ChildDecl, out: KeyProps) => (ride ? sway(c, DOWN, out, LAST) : c);
+  const swaying = (c: ChildDecl, out: KeyProps) => (ride ? sway(c, DOWN, out, LAST) : c);
   return [
     bitmap("_295").at(...at(-39.2, 53.5), 0.758, 0.758, 0, 0.4, 1.2),
     bitmap("_298").at(...at(-36.6, 44.5), 0.388, 0.389, -2.5),
-    moving(child("MC_Seasaw_Part").at(...at(20.5, 12.1)), { ...xy(at(27.4, 24.3)), rotation: 11.2 }),
-    ...(ride ? [moving(child("dovo_S").at(43.8, -38.9, 0.345, 0.345), { x: 54.5, y: -21.3, rotation: 2.2 })] : []),
-    moving(child("mc_seasaw_0").at(...at(...BEAM_PIVOT)), { rotation: 11.5 }),
+    swaying(child("MC_Seasaw_Part").at(...at(20.5, 12.1)), { ...xy(at(27.4, 24.3)), rotation: 11.2 }),
+    ...(ride ? [swaying(child("dovo_S").at(43.8, -38.9, 0.345, 0.345), { x: 54.5, y: -21.3, rotation: 2.2 })] : []),
+    swaying(child("mc_seasaw_0").at(...at(...BEAM_PIVOT)), { rotation: 11.5 }),
     bitmap("_298").at(...at(-47.7, 37.1), 0.331, 0.331),
     bitmap("_299").at(...at(-28.8, 69.2), 0.29, 0.29),
     bitmap("_299").at(...at(-52.9, 59.8), 0.29, 0.29),

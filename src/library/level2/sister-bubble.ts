@@ -5,13 +5,13 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, loopAgain, sceneChild, stop, stopAt } from "../kit";
+import { along, drawings, follow, loopAgain, sceneChild, stop, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
 import { child, clip, copyClip, countedLoop, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Move, Phase, XY } from "./motion";
-import { along, combined, follow, restIn, still } from "./motion";
+import { combined, fromRest, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
 const rest = (symbol: string, nth = 0) => restIn(IDLE, symbol, nth);
@@ -49,24 +49,25 @@ function holding(h: Holding): LayerDecl[] {
   const shown = (name: string, c: ChildDecl): LayerDecl =>
     h.hideFrom ? states(name, { 0: [c], [h.hideFrom]: [] }) : layer(name, c);
   const [r, l] = [gripping("R"), gripping("L")];
-  const moving = (name: string, c: ChildDecl, at: Place, ph: Phase[] = h.body) => shown(name, follow(c, at, ph));
+  const carriedLayer = (name: string, c: ChildDecl, at: Place, ph: Phase[] = h.body) =>
+    shown(name, follow(c, fromRest(at, ph)));
   const table = h.hideFrom ? [...h.bottleDrawings, [h.hideFrom, null, 0] as const] : h.bottleDrawings;
   return [
-    moving("eye A", child("Eyebkink001"), rest("Eyebkink001")),
-    moving("eye B", child("Eyeblink002"), rest("Eyeblink002")),
-    moving("hair", child("bhair01copy"), rest("bhair01copy")),
-    moving("hand R", held("bpaw", 0), r.hand, h.bottleArm),
-    moving("hand L", held("bpaw", 6), l.hand),
-    drawings("bottle", table, along([...BOTTLE, 1, 1], combined(h.bottle, h.bottleArm))),
-    moving("lips", held("leaps34", 0), rest("leaps34")),
-    moving("face", child("baby_face"), rest("baby_face")),
-    moving("forearm R", held("bhand", 3), r.forearm, h.bottleArm),
-    moving("arm R", child("barm"), rest("barm"), h.bottleArm),
-    moving("forearm L", held("bhand", 3), l.forearm),
-    moving("dress", child("Baby34Dresssimplencopy"), rest("Baby34Dresssimplencopy")),
-    moving("arm L", child("barmcopy3"), rest("barmcopy3")),
+    carriedLayer("eye A", child("Eyebkink001"), rest("Eyebkink001")),
+    carriedLayer("eye B", child("Eyeblink002"), rest("Eyeblink002")),
+    carriedLayer("hair", child("bhair01copy"), rest("bhair01copy")),
+    carriedLayer("hand R", held("bpaw", 0), r.hand, h.bottleArm),
+    carriedLayer("hand L", held("bpaw", 6), l.hand),
+    drawings("bottle", table, along(fromRest([...BOTTLE, 1, 1], combined(h.bottle, h.bottleArm)))),
+    carriedLayer("lips", held("leaps34", 0), rest("leaps34")),
+    carriedLayer("face", child("baby_face"), rest("baby_face")),
+    carriedLayer("forearm R", held("bhand", 3), r.forearm, h.bottleArm),
+    carriedLayer("arm R", child("barm"), rest("barm"), h.bottleArm),
+    carriedLayer("forearm L", held("bhand", 3), l.forearm),
+    carriedLayer("dress", child("Baby34Dresssimplencopy"), rest("Baby34Dresssimplencopy")),
+    carriedLayer("arm L", child("barmcopy3"), rest("barmcopy3")),
     shown("legs", child("Mc_All_Legs").at(...rest("Mc_All_Legs"))),
-    moving("torso", child("bclbodycopy"), rest("bclbodycopy")),
+    carriedLayer("torso", child("bclbodycopy"), rest("bclbodycopy")),
   ];
 }
 

@@ -5,12 +5,12 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { handBack, sceneChild } from "../kit";
+import { follow, handBack, sceneChild } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript } from "../runtime";
 import { child, clip, held, layer, pointing, states } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Phase, XY } from "./motion";
-import { follow, moved, still } from "./motion";
+import { fromRest, moved, still } from "./motion";
 
 interface Fall {
   from: XY;
@@ -61,7 +61,10 @@ function workingArm(side: "L" | "R") {
     still(36),
     { frame: 40, moves: [{ about: elbow, turn: inward, sy: 0.85 }] },
   ];
-  return { hand: follow(held("c_finger", 0), handAt, phases), forearm: follow(held("hand007", 1), forearmAt, phases) };
+  return {
+    hand: follow(held("c_finger", 0), fromRest(handAt, phases)),
+    forearm: follow(held("hand007", 1), fromRest(forearmAt, phases)),
+  };
 }
 
 /** The hands behind the table: come in where the working ones ended and swing down to rest. */
@@ -70,8 +73,8 @@ function restingArm(side: "L" | "R") {
   const raised = [{ about, turn: side === "L" ? -70 : 70 }];
   const phases: Phase[] = [{ frame: 0, moves: raised }, { frame: 41, moves: raised }, still(48)];
   return {
-    hand: follow(held("c_finger", 0), side === "L" ? REST.handL : REST.handR, phases),
-    forearm: follow(held("hand007", 1), side === "L" ? REST.forearmL : REST.forearmR, phases),
+    hand: follow(held("c_finger", 0), fromRest(side === "L" ? REST.handL : REST.handR, phases)),
+    forearm: follow(held("hand007", 1), fromRest(side === "L" ? REST.forearmL : REST.forearmR, phases)),
   };
 }
 
@@ -99,7 +102,7 @@ function pressAnim(p: Press): ClipDecl {
     { frame: 10, moves: [{ dy: -4.8 }], ease: 1 },
     { frame: 16, moves: [], ease: 0.6 },
   ];
-  const printed = follow(held(p.sheet, 0), [...SHEET_AT, sx, sy], sheetPhases);
+  const printed = follow(held(p.sheet, 0), fromRest([...SHEET_AT, sx, sy], sheetPhases));
   const emptied = held(p.sheet, 1)
     .at(...SHEET_AT, sx, sy)
     .key(17, { y: SHEET_AT[1] })
@@ -125,7 +128,8 @@ function pressAnim(p: Press): ClipDecl {
     50: handBack((r) => r.pressDone()),
   };
   if (p.waits) scripts[0] = (mc) => mc.stop();
-  const fromRest = (symbol: ChildDecl, rest: keyof typeof REST, phases: Phase[]) => follow(symbol, REST[rest], phases);
+  const restingAs = (symbol: ChildDecl, rest: keyof typeof REST, phases: Phase[]) =>
+    follow(symbol, fromRest(REST[rest], phases));
   /** A layer that holds its child from `from` until `to`. */
   const shown = (name: string, from: number, to: number | undefined, c: ChildDecl) =>
     states(name, { 0: [], [from]: [c], ...(to ? { [to]: [] } : {}) });
@@ -140,22 +144,22 @@ function pressAnim(p: Press): ClipDecl {
       shown("working hand R", 0, 41, workR.hand),
       shown("working forearm L", 0, 41, workL.forearm),
       shown("working forearm R", 0, 41, workR.forearm),
-      layer("eyes", fromRest(child("Eyefrontblinkcopy"), "eyes", HEAD)),
-      layer("mouth", fromRest(held("Babymouth01", 1), "mouth", HEAD)),
-      layer("head", fromRest(held("Babyface1", 6), "head", HEAD)),
+      layer("eyes", restingAs(child("Eyefrontblinkcopy"), "eyes", HEAD)),
+      layer("mouth", restingAs(held("Babymouth01", 1), "mouth", HEAD)),
+      layer("head", restingAs(held("Babyface1", 6), "head", HEAD)),
       layer("table", child("mc_table_1").at(9.6, 276.4, 1.103, 0.966)),
       shown("hand L", 41, undefined, restL.hand),
       shown("hand R", 41, undefined, restR.hand),
       shown("forearm L", 41, undefined, restL.forearm),
       shown("forearm R", 41, undefined, restR.forearm),
-      layer("dress", fromRest(child("swimdress01a"), "dress", BODY)),
-      layer("torso", fromRest(child("c_body"), "torso", BODY)),
+      layer("dress", restingAs(child("swimdress01a"), "dress", BODY)),
+      layer("torso", restingAs(child("c_body"), "torso", BODY)),
       layer("foot R", held("B_leg3", 1).at(...REST.footR)),
       layer("leg R", held("legfull01", 0).at(...REST.legR)),
       layer("foot L", held("B_leg3", 1).at(...REST.footL)),
       layer("leg L", held("legfull01", 0).at(...REST.legL)),
-      layer("arm R", fromRest(child("Babyhand01copy"), "armR", upperArm("R"))),
-      layer("arm L", fromRest(child("babyhand02copy"), "armL", upperArm("L"))),
+      layer("arm R", restingAs(child("Babyhand01copy"), "armR", upperArm("R"))),
+      layer("arm L", restingAs(child("babyhand02copy"), "armL", upperArm("L"))),
     ],
   });
 }

@@ -5,7 +5,7 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { POSE_SPOT, sceneChild, stateClip } from "../kit";
+import { follow, POSE_SPOT, sceneChild, stateClip } from "../kit";
 import type { ChildDecl, ClipDecl, Place } from "../runtime";
 import {
   bitmap,
@@ -24,7 +24,7 @@ import { clips as sisterEyes } from "../shared/sister-eyes";
 import { REST as FRONT } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Phase, XY } from "./motion";
-import { follow, restIn, still } from "./motion";
+import { fromRest, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
 const as = (symbol: string): ChildDecl["content"] => ({ kind: "symbol", symbol });
@@ -86,7 +86,7 @@ const BOB: Phase[] = [still(0), { frame: 5, moves: [{ dy: -2.5 }] }, still(10)];
 
 function clapPose(): ClipDecl {
   const [r, l] = [clapArm("R"), clapArm("L")];
-  const head = (symbol: string, c: ChildDecl = child(symbol)) => follow(c, rest(symbol), BOB);
+  const head = (symbol: string, c: ChildDecl = child(symbol)) => follow(c, fromRest(rest(symbol), BOB));
   return clip({
     frames: 11,
     layers: [

@@ -5,12 +5,12 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawingSet, handBack, hitArea, POSE_SPOT, stateClip } from "../kit";
+import { drawingSet, follow, handBack, hitArea, POSE_SPOT, stateClip } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, copyClip, held, recreate, symbolOf } from "../runtime";
 import { poses as front, frontPose, LAUGH_POSE, REST } from "../shared/sister-front";
 import type { Phase, XY } from "./motion";
-import { follow } from "./motion";
+import { fromRest } from "./motion";
 
 /** The normal pose with another pair of eyes. */
 const withEyes = (eyes: string, extra: Partial<ClipDecl> = {}): ClipDecl =>
@@ -28,8 +28,8 @@ function bentArm(side: "L" | "R", hand: number, turns: readonly (readonly [numbe
   const about = side === "L" ? ELBOW_L : ELBOW_R;
   const phases: Phase[] = turns.map(([frame, turn]) => ({ frame, moves: [{ about, turn }] }));
   return {
-    hand: follow(held("c_finger", hand), side === "L" ? REST.handL : REST.handR, phases),
-    forearm: follow(held("hand007", 1), side === "L" ? REST.forearmL : REST.forearmR, phases),
+    hand: follow(held("c_finger", hand), fromRest(side === "L" ? REST.handL : REST.handR, phases)),
+    forearm: follow(held("hand007", 1), fromRest(side === "L" ? REST.forearmL : REST.forearmR, phases)),
   };
 }
 

@@ -6,13 +6,13 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, loopSound, part, stopSound } from "../kit";
+import { along, drawings, follow, handBack, loopSound, part, stopSound } from "../kit";
 import type { ClipDecl, FrameScript, Place } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Move, Phase, XY } from "./motion";
-import { along, combined, follow, moved, restIn, speechBox } from "./motion";
+import { combined, fromRest, moved, restIn, speechBox } from "./motion";
 
 /** Lips or mouth drawings from frame to frame: [first frame, drawing]. */
 const lipTable = (symbol: string, rows: readonly (readonly [number, number])[]) =>
@@ -102,9 +102,9 @@ function standingTalk(): ClipDecl {
           [2, "c_finger", 3],
           [104, "c_fingercopyDFDF", 0],
         ],
-        along(REST.handL, gesture),
+        along(fromRest(REST.handL, gesture)),
       ),
-      layer("hand", follow(held("c_finger", 0), REST.handR, body)),
+      layer("hand", follow(held("c_finger", 0), fromRest(REST.handR, body))),
       drawings(
         "gesturing forearm",
         [
@@ -112,10 +112,10 @@ function standingTalk(): ClipDecl {
           [2, "hand007", 2],
           [100, "hand007", 1],
         ],
-        along(REST.forearmL, gesture),
+        along(fromRest(REST.forearmL, gesture)),
       ),
-      layer("forearm", follow(held("hand007", 1), REST.forearmR, body)),
-      layer("eyes", follow(child("Eyefrontblink"), REST.eyes, head)),
+      layer("forearm", follow(held("hand007", 1), fromRest(REST.forearmR, body))),
+      layer("eyes", follow(child("Eyefrontblink"), fromRest(REST.eyes, head))),
       drawings(
         "mouth",
         lipTable("Babymouth01", [
@@ -135,13 +135,13 @@ function standingTalk(): ClipDecl {
           [96, 8],
           [104, 1],
         ]),
-        along(REST.mouth, head),
+        along(fromRest(REST.mouth, head)),
       ),
-      layer("head", follow(held("Babyface1", 6), REST.head, head)),
-      layer("dress", follow(child("swimdress01a"), REST.dress, body)),
-      layer("torso", follow(child("c_body"), REST.torso, body)),
-      layer("arm", follow(child("Babyhand01copy"), REST.armR, body)),
-      layer("gesturing arm", follow(child("babyhand02copy"), REST.armL, body)),
+      layer("head", follow(held("Babyface1", 6), fromRest(REST.head, head))),
+      layer("dress", follow(child("swimdress01a"), fromRest(REST.dress, body))),
+      layer("torso", follow(child("c_body"), fromRest(REST.torso, body))),
+      layer("arm", follow(child("Babyhand01copy"), fromRest(REST.armR, body))),
+      layer("gesturing arm", follow(child("babyhand02copy"), fromRest(REST.armL, body))),
     ],
   });
 }
@@ -237,9 +237,9 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
         "speech box",
         speechBox(t.line, t.box, { from: 0.647, full: 6, growEase: 0.4, shrinkAt: 85, end: 91, shrinkTo: 0.65 }),
       ),
-      part("eye A", child(t.eyes[0]), along(rest("Eyebkink001"), head)),
-      part("eye B", child(t.eyes[1]), along(rest("Eyeblink002"), head)),
-      part("hair", child("bhair01copy"), along(rest("bhair01copy"), head)),
+      part("eye A", child(t.eyes[0]), along(fromRest(rest("Eyebkink001"), head))),
+      part("eye B", child(t.eyes[1]), along(fromRest(rest("Eyeblink002"), head))),
+      part("hair", child("bhair01copy"), along(fromRest(rest("bhair01copy"), head))),
       drawings(
         "lips",
         lipTable("leaps34", [
@@ -255,13 +255,13 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
           [74, 4],
           [84, 0],
         ]),
-        along(rest("leaps34"), head),
+        along(fromRest(rest("leaps34"), head)),
       ),
-      part("face", child("baby_face"), along(rest("baby_face"), head)),
-      part("hand", held("bpaw", 0), along(shiftRest(rest("bpaw")), body)),
-      part("forearm", held("bhand", 3), along(shiftRest(rest("bhand")), body)),
-      part("arm", child("barm"), along(shiftRest(rest("barm")), body)),
-      part("dress", child("Baby34Dresssimplencopy"), along(rest("Baby34Dresssimplencopy"), body)),
+      part("face", child("baby_face"), along(fromRest(rest("baby_face"), head))),
+      part("hand", held("bpaw", 0), along(fromRest(shiftRest(rest("bpaw")), body))),
+      part("forearm", held("bhand", 3), along(fromRest(shiftRest(rest("bhand")), body))),
+      part("arm", child("barm"), along(fromRest(shiftRest(rest("barm")), body))),
+      part("dress", child("Baby34Dresssimplencopy"), along(fromRest(rest("Baby34Dresssimplencopy"), body))),
       drawings(
         "gesturing hand",
         [
@@ -269,13 +269,13 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
           [8, "bpaw", 5],
           [75, "bpaw", 8],
         ],
-        along(rest("bpaw", 1), gesture),
+        along(fromRest(rest("bpaw", 1), gesture)),
       ),
-      part("gesturing forearm", held("bhand", 0), along(rest("bhand", 1), gesture)),
-      part("gesturing arm", child("barmcopy3"), along(shiftRest(rest("barmcopy3")), upper)),
+      part("gesturing forearm", held("bhand", 0), along(fromRest(rest("bhand", 1), gesture))),
+      part("gesturing arm", child("barmcopy3"), along(fromRest(shiftRest(rest("barmcopy3")), upper))),
       layer("legs", child("Mc_All_Legs").at(...rest("Mc_All_Legs"))),
       // the call narrows the torso while she speaks: another clip, not another frame
-      drawings("torso", torso, along(rest("bclbodycopy"), body)),
+      drawings("torso", torso, along(fromRest(rest("bclbodycopy"), body))),
     ],
   });
 }

@@ -5,12 +5,24 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { drawings, handBack, ofSet, part, playSound, sceneChild, startNested, stopAt, stopSound } from "../kit";
+import {
+  along,
+  drawings,
+  handBack,
+  ofRole,
+  ofSet,
+  part,
+  playSound,
+  sceneChild,
+  startNested,
+  stopAt,
+  stopSound,
+} from "../kit";
 import type { ClipDecl, FrameScript, LayerBuilder } from "../runtime";
 import { child, clip, countedLoop, layer, single, synched } from "../runtime";
 import { BASE, below, bodyAt, feet, handsBy, headAt, rig, rigChild } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { along, change, switching } from "./motion";
+import { change, switching } from "./motion";
 
 const BALL_REST = [-5.4, 21.2] as const;
 /** The rest of the play: his hands around the ball at his chest. */
@@ -126,8 +138,8 @@ function ballClip(
       rig("handL", tl),
       rig("palmR", tl),
       rig("handR", tl),
-      part("Mc_Ball", child("Mc_Ball"), along("ball", tl)),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", lips), along("lips", tl)),
+      part("Mc_Ball", child("Mc_Ball"), along(ofRole("ball", tl))),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", lips), along(ofRole("lips", tl))),
       eyes,
       rig("face", tl),
       ...below(tl, { top: rigChild("dress") }),

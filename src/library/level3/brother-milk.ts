@@ -4,12 +4,24 @@
  * go with them: a full one without its cap, and one whose milk sinks under a mask as he drinks.
  */
 
-import { drawings, handBack, loopAgain, ofSet, part, playSound, sceneChild, stopAt, stopSound } from "../kit";
+import {
+  along,
+  drawings,
+  handBack,
+  loopAgain,
+  ofRole,
+  ofSet,
+  part,
+  playSound,
+  sceneChild,
+  stopAt,
+  stopSound,
+} from "../kit";
 import type { ChildDecl, ClipDecl, LayerBuilder } from "../runtime";
 import { bitmap, child, clip, countedLoop, layer, mask, single, synched, withValues } from "../runtime";
 import { BASE, below, bodyAt, feet, headAt, rig } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { along, between, change, switching } from "./motion";
+import { between, change, switching } from "./motion";
 
 /** The cap is drawn once through a colour adjustment, into a cached image. */
 const cap = () =>
@@ -128,8 +140,8 @@ function milkClip(
       rig("palmR", tl),
       rig("handR", tl),
       o.bottle,
-      ...(o.cap ? [part("mc_milkbottlepart", o.cap, along("cap", tl))] : []),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", o.lips), along("lips", tl)),
+      ...(o.cap ? [part("mc_milkbottlepart", o.cap, along(ofRole("cap", tl)))] : []),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", o.lips), along(ofRole("lips", tl))),
       o.eyes,
       rig("face", tl),
       ...below(tl, { still: !o.topMoves }),
@@ -151,7 +163,7 @@ const tugPass = countedLoop("loopCntD", {
 export const clips: Record<string, ClipDecl> = {
   dovo_tryingtoopen: milkClip(35, TRYING, {
     labels: { fr_loop: 8, fr_go: 21 },
-    bottle: part("Mc_Milk_Bottelani_007", child("Mc_Milk_Bottelani_007"), along("bottle", TRYING)),
+    bottle: part("Mc_Milk_Bottelani_007", child("Mc_Milk_Bottelani_007"), along(ofRole("bottle", TRYING))),
     cap: cap(),
     lips: { 0: 0 },
     eyes: rig("eye", TRYING, child("dovo_eyefront_Dwn")),

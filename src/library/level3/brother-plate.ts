@@ -4,14 +4,14 @@
  * frowning brows.
  */
 
-import { drawings, handBack, loopBack, loopSound, ofSet, part, playSound, stopSound } from "../kit";
+import { along, drawings, handBack, loopBack, loopSound, ofRole, ofSet, part, playSound, stopSound } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, mirrored, symbolOf, withValues } from "../runtime";
 import { clips as eyes } from "../shared/brother-eyes";
 import { BASE, below, bodyAt, feet, hairAt, headAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import { swayed } from "./brother-spoon";
 import type { Pose, Step } from "./motion";
-import { along, change, switching } from "./motion";
+import { change, switching } from "./motion";
 
 const SPOON_DOWN = [9.9, 77.1, 0.86, 0.86, 165.6] as const;
 /** At rest with the spoon lying by his hand on the tray. */
@@ -108,9 +108,9 @@ export const clips: Record<string, ClipDecl> = {
     },
     layers: [
       rig("palmL", PULL),
-      part("spoon", spoon(), along("spoon", PULL)),
+      part("spoon", spoon(), along(ofRole("spoon", PULL))),
       rig("handL", PULL),
-      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 12: 2, 31: 0 }), along("palmR", PULL)),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 12: 2, 31: 0 }), along(ofRole("palmR", PULL))),
       rig("handR", PULL),
       layer("_347", bitmap("_347").at(-185, 67, 0.795, 0.8)),
       stillLayer("leg00"),
@@ -134,12 +134,16 @@ export const clips: Record<string, ClipDecl> = {
     },
     layers: [
       ...feet(),
-      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }), along("palmL", ANGER)),
+      drawings(
+        "dovo_sit_plam",
+        ofSet("dovo_sit_plam", { 0: 0, 5: 8, 18: 9, 22: 8, 30: 0 }),
+        along(ofRole("palmL", ANGER)),
+      ),
       switching("spoon", "spoon", ANGER, { 0: spoon(), 5: null, 30: spoon() }),
       rig("handL", ANGER),
       rig("palmR", ANGER),
       rig("handR", ANGER),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 5, 10: 4, 35: 5 }), along("lips", ANGER)),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 5, 10: 4, 35: 5 }), along(ofRole("lips", ANGER))),
       switching("dovo_eye", "eye", ANGER, { 0: child("dovo_eyefront_Angry"), 35: child("dovo_eyefront") }),
       ...threePieceFace(ANGER),
       ...below(ANGER),
@@ -154,7 +158,11 @@ export const clips: Record<string, ClipDecl> = {
     },
     layers: [
       ...(["foot1", "leg00", "foot", "leg01", "palmL", "handL", "palmR", "handR"] as const).map((id) => rig(id, CHEW)),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }), along("lips", CHEW)),
+      drawings(
+        "dovo_lips",
+        ofSet("bro_side_baby_lips", { 0: 0, 5: 6, 10: 0, 16: 6, 21: 0 }),
+        along(ofRole("lips", CHEW)),
+      ),
       rig("eye", CHEW),
       rig("face", CHEW),
       ...below(CHEW, { jeansMove: true }),

@@ -3,13 +3,13 @@
  * places it), the head group that turns about the face's pivot, the body that leans and stretches,
  * and the layers of his seated rig made from a timeline of poses.
  */
-import { part } from "../kit";
+import { along, ofRole, part } from "../kit";
 import type { ChildDecl, LayerBuilder } from "../runtime";
 import { child, held, layer, withValues } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import type { Place, Pose, Step } from "./motion";
-import { along, change, movedGroup, turnedGroup } from "./motion";
+import { change, movedGroup, turnedGroup } from "./motion";
 
 const LAYERS = Object.keys(NORMAL) as LayerId[];
 
@@ -68,16 +68,16 @@ export function rigChild(id: LayerId, frame?: number): ChildDecl {
 
 /** A rig layer following its role, drawn as the normal pose draws it unless another child is given. */
 export const rig = (id: LayerId, tl: readonly Step[], c: ChildDecl = rigChild(id)): LayerBuilder =>
-  part(NORMAL[id].name, c, along(id, tl));
+  part(NORMAL[id].name, c, along(ofRole(id, tl)));
 
 /** The bib top that all his bib poses wear. */
 const bibTop = () => child("dovo_sit_dress_Wid_Bib");
 
 /** His face drawn in three layers: hair, nose (unless it is drawn elsewhere) and the face without hair. */
 export const threePieceFace = (tl: readonly Step[], withNose = true): LayerBuilder[] => [
-  part("MC_Dovo_Hair", child("MC_Dovo_Hair"), along("hair", tl)),
-  ...(withNose ? [part("MC_Nose", child("MC_Nose"), along("nose", tl))] : []),
-  part("dovo_face_Without_Hair", child("dovo_face_Without_Hair"), along("bareFace", tl)),
+  part("MC_Dovo_Hair", child("MC_Dovo_Hair"), along(ofRole("hair", tl))),
+  ...(withNose ? [part("MC_Nose", child("MC_Nose"), along(ofRole("nose", tl)))] : []),
+  part("dovo_face_Without_Hair", child("dovo_face_Without_Hair"), along(ofRole("bareFace", tl))),
 ];
 
 /** A rig layer that holds its rest place for the whole clip. */

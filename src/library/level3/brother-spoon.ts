@@ -3,14 +3,14 @@
  * then looks down at the bowl, puts the spoon down, shakes his head and looks at her sadly.
  */
 
-import { drawings, handBack, ofSet, part, stopAt } from "../kit";
+import { along, drawings, handBack, ofRole, ofSet, part, stopAt } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held, synched, withValues } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { along, change, switching } from "./motion";
+import { change, switching } from "./motion";
 
 /** The start of the spoon play and of the look at the bowl: the spoon hand out at his side. */
 const SPOON_START: Pose = change(BASE, {
@@ -166,7 +166,7 @@ export const clips: Record<string, ClipDecl> = {
     layers: [
       stillLayer("foot1"),
       rig("palmL", PLAY, held("dovo_sit_plam", 8)),
-      part("MC_Nose", child("MC_Nose"), along("nose", PLAY)),
+      part("MC_Nose", child("MC_Nose"), along(ofRole("nose", PLAY))),
       stillLayer("leg00"),
       stillLayer("foot"),
       stillLayer("leg01"),
@@ -188,16 +188,16 @@ export const clips: Record<string, ClipDecl> = {
     },
     layers: [
       stillLayer("foot1"),
-      part("MC_Nose", child("MC_Nose"), along("nose", LOOK_DOWN)),
+      part("MC_Nose", child("MC_Nose"), along(ofRole("nose", LOOK_DOWN))),
       stillLayer("leg00"),
       stillLayer("foot"),
       stillLayer("leg01"),
-      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 8, 12: 0 }), along("palmL", LOOK_DOWN)),
+      drawings("dovo_sit_plam", ofSet("dovo_sit_plam", { 0: 8, 12: 0 }), along(ofRole("palmL", LOOK_DOWN))),
       switching("spoon", "spoon", LOOK_DOWN, { 0: null, 12: spoon() }),
       rig("handL", LOOK_DOWN),
       rig("palmR", LOOK_DOWN),
       rig("handR", LOOK_DOWN),
-      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 32: 4, 57: 5 }), along("lips", LOOK_DOWN)),
+      drawings("dovo_lips", ofSet("bro_side_baby_lips", { 0: 0, 32: 4, 57: 5 }), along(ofRole("lips", LOOK_DOWN))),
       switching("dovo_eye", "eye", LOOK_DOWN, {
         0: synched("dovo_eyefront", 0),
         7: held("dovo_eyefront", 9),
@@ -220,7 +220,7 @@ export const clips: Record<string, ClipDecl> = {
       rig("foot", SAD_LOOK),
       rig("leg01", SAD_LOOK),
       rig("palmL", SAD_LOOK),
-      part("spoon", spoon(), along("spoon", SAD_LOOK)),
+      part("spoon", spoon(), along(ofRole("spoon", SAD_LOOK))),
       rig("handL", SAD_LOOK),
       rig("palmR", SAD_LOOK),
       rig("handR", SAD_LOOK),

@@ -4,12 +4,24 @@
  * while she eats). Each clip's name says the other one's fruit; they are told by what they show.
  */
 
-import { drawings, handBack, loopSound, ofSet, part, sceneChild, startNested, stopAt, stopSound } from "../kit";
+import {
+  along,
+  drawings,
+  handBack,
+  loopSound,
+  ofRole,
+  ofSet,
+  part,
+  sceneChild,
+  startNested,
+  stopAt,
+  stopSound,
+} from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, held, layer, states, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { along, change, switching } from "./motion";
+import { change, switching } from "./motion";
 import { headTo, legs, still } from "./sister-rig";
 
 const START: Pose = {
@@ -171,9 +183,9 @@ const eye = (symbol: string, from: number, mode: "single" | "synched") =>
   mode === "single" ? held(symbol, from) : child(symbol, { mode, startPosition: from });
 
 const bodyLayers = (tl: Step[]) => [
-  part("Babyface1", still.head(), along("head", tl)),
-  part("swimdress01a", still.dress(), along("dress", tl)),
-  part("c_body", still.torso(), along("torso", tl)),
+  part("Babyface1", still.head(), along(ofRole("head", tl))),
+  part("swimdress01a", still.dress(), along(ofRole("dress", tl))),
+  part("c_body", still.torso(), along(ofRole("torso", tl))),
 ];
 const legsAndArms = (tl: Step[], armL: ReturnType<typeof part> | null) => {
   const [footR, legR, footL, legL] = legs(START);
@@ -181,7 +193,7 @@ const legsAndArms = (tl: Step[], armL: ReturnType<typeof part> | null) => {
     layer("B_leg3", footR),
     layer("legfull01", legR),
     layer("B_leg3", footL),
-    part("Babyhand01copy", still.armR(), along("armR", tl)),
+    part("Babyhand01copy", still.armR(), along(ofRole("armR", tl))),
     ...(armL ? [armL] : []),
     layer("legfull01", legL),
   ];
@@ -200,7 +212,11 @@ export const clips: Record<string, ClipDecl> = {
     },
     layers: [
       between("c_finger", held("c_finger", 0), "eatHand", SLICE, 11, 90, 95),
-      drawings("Appleslice_Part", ofSet("Appleslice_Part", { 0: null, 16: 0, 30: 1, 68: null }), along("fruit", SLICE)),
+      drawings(
+        "Appleslice_Part",
+        ofSet("Appleslice_Part", { 0: null, 16: 0, 30: 1, 68: null }),
+        along(ofRole("fruit", SLICE)),
+      ),
       between("hand007", held("hand007", 1), "eatForearm", SLICE, 11, 90, 95),
       plateAt({ 0: 0, 17: 1 }),
       twice(
@@ -214,7 +230,7 @@ export const clips: Record<string, ClipDecl> = {
         ],
         95,
       ),
-      part("c_finger", still.handR(), along("handR", SLICE)),
+      part("c_finger", still.handR(), along(ofRole("handR", SLICE))),
       twice(
         "hand007",
         held("hand007", 1),
@@ -227,7 +243,7 @@ export const clips: Record<string, ClipDecl> = {
         95,
       ),
       layer("Symbol56", table()),
-      part("hand007", still.forearmR(), along("forearmR", SLICE)),
+      part("hand007", still.forearmR(), along(ofRole("forearmR", SLICE))),
       switching("eyes", "eyes", SLICE, {
         0: eye("Eyefrontblinkcopy", 2, "synched"),
         8: eye("Eyefrontblinkcopy", 2, "single"),
@@ -255,10 +271,10 @@ export const clips: Record<string, ClipDecl> = {
           80: 3,
           85: 1,
         }),
-        along("mouth", SLICE),
+        along(ofRole("mouth", SLICE)),
       ),
       ...bodyLayers(SLICE),
-      ...legsAndArms(SLICE, part("babyhand02copy", still.armL(), along("armL", SLICE))),
+      ...legsAndArms(SLICE, part("babyhand02copy", still.armL(), along(ofRole("armL", SLICE)))),
     ],
   }),
 
@@ -270,9 +286,13 @@ export const clips: Record<string, ClipDecl> = {
       115: handBack((r) => r.grapesDone()),
     },
     layers: [
-      drawings("c_finger", ofSet("c_finger", { 0: null, 12: 0, 18: 10, 93: null }), along("eatHand", GRAPES)),
-      drawings("grapes_Part", ofSet("grapes_Part", { 0: null, 18: 0, 46: 1, 83: 2, 90: null }), along("fruit", GRAPES)),
-      drawings("hand007", ofSet("hand007", { 0: null, 12: 1, 18: 2, 90: null }), along("eatForearm", GRAPES)),
+      drawings("c_finger", ofSet("c_finger", { 0: null, 12: 0, 18: 10, 93: null }), along(ofRole("eatHand", GRAPES))),
+      drawings(
+        "grapes_Part",
+        ofSet("grapes_Part", { 0: null, 18: 0, 46: 1, 83: 2, 90: null }),
+        along(ofRole("fruit", GRAPES)),
+      ),
+      drawings("hand007", ofSet("hand007", { 0: null, 12: 1, 18: 2, 90: null }), along(ofRole("eatForearm", GRAPES))),
       between("babyhand02copy", still.armL(), "eatArm", GRAPES, 12, 89, 115),
       plateAt({ 0: 1, 18: 2 }),
       layer("Symbol56", table()),
@@ -287,7 +307,7 @@ export const clips: Record<string, ClipDecl> = {
         ],
         115,
       ),
-      part("c_finger", still.handR(), along("handR", GRAPES)),
+      part("c_finger", still.handR(), along(ofRole("handR", GRAPES))),
       twice(
         "hand007",
         held("hand007", 1),
@@ -299,7 +319,7 @@ export const clips: Record<string, ClipDecl> = {
         ],
         115,
       ),
-      part("hand007", still.forearmR(), along("forearmR", GRAPES)),
+      part("hand007", still.forearmR(), along(ofRole("forearmR", GRAPES))),
       switching("eyes", "eyes", GRAPES, {
         0: eye("Eyefrontblinkcopy", 2, "single"),
         46: eye("Eyefrontblinkcopy", 3, "synched"),
@@ -326,7 +346,7 @@ export const clips: Record<string, ClipDecl> = {
           106: 3,
           112: 1,
         }),
-        along("mouth", GRAPES),
+        along(ofRole("mouth", GRAPES)),
       ),
       ...bodyLayers(GRAPES),
       ...legsAndArms(

@@ -3,11 +3,11 @@
  * ball play starts and ends, and the phone put down, whose end hands over to her first speech.
  */
 
-import { drawings, handBack, loopSound, ofSet, part, stopAt, stopSound } from "../kit";
+import { along, drawings, handBack, loopSound, ofRole, ofSet, part, stopAt, stopSound } from "../kit";
 import type { ClipDecl, LayerBuilder } from "../runtime";
 import { child, clip, held, states, synched, withValues } from "../runtime";
 import type { Pose, Step } from "./motion";
-import { along, between, change, movedGroup, switching } from "./motion";
+import { between, change, movedGroup, switching } from "./motion";
 import { body, CALL, headDown, headTo, still } from "./sister-rig";
 
 /** The phone, its hand and forearm carried down together (the forearm half as far). */
@@ -19,22 +19,22 @@ function phoneDown(p: Pose, phone: number[]): Pose {
 /** The layers every phone clip shares below its eyes; the phone hand's drawing may change by frame. */
 function rig(tl: Step[], hand: Record<number, number>, phone: LayerBuilder) {
   return [
-    drawings("c_finger", ofSet("c_finger", hand), along("handL", tl)),
+    drawings("c_finger", ofSet("c_finger", hand), along(ofRole("handL", tl))),
     phone,
-    part("c_finger", still.handR(), along("handR", tl)),
-    part("hand007", held("hand007", 1), along("forearmL", tl)),
-    part("hand007", still.forearmR(), along("forearmR", tl)),
+    part("c_finger", still.handR(), along(ofRole("handR", tl))),
+    part("hand007", held("hand007", 1), along(ofRole("forearmL", tl))),
+    part("hand007", still.forearmR(), along(ofRole("forearmR", tl))),
   ];
 }
 
 function torsoLayers(tl: Step[], mouth: LayerBuilder) {
   return [
     mouth,
-    part("Babyface1", still.head(), along("head", tl)),
-    part("swimdress01a", still.dress(), along("dress", tl)),
-    part("c_body", still.torso(), along("torso", tl)),
-    part("Babyhand01copy", still.armR(), along("armR", tl)),
-    part("babyhand02copy", still.armL(), along("armL", tl)),
+    part("Babyface1", still.head(), along(ofRole("head", tl))),
+    part("swimdress01a", still.dress(), along(ofRole("dress", tl))),
+    part("c_body", still.torso(), along(ofRole("torso", tl))),
+    part("Babyhand01copy", still.armR(), along(ofRole("armR", tl))),
+    part("babyhand02copy", still.armL(), along(ofRole("armL", tl))),
   ];
 }
 
@@ -140,11 +140,11 @@ export const clips: Record<string, ClipDecl> = {
   bodyBaby_Talk_To_Unkw: clip({
     frames: 27,
     layers: [
-      ...rig(CALL_LOOP, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along("phone", CALL_LOOP))),
-      part("Eyefrontblink", child("Eyefrontblink"), along("eyes", CALL_LOOP)),
+      ...rig(CALL_LOOP, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along(ofRole("phone", CALL_LOOP)))),
+      part("Eyefrontblink", child("Eyefrontblink"), along(ofRole("eyes", CALL_LOOP))),
       ...torsoLayers(
         CALL_LOOP,
-        drawings("Babymouth01", ofSet("Babymouth01", { 0: 1, 7: 3, 13: 8, 26: 1 }), along("mouth", CALL_LOOP)),
+        drawings("Babymouth01", ofSet("Babymouth01", { 0: 1, 7: 3, 13: 8, 26: 1 }), along(ofRole("mouth", CALL_LOOP))),
       ),
     ],
   }),
@@ -163,7 +163,7 @@ export const clips: Record<string, ClipDecl> = {
       }),
     },
     layers: [
-      ...rig(LOOK, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along("phone", LOOK))),
+      ...rig(LOOK, { 0: 4 }, part("Mc_Landline", child("Mc_Landline"), along(ofRole("phone", LOOK)))),
       switching("eyes", "eyes", LOOK, {
         0: synched("Eyefrontblink", 0),
         9: child("Eye_Look_at_Dovo"),
@@ -171,7 +171,7 @@ export const clips: Record<string, ClipDecl> = {
         50: synched("Eyefrontblink", 9),
         59: held("Eyefrontblink", 0),
       }),
-      ...torsoLayers(LOOK, part("Babymouth01", held("Babymouth01", 1), along("mouth", LOOK))),
+      ...torsoLayers(LOOK, part("Babymouth01", held("Babymouth01", 1), along(ofRole("mouth", LOOK)))),
     ],
   }),
 
@@ -190,7 +190,7 @@ export const clips: Record<string, ClipDecl> = {
         26: synched("Eyefrontblinkcopy2", 0),
         36: held("Eye_Look_at_Dovo", 0),
       }),
-      ...torsoLayers(DROP, part("Babymouth01", held("Babymouth01", 1), along("mouth", DROP))),
+      ...torsoLayers(DROP, part("Babymouth01", held("Babymouth01", 1), along(ofRole("mouth", DROP)))),
     ],
   }),
 };

@@ -6,12 +6,12 @@
  */
 
 import type { CallbackName, Registry } from "../../contracts/registry";
-import { drawings, handBack, loopSound, ofSet, part, stopSound } from "../kit";
+import { along, drawings, follow, handBack, loopSound, ofRole, ofSet, part, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, KeyProps } from "../runtime";
 import { child, clip, held, layer, pointing, states, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { along, change, moving, turnedGroup } from "./motion";
+import { change, turnedGroup } from "./motion";
 import { body, HEAD, headDown, headTo, legs, still, TALK } from "./sister-rig";
 
 const ELBOW = [REST.forearmL[0], REST.forearmL[1]] as const;
@@ -134,22 +134,22 @@ function talkClip(t: Talk): ClipDecl {
     },
     layers: [
       layer("Mc_Nelka_Text_Step3", speechBox(t.line, -119.4, t.boxY, 0, 106, 114)),
-      drawings("c_finger", ofSet("c_finger", { 0: 0, 2: 3, 101: 0 }), along("handL", tl)),
-      part("c_finger", still.handR(), along("handR", tl)),
-      drawings("hand007", ofSet("hand007", { 0: 1, 2: 2, 100: 1 }), along("forearmL", tl)),
-      part("hand007", still.forearmR(), along("forearmR", tl)),
+      drawings("c_finger", ofSet("c_finger", { 0: 0, 2: 3, 101: 0 }), along(ofRole("handL", tl))),
+      part("c_finger", still.handR(), along(ofRole("handR", tl))),
+      drawings("hand007", ofSet("hand007", { 0: 1, 2: 2, 100: 1 }), along(ofRole("forearmL", tl))),
+      part("hand007", still.forearmR(), along(ofRole("forearmR", tl))),
       states(
         "eyes",
         Object.fromEntries(
-          Object.entries(eyes).map(([f, c], i) => [f, [i === 0 ? moving(c, "eyes", tl) : c.at(...TALK.eyes)]]),
+          Object.entries(eyes).map(([f, c], i) => [f, [i === 0 ? follow(c, ofRole("eyes", tl)) : c.at(...TALK.eyes)]]),
         ),
       ),
-      drawings("Babymouth01", ofSet("Babymouth01", MOUTH_A), along("mouth", tl)),
-      part("Babyface1", still.head(), along("head", tl)),
-      part("swimdress01a", still.dress(), along("dress", tl)),
-      part("c_body", still.torso(), along("torso", tl)),
-      part("Babyhand01copy", still.armR(), along("armR", tl)),
-      part("babyhand02copy", still.armL(), along("armL", tl)),
+      drawings("Babymouth01", ofSet("Babymouth01", MOUTH_A), along(ofRole("mouth", tl))),
+      part("Babyface1", still.head(), along(ofRole("head", tl))),
+      part("swimdress01a", still.dress(), along(ofRole("dress", tl))),
+      part("c_body", still.torso(), along(ofRole("torso", tl))),
+      part("Babyhand01copy", still.armR(), along(ofRole("armR", tl))),
+      part("babyhand02copy", still.armL(), along(ofRole("armL", tl))),
     ],
   });
 }
@@ -230,24 +230,24 @@ export const clips: Record<string, ClipDecl> = {
     },
     layers: [
       states("Mc_Nelka_Text_Step3", { 0: [], 14: [speechBox(1, -119.4, -67.4, 14, 121, 129)] }),
-      part("c_finger", held("c_finger", 3), along("handL", FINISH)),
-      part("hand007", held("hand007", 1), along("forearmL", FINISH)),
-      part("c_finger", still.handR(), along("handR", FINISH)),
-      part("hand007", still.forearmR(), along("forearmR", FINISH)),
-      part("Eye_Look_at_Dovo", child("Eye_Look_at_Dovo"), along("eyes", FINISH)),
+      part("c_finger", held("c_finger", 3), along(ofRole("handL", FINISH))),
+      part("hand007", held("hand007", 1), along(ofRole("forearmL", FINISH))),
+      part("c_finger", still.handR(), along(ofRole("handR", FINISH))),
+      part("hand007", still.forearmR(), along(ofRole("forearmR", FINISH))),
+      part("Eye_Look_at_Dovo", child("Eye_Look_at_Dovo"), along(ofRole("eyes", FINISH))),
       (() => {
-        const plain = moving(held("Babymouth01", 1), "mouth", FINISH);
+        const plain = follow(held("Babymouth01", 1), ofRole("mouth", FINISH));
         const back = lipsync("single")
           .key(120, { x: -5.3, y: -4, rotation: -4 })
           .tween(128, { x: -1.9, y: -4.3, rotation: 0 });
         return states("Babymouth01", { 0: [plain], 19: [lipsync("synched")], 120: [back], 129: [plain] });
       })(),
-      part("Babyface1", still.head(), along("head", FINISH)),
-      part("swimdress01a", still.dress(), along("dress", FINISH)),
-      part("c_body", still.torso(), along("torso", FINISH)),
+      part("Babyface1", still.head(), along(ofRole("head", FINISH))),
+      part("swimdress01a", still.dress(), along(ofRole("dress", FINISH))),
+      part("c_body", still.torso(), along(ofRole("torso", FINISH))),
       layer("legs", still.dress().at(...TALK.dress), ...legs(TALK)),
-      part("Babyhand01copy", still.armR(), along("armR", FINISH)),
-      part("babyhand02copy", still.armL(), along("armL", FINISH)),
+      part("Babyhand01copy", still.armR(), along(ofRole("armR", FINISH))),
+      part("babyhand02copy", still.armL(), along(ofRole("armL", FINISH))),
     ],
   }),
 

@@ -3,12 +3,12 @@
  * laugh with hearts that she keeps under the level-up panel.
  */
 
-import { hitArea, part, stateClip, stop } from "../kit";
+import { along, hitArea, ofRole, part, stateClip, stop } from "../kit";
 import type { ClipDecl } from "../runtime";
 import { child, clip, held, layer, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
-import { along, change, movedGroup, shadowAt, turnedGroup } from "./motion";
+import { change, movedGroup, shadowAt, turnedGroup } from "./motion";
 import { legs, still } from "./sister-rig";
 
 /** Her labels in frame order, with the clip each shows. */
@@ -81,18 +81,18 @@ export const clips: Record<string, ClipDecl> = {
         child("Heart001").at(-42.2, -12.2, 0.514, 0.598, 0, -70.7, 109.3),
         child("Heart001").at(13.5, -5, 0.307, 0.357, 0, 19.7, -160.4),
       ),
-      part("Eyefrontblink", child("Eyefrontblink").at(4.3, -56.9, 1.387, 1.387), along("eyes", LAUGHING)),
-      part("Babymouth01", held("Babymouth01", 7), along("mouth", LAUGHING)),
-      part("nose01", child("nose01"), along("nose", LAUGHING)),
-      part("Babyface1", still.head(), along("head", LAUGHING)),
-      part("c_finger", held("c_finger", 0), along("handL", LAUGHING)),
-      part("c_finger", still.handR(), along("handR", LAUGHING)),
-      part("hand007", held("hand007", 1), along("forearmL", LAUGHING)),
-      part("hand007", still.forearmR(), along("forearmR", LAUGHING)),
-      part("swimdress01a", still.dress(), along("dress", LAUGHING)),
-      part("c_body", still.torso(), along("torso", LAUGHING)),
-      part("Babyhand01copy", still.armR(), along("armR", LAUGHING)),
-      part("babyhand02copy", still.armL(), along("armL", LAUGHING)),
+      part("Eyefrontblink", child("Eyefrontblink").at(4.3, -56.9, 1.387, 1.387), along(ofRole("eyes", LAUGHING))),
+      part("Babymouth01", held("Babymouth01", 7), along(ofRole("mouth", LAUGHING))),
+      part("nose01", child("nose01"), along(ofRole("nose", LAUGHING))),
+      part("Babyface1", still.head(), along(ofRole("head", LAUGHING))),
+      part("c_finger", held("c_finger", 0), along(ofRole("handL", LAUGHING))),
+      part("c_finger", still.handR(), along(ofRole("handR", LAUGHING))),
+      part("hand007", held("hand007", 1), along(ofRole("forearmL", LAUGHING))),
+      part("hand007", still.forearmR(), along(ofRole("forearmR", LAUGHING))),
+      part("swimdress01a", still.dress(), along(ofRole("dress", LAUGHING))),
+      part("c_body", still.torso(), along(ofRole("torso", LAUGHING))),
+      part("Babyhand01copy", still.armR(), along(ofRole("armR", LAUGHING))),
+      part("babyhand02copy", still.armL(), along(ofRole("armL", LAUGHING))),
       layer("legs", ...legs(LAUGH)),
     ],
   }),

@@ -75,9 +75,9 @@ export function elbow(shoulder: XY, hand: XY, upper: number, fore: number, towar
   const [dx, dy] = [hand[0] - shoulder[0], hand[1] - shoulder[1]];
   const d = Math.hypot(dx, dy) || 1e-9;
   const [ux, uy] = [dx / d, dy / d];
-  const along = Math.min(upper, Math.max(-upper, (upper * upper - fore * fore + d * d) / (2 * d)));
-  const off = Math.sqrt(Math.max(0, upper * upper - along * along));
-  const [bx, by] = [shoulder[0] + ux * along, shoulder[1] + uy * along];
+  const onLine = Math.min(upper, Math.max(-upper, (upper * upper - fore * fore + d * d) / (2 * d)));
+  const off = Math.sqrt(Math.max(0, upper * upper - onLine * onLine));
+  const [bx, by] = [shoulder[0] + ux * onLine, shoulder[1] + uy * onLine];
   const sides = [
     [bx - uy * off, by + ux * off],
     [bx + uy * off, by - ux * off],

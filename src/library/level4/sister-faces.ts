@@ -274,7 +274,7 @@ const LEFT_HAND: Path = [
 ];
 
 /** Moves a part along a hand's path (the first point is where it starts). */
-function along(c: ChildDecl, path: Path) {
+function onHandPath(c: ChildDecl, path: Path) {
   for (const [f, x, y, ease] of path.slice(1)) c.tween(f, { x, y }, ease);
   return c;
 }
@@ -323,8 +323,8 @@ function raisedArm(slot: "frontArm" | "backArm", arm: Arm, path: Path, out: numb
 
 /** The teasing clip's hands and arms, from raised at her head to resting on her lap. */
 function teasingArms() {
-  const right = (c: ChildDecl) => along(c.at(30, -5, 1.2, 1.2), [[0, 30, -5], ...RIGHT_HAND]);
-  const left = (c: ChildDecl) => along(c.at(-90, -12, 1.144, 1.144), [[0, -90, -12], ...LEFT_HAND]);
+  const right = (c: ChildDecl) => onHandPath(c.at(30, -5, 1.2, 1.2), [[0, 30, -5], ...RIGHT_HAND]);
+  const left = (c: ChildDecl) => onHandPath(c.at(-90, -12, 1.144, 1.144), [[0, -90, -12], ...LEFT_HAND]);
   const front = raisedArm("frontArm", FRONT_ARM, [[0, 30, -5], ...RIGHT_HAND], 80);
   const back = raisedArm("backArm", BACK_ARM, [[0, -90, -12], ...LEFT_HAND], -80);
   return {

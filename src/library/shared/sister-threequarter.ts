@@ -152,10 +152,10 @@ const HEAD_AT = {
 
 function pose(p: Pose): ClipDecl {
   const last = p.frames - 1;
-  const moving = (c: ChildDecl, out: KeyProps) => sway(c, p.outKey, out, last);
+  const swaying = (c: ChildDecl, out: KeyProps) => sway(c, p.outKey, out, last);
   const body = (part: keyof Rises, c: ChildDecl) => {
     const { at, out } = BODY[part];
-    return moving(c.at(...at), { ...out, y: Math.round((at[1] - p.rises[part]) * 10) / 10 });
+    return swaying(c.at(...at), { ...out, y: Math.round((at[1] - p.rises[part]) * 10) / 10 });
   };
   const mouthAt = [...HEAD_AT.mouth];
   [mouthAt[2], mouthAt[3]] = p.mouth.scale;
@@ -170,11 +170,11 @@ function pose(p: Pose): ClipDecl {
     frames: p.frames,
     layers: [
       ...(p.hearts ? [layer("Layer 2", ...hearts.map((at) => child("Heart001").at(...at)))] : []),
-      layer(eyeA, moving(child(p.eyes[0]).at(...HEAD_AT.eyeA), p.head.eyeA)),
-      layer(eyeB, moving(child(p.eyes[1]).at(...HEAD_AT.eyeB), p.head.eyeB)),
-      layer("b hair01 copy", moving(child("bhair01copy").at(...HEAD_AT.hair), p.head.hair)),
-      layer("leaps 3.4", moving(held("leaps34", p.mouth.frame).at(...mouthAt), p.head.mouth)),
-      layer("baby_face", moving(child("baby_face").at(...HEAD_AT.face), p.head.face)),
+      layer(eyeA, swaying(child(p.eyes[0]).at(...HEAD_AT.eyeA), p.head.eyeA)),
+      layer(eyeB, swaying(child(p.eyes[1]).at(...HEAD_AT.eyeB), p.head.eyeB)),
+      layer("b hair01 copy", swaying(child("bhair01copy").at(...HEAD_AT.hair), p.head.hair)),
+      layer("leaps 3.4", swaying(held("leaps34", p.mouth.frame).at(...mouthAt), p.head.mouth)),
+      layer("baby_face", swaying(child("baby_face").at(...HEAD_AT.face), p.head.face)),
       layer("b paw", body("frontHand", held("bpaw", 0))),
       layer("b hand", body("frontForearm", held("bhand", 3))),
       layer("b arm", body("frontArm", child("barm"))),
