@@ -4,8 +4,8 @@
  */
 
 import type { Stop } from "../kit";
-import type { ChildDecl, ClipDecl, KeyProps, LayerDecl, Place } from "../runtime";
-import { compose, full, held, states } from "../runtime";
+import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
+import { compose, full, states } from "../runtime";
 
 export type XY = readonly [number, number];
 
@@ -100,27 +100,4 @@ export function restIn(decl: ClipDecl, symbol: string, nth = 0): number[] {
     .filter((c) => c.content.kind === "symbol" && c.content.symbol === symbol);
   if (!found[nth]) throw new Error(`no ${symbol} #${nth}`);
   return full(found[nth].placement);
-}
-
-// ---- speech box -----------------------------------------------------------------------------------
-
-export interface BoxTiming {
-  from: number;
-  full: number;
-  growEase?: number;
-  shrinkAt: number;
-  end: number;
-  shrinkTo: number;
-  shrinkEase?: number;
-}
-
-/** The level's speech box at one of its lines: grows in and fades in, holds, shrinks and fades out. */
-export function speechBox(line: number, at: XY, t: BoxTiming): ChildDecl {
-  const hold: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
-  return held("Mc_Nelka_Text_Step2", line)
-    .at(at[0], at[1], t.from, t.from)
-    .alpha(0)
-    .tween(t.full, hold, t.growEase)
-    .key(t.shrinkAt, hold)
-    .tween(t.end, { scaleX: t.shrinkTo, scaleY: t.shrinkTo, alpha: 0 }, t.shrinkEase);
 }

@@ -7,16 +7,37 @@
 
 import type { Registry } from "../../contracts/registry";
 import { along, drawings, follow, handBack, loopSound, part, stopSound } from "../kit";
-import type { ClipDecl, FrameScript, Place } from "../runtime";
+import type { ChildDecl, ClipDecl, FrameScript, KeyProps, Place } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
 import type { Move, Phase, XY } from "./motion";
-import { combined, fromRest, moved, restIn, speechBox } from "./motion";
+import { combined, fromRest, moved, restIn } from "./motion";
 
 /** Lips or mouth drawings from frame to frame: [first frame, drawing]. */
 const lipTable = (symbol: string, rows: readonly (readonly [number, number])[]) =>
   rows.map(([f, d]) => [f, symbol, d] as const);
+
+interface BoxTiming {
+  from: number;
+  full: number;
+  growEase?: number;
+  shrinkAt: number;
+  end: number;
+  shrinkTo: number;
+  shrinkEase?: number;
+}
+
+/** The level's speech box at one of its lines: grows in and fades in, holds, shrinks and fades out. */
+function speechBox(line: number, at: XY, t: BoxTiming): ChildDecl {
+  const hold: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
+  return held("Mc_Nelka_Text_Step2", line)
+    .at(at[0], at[1], t.from, t.from)
+    .alpha(0)
+    .tween(t.full, hold, t.growEase)
+    .key(t.shrinkAt, hold)
+    .tween(t.end, { scaleX: t.shrinkTo, scaleY: t.shrinkTo, alpha: 0 }, t.shrinkEase);
+}
 
 /** Phases from a list of [frame, moves, ease?] with `set` for one-frame steps. */
 const phases = (rows: readonly (readonly [number, readonly Move[], (number | "set")?])[]): Phase[] =>

@@ -98,8 +98,15 @@ const MOUTH_A = {
   104: 1,
 };
 
+/** When the box comes: from `from` it grows and fades in, from `closeAt` it shrinks and fades out by `last`. */
+interface BoxTiming {
+  from: number;
+  closeAt: number;
+  last: number;
+}
+
 /** Her line in the speech box: it grows out of its corner, holds, and shrinks away as it fades. */
-function speechBox(line: number, x: number, y: number, from: number, closeAt: number, last: number): ChildDecl {
+function speechBox(line: number, [x, y]: readonly [number, number], { from, closeAt, last }: BoxTiming): ChildDecl {
   const box = held("Mc_Nelka_Text_Step3", line).at(x, y, 0.415, 0.415).alpha(0);
   if (from > 0) box.key(from, { scale: 0.415, alpha: 0 });
   return box
@@ -133,7 +140,7 @@ function talkClip(t: Talk): ClipDecl {
       114: handBack((r) => r[t.callback]()),
     },
     layers: [
-      layer("Mc_Nelka_Text_Step3", speechBox(t.line, -119.4, t.boxY, 0, 106, 114)),
+      layer("Mc_Nelka_Text_Step3", speechBox(t.line, [-119.4, t.boxY], { from: 0, closeAt: 106, last: 114 })),
       drawings("c_finger", ofSet("c_finger", { 0: 0, 2: 3, 101: 0 }), along(ofRole("handL", tl))),
       part("c_finger", still.handR(), along(ofRole("handR", tl))),
       drawings("hand007", ofSet("hand007", { 0: 1, 2: 2, 100: 1 }), along(ofRole("forearmL", tl))),
@@ -229,7 +236,10 @@ export const clips: Record<string, ClipDecl> = {
       129: handBack((r) => r.yummyDone()),
     },
     layers: [
-      states("Mc_Nelka_Text_Step3", { 0: [], 14: [speechBox(1, -119.4, -67.4, 14, 121, 129)] }),
+      states("Mc_Nelka_Text_Step3", {
+        0: [],
+        14: [speechBox(1, [-119.4, -67.4], { from: 14, closeAt: 121, last: 129 })],
+      }),
       part("c_finger", held("c_finger", 3), along(ofRole("handL", FINISH))),
       part("hand007", held("hand007", 1), along(ofRole("forearmL", FINISH))),
       part("c_finger", still.handR(), along(ofRole("handR", FINISH))),

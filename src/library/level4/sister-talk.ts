@@ -161,7 +161,7 @@ function gesturingArm(h: number, hand: ChildDecl) {
 }
 
 /** The speech box at its line: grows and fades in, holds, shrinks and fades away on the last six frames. */
-function speechBox(line: number, at: readonly [number, number], last: number): ChildDecl {
+function speechBox(line: number, at: readonly [number, number], { last }: { last: number }): ChildDecl {
   const shown: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
   return held("Mc_Nelka_Text_Step4", line)
     .at(at[0], at[1], 0.647, 0.647)
@@ -197,7 +197,7 @@ function talk(t: Talk) {
       },
     },
     layers: [
-      layer("speech", speechBox(t.line, t.box, last)),
+      layer("speech", speechBox(t.line, t.box, { last })),
       follows("eyeA"),
       follows("eyeB"),
       follows("hair"),
