@@ -83,8 +83,11 @@ function standIn(path: string, t: Trace, depth: number): any {
 
 type Fn = (...args: unknown[]) => unknown;
 
-/** A function as what it does to stand-ins for its arguments, the platform and the clock. */
-function traced(fn: Fn, depth: number): unknown {
+/**
+ * A function as what it does to stand-ins for its arguments, the platform and the clock, and what it
+ * answers (unless `silent`: a frame script's answer is thrown away by the clip that runs it).
+ */
+function traced(fn: Fn, depth: number, silent = false): unknown {
   if (depth > 4) return "[function]";
   const t: Trace = { ops: [], left: BUDGET };
   const g = globalThis as any;
@@ -96,7 +99,7 @@ function traced(fn: Fn, depth: number): unknown {
   let end: string;
   try {
     const out = fn(...args);
-    end = `returns ${shown(out, depth)}`;
+    end = silent ? "ends" : `returns ${shown(out, depth)}`;
   } catch (error) {
     end = error instanceof Spent ? "cut" : `throws ${(error as Error)?.message ?? String(error)}`;
   } finally {
@@ -116,9 +119,9 @@ function named(ops: string[]): string {
   return name;
 }
 
-/** A declaration as plain data, keys sorted, functions traced. */
-function plain(v: unknown, depth = 0, seen = new Set<object>()): unknown {
-  if (typeof v === "function") return traced(v as Fn, depth);
+/** A declaration as plain data, keys sorted, functions traced (`scripts` as frame scripts). */
+function plain(v: unknown, depth = 0, seen = new Set<object>(), scripts = false): unknown {
+  if (typeof v === "function") return traced(v as Fn, depth, scripts);
   if (typeof v === "number") return Number.isFinite(v) ? v : String(v);
   if (typeof v !== "object" || v === null) return v;
   if (seen.has(v)) return "[again]";
@@ -130,7 +133,7 @@ function plain(v: unknown, depth = 0, seen = new Set<object>()): unknown {
     const out: Record<string, unknown> = {};
     for (const k of Object.keys(v).sort()) {
       const x = (v as Record<string, unknown>)[k];
-      if (x !== undefined) out[k] = plain(x, depth, seen);
+      if (x !== undefined) out[k] = plain(x, depth, seen, k === "scripts" || (scripts && !Number.isNaN(Number(k))));
     }
     return out;
   } finally {

@@ -3,8 +3,8 @@
  * face clips are named after their frame so the controller can find the one she stands at), and the
  * brother lying in the crib with one looping pose per mood.
  */
-import type { ChildDecl, LayerDecl } from "../runtime";
-import { bitmap, child, clip, layer, states } from "../runtime";
+import { POSE_SPOT, type StateFrame, stateClip, stop } from "../kit";
+import { bitmap, child } from "../runtime";
 
 // ---- the sister
 
@@ -31,41 +31,15 @@ const SISTER: readonly (readonly [label: string, symbol: string | null, name?: s
   ["blank", null],
 ];
 
-/**
- * A clip with one labelled frame per state, each showing its own child (or nothing), over a layer
- * that lies under every state. It never plays: it stands where it is sent.
- */
-function switchboard(steps: readonly (readonly [string, ChildDecl | null])[], under: LayerDecl, ownPresses = false) {
-  const labels: Record<string, number> = {};
-  const shown: Record<number, ChildDecl[]> = {};
-  steps.forEach(([label, c], f) => {
-    labels[label] = f;
-    shown[f] = c ? [c] : [];
-  });
-  return clip({
-    frames: steps.length,
-    labels,
-    scripts: {
-      0: (mc) => {
-        mc.stop();
-        // a press on a child reports the state clip itself
-        if (ownPresses) mc.mouseChildren = false;
-      },
-    },
-    layers: [states("pose", shown), under],
-  });
-}
-
 function sisterClip() {
-  const steps = SISTER.map(([label, symbol, name]): [string, ChildDecl | null] => {
-    if (!symbol) return [label, null];
+  const frames = SISTER.map(([label, symbol, name]): StateFrame => {
+    if (!symbol) return { label, pose: null };
     const c = child(symbol);
     if (name) c.as(name);
     // the clap alone stands without the registration offset; both land on the same origin
-    return [label, label === "clap" ? c.at(-2.4, -55.2) : c.at(-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3)];
+    return { label, pose: label === "clap" ? c.at(-2.4, -55.2) : c.at(...POSE_SPOT) };
   });
-  const shadow = child("shadow000").at(-11.3, 170.5, 1.015, 1.152);
-  return switchboard(steps, states("shadow", { 0: [shadow], [SISTER.length - 1]: [] }), true);
+  return stateClip({ frames, shadow: child("shadow000").at(-11.3, 170.5, 1.015, 1.152) });
 }
 
 // ---- the brother in the crib
@@ -81,11 +55,16 @@ const MOODS: readonly (readonly [label: string, pose: string])[] = [
 ];
 
 function moodClip() {
-  const poses = MOODS.map(([label, symbol]): [string, ChildDecl] => [
-    label,
-    child(symbol).at(62.5, -1.6, 0.581, 0.581, 0, 3.3, -176.7, 37.8, -9.9),
-  ]);
-  return switchboard(poses, layer("shadow", bitmap("_23").at(5.1, 17.9, 0.687, 0.6, 0, 0, -1.3)));
+  return stateClip({
+    frames: MOODS.map(([label, symbol]) => ({
+      label,
+      pose: child(symbol).at(62.5, -1.6, 0.581, 0.581, 0, 3.3, -176.7, 37.8, -9.9),
+    })),
+    shadow: bitmap("_23").at(5.1, 17.9, 0.687, 0.6, 0, 0, -1.3),
+    listing: "every frame",
+    // presses reach the brother's own parts
+    start: stop,
+  });
 }
 
 export const clips = {
