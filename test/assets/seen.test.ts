@@ -10,7 +10,7 @@ import { parts } from "../../src/library";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
 import type { ClipDecl, SymbolTable } from "../../src/library/runtime";
 import { makeCanvas } from "../../src/node/createjs-node";
-import { type Ink, ink as inkOf } from "../library/drawn";
+import { type Ink, ink as inkOf, shapesOn } from "../library/drawn";
 import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 
@@ -510,8 +510,8 @@ describe("the boards the instructions are written on", () => {
     screen.gotoAndStop(page);
     tick();
     // the lettering: shapes of one solid colour, a glyph's size
-    const glyphs = screen.children
-      .filter((c: Any) => c instanceof createjs.Shape && c.visible)
+    const glyphs = shapesOn(screen)
+      .filter((c) => c.visible)
       .map(inkOf)
       .filter((g: Ink | null): g is Ink => !!g?.colour);
     expect(glyphs.length).toBeGreaterThan(100);
