@@ -6,6 +6,7 @@
  */
 import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
+import { cheeringBrother, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
 import {
@@ -1325,12 +1326,14 @@ const own: Record<string, Drawer> = {
 Object.assign(drawers, own, {
   again,
   badge,
+  cheering: cheeringBrother,
   credits,
   expression,
   heading,
   logo,
   overlay: veil,
   pointer,
+  standing: standingSister,
   wintitle: winTitle,
   words,
 });
