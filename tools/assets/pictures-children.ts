@@ -4,7 +4,9 @@
  * tufts and blue top), with round heads whatever the picture's shape, and every arm and leg one
  * piece from the body to the hand or foot, so nothing floats.
  */
-import { type Ctx, type Drawer, drawPart, ellipse, type Pen, paint, people, shade } from "./pictures-pen";
+import { clips as leaves } from "../../src/library/catalogue/leaves-screens";
+import { type LayerId, NORMAL } from "../../src/library/shared/brother-front";
+import { type Box, type Ctx, type Drawer, drawPart, ellipse, type Pen, paint, people, shade } from "./pictures-pen";
 
 type Point = readonly [number, number];
 
@@ -146,3 +148,89 @@ export const cheeringBrother: Drawer = (p) =>
     paint(g, hair, shade(hair, -0.35), line);
   });
 
+// ---- the brother's seated legs ------------------------------------------------------------------
+
+/**
+ * Sets `g` to draw in the seated rig's own units, over the picture of `part` where the rig's rest
+ * pose puts it: the legs are drawn once, as one figure, and each picture keeps its share.
+ */
+function inRig(g: Ctx, b: Box, part: LayerId): void {
+  const rig = NORMAL[part];
+  const [x, y, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = rig.rest;
+  const [bx, by, lx, ly = lx, lrot = 0] = leaves[rig.symbol].layers[0].children[0].placement;
+  if (sx !== 1 || sy !== 1 || skx || sky || lrot) throw new Error(`${part}: only turned leg parts are drawn`);
+  g.translate(b.x, b.y);
+  g.scale(1 / lx, 1 / ly);
+  g.translate(-bx + rx, -by + ry);
+  g.rotate((-rot * Math.PI) / 180);
+  g.translate(-x, -y);
+}
+
+const DENIM = "#4F86CC";
+
+/** Cross-legged: each thigh runs out from the hip to the knee, each shin back in to a bare foot. */
+const LEGS = {
+  left: { hip: [-31, 120], knee: [-63, 130], shinKnee: [-63, 143], ankle: [-29, 152], foot: [-11, 171, 11.5, 19] },
+  right: { hip: [22, 118], knee: [54, 130], shinKnee: [56, 146], ankle: [35, 160], foot: [30, 177, 13, 14.5] },
+} as const;
+
+/** Which leg and which piece of it each rig layer's picture shows. */
+const PIECES: Partial<Record<LayerId, readonly ["left" | "right", "thigh" | "shin" | "foot"]>> = {
+  leg06: ["left", "thigh"],
+  leg02: ["right", "thigh"],
+  leg00: ["left", "shin"],
+  leg01: ["right", "shin"],
+  foot1: ["left", "foot"],
+  foot: ["right", "foot"],
+};
+
+/** A sole seen from the front, its toes in a row along the lower end, the big toe inmost. */
+function sole(g: Ctx, [x, y, rx, ry]: readonly number[], inward: number, line: number): void {
+  const { skin } = people.brother;
+  const edge = shade(skin, -0.3);
+  ellipse(g, x, y, rx, ry * 0.84);
+  paint(g, skin, edge, line);
+  for (let i = 0; i < 5; i++) {
+    const a = Math.PI * (0.5 + inward * (0.28 - i * 0.13));
+    const r = rx * (i ? 0.24 - i * 0.02 : 0.32);
+    ellipse(g, x + Math.cos(a) * rx * 0.72, y + Math.sin(a) * ry * 0.72, r, r);
+    paint(g, skin, edge, line);
+  }
+}
+
+/** The trousers over his hips, the tops of both legs going out under the thighs' pictures. */
+function trousers(g: Ctx, line: number): void {
+  g.beginPath();
+  g.moveTo(-47, 94);
+  g.lineTo(37, 94);
+  g.quadraticCurveTo(43, 110, 39, 129);
+  g.lineTo(10, 131);
+  g.quadraticCurveTo(-4, 122, -18, 131);
+  g.lineTo(-49, 128);
+  g.quadraticCurveTo(-53, 110, -47, 94);
+  g.closePath();
+  paint(g, DENIM, shade(DENIM, -0.35), line);
+  g.beginPath();
+  g.moveTo(-46, 101);
+  g.lineTo(36, 101);
+  g.strokeStyle = shade(DENIM, 0.3);
+  g.lineWidth = line * 1.5;
+  g.stroke();
+}
+
+/** One picture of the brother's seated legs (the variant names the rig layer that places it). */
+export const seatedLeg: Drawer = ({ g, b, variant }) => {
+  const part = variant as LayerId;
+  const line = 1.2;
+  g.save();
+  inRig(g, b, part);
+  const piece = PIECES[part];
+  if (!piece) trousers(g, line);
+  else {
+    const leg = LEGS[piece[0]];
+    if (piece[1] === "thigh") limb(g, [leg.hip, leg.knee], 36, DENIM, line);
+    else if (piece[1] === "shin") limb(g, [leg.shinKnee, leg.ankle], 32, DENIM, line);
+    else sole(g, leg.foot, piece[0] === "left" ? -1 : 1, line);
+  }
+  g.restore();
+};

@@ -6,7 +6,7 @@
  */
 import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
-import { cheeringBrother, standingSister } from "./pictures-children";
+import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
 import {
@@ -1333,6 +1333,7 @@ Object.assign(drawers, own, {
   logo,
   overlay: veil,
   pointer,
+  seatedleg: seatedLeg,
   standing: standingSister,
   wintitle: winTitle,
   words,
