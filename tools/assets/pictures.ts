@@ -8,7 +8,7 @@ import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
 import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
-import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
+import { again, badge, credits, heading, levelPanel, logo, pointer, veil, winTitle, words } from "./pictures-flow";
 import {
   alias,
   type Box,
@@ -1330,6 +1330,7 @@ Object.assign(drawers, own, {
   credits,
   expression,
   heading,
+  levelpanel: levelPanel,
   logo,
   overlay: veil,
   pointer,
