@@ -13,7 +13,10 @@ type Point = readonly [number, number];
 /** A rounded limb (or trouser leg) through `points`, `width` across, outlined. */
 function limb(g: Ctx, points: readonly Point[], width: number, colour: string, line: number): void {
   g.beginPath();
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+  for (const [i, [x, y]] of points.entries()) {
+    if (i) g.lineTo(x, y);
+    else g.moveTo(x, y);
+  }
   g.lineCap = "round";
   g.lineJoin = "round";
   g.strokeStyle = shade(colour, -0.3);
