@@ -201,15 +201,13 @@ function sole(g: Ctx, [x, y, rx, ry]: readonly number[], inward: number, line: n
   }
 }
 
-/** The trousers over his hips, the tops of both legs going out under the thighs' pictures. */
+/** The trousers over his hips, whole down to his seat: the thighs go out from under them. */
 function trousers(g: Ctx, line: number): void {
   g.beginPath();
   g.moveTo(-47, 94);
   g.lineTo(37, 94);
   g.quadraticCurveTo(43, 110, 39, 129);
-  g.lineTo(10, 131);
-  g.quadraticCurveTo(-4, 122, -18, 131);
-  g.lineTo(-49, 128);
+  g.quadraticCurveTo(-5, 135, -49, 128);
   g.quadraticCurveTo(-53, 110, -47, 94);
   g.closePath();
   paint(g, DENIM, shade(DENIM, -0.35), line);
