@@ -583,3 +583,45 @@ describe("the brother at the laptop", () => {
     expect(bald).toEqual([]);
   });
 });
+
+describe("the level-up panel", () => {
+  it("ends the sister's portrait at the frame of its window, on every side", () => {
+    const panel = new lib.Symbolmug001();
+    stage = stageWith(panel);
+    tick();
+    const parts = panel.children.filter((c: Any) => c.mask);
+    const mask = parts[0].mask;
+    expect(parts.every((c: Any) => c.mask === mask)).toBe(true);
+    // the window's box, from where its mask paints
+    stage.removeAllChildren();
+    mask.parent = null;
+    stage.addChild(mask);
+    const m = pixels();
+    let [left, top, right, bottom] = [800, 480, 0, 0];
+    for (let i = 3; i < m.length; i += 4) {
+      if (m[i] < 128) continue;
+      const [x, y] = [(i >> 2) % 800, Math.floor((i >> 2) / 800)];
+      [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+    }
+    stage.removeAllChildren();
+    mask.parent = panel;
+    stage.addChild(panel);
+    const d = pixels();
+    const colour = (x: number, y: number) => Array.from(d.slice((y * 800 + x) * 4, (y * 800 + x) * 4 + 3));
+    // the panel's rim along its left edge is the frame's colour
+    const rim = colour(232, 280);
+    const [cx, cy] = [(left + right) >> 1, (top + bottom) >> 1];
+    const ring = [
+      [cx, top - 3],
+      [cx - 40, bottom + 3],
+      [cx, bottom + 3],
+      [cx + 40, bottom + 3],
+      [left - 3, cy],
+      [right + 3, cy],
+    ];
+    const off = ring.filter(([x, y]) => distance(colour(x, y), rim) > 20).map(([x, y]) => `${x}, ${y}`);
+    expect(off).toEqual([]);
+    // and just inside the window's foot, the portrait
+    expect(distance(colour(cx, bottom - 3), rim)).toBeGreaterThan(40);
+  });
+});

@@ -6,8 +6,9 @@
  */
 import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
+import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
-import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
+import { again, badge, credits, heading, levelPanel, logo, pointer, veil, winTitle, words } from "./pictures-flow";
 import {
   alias,
   type Box,
@@ -1325,12 +1326,16 @@ const own: Record<string, Drawer> = {
 Object.assign(drawers, own, {
   again,
   badge,
+  cheering: cheeringBrother,
   credits,
   expression,
   heading,
+  levelpanel: levelPanel,
   logo,
   overlay: veil,
   pointer,
+  seatedleg: seatedLeg,
+  standing: standingSister,
   wintitle: winTitle,
   words,
 });
