@@ -224,11 +224,15 @@ const own: Record<string, Drawer> = {
       paint(g, pal.skin, shade(pal.skin, -0.3), lw);
     }
   },
-  limb({ g, b, pal, lw }) {
+  limb({ g, b, pal, lw, variant }) {
+    // "sleeve": the part of an arm or leg that the clothes cover, so only the hands and feet show skin
+    const fill = variant === "sleeve" ? pal.main : pal.skin;
     capsule(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw });
-    paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+    paint(g, fill, shade(fill, -0.3), lw);
   },
-  leg({ g, b, pal, lw }) {
+  leg(p) {
+    if (p.variant === "sleeve") return own.limb(p);
+    const { g, b, pal, lw } = p;
     const vertical = b.h >= b.w;
     capsule(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw });
     paint(g, pal.skin, shade(pal.skin, -0.3), lw);
@@ -1241,32 +1245,81 @@ const own: Record<string, Drawer> = {
     paint(g, "#ECEFF1", "#78909C", lw);
   },
   crib({ g, b, lw, variant }) {
-    // the parts of a wooden crib: end posts, the top rail, and panels of bars between rails
+    // the parts of a wooden crib, each filling its picture so that the parts meet where the crib
+    // places them: end posts with a knob, the back's top rail, panels of bars, and the still stand
     const wood = "#E8C9A0";
     const edge = "#A1785A";
-    const rail = (y: number, h: number) => {
-      roundRect(g, { x: b.x + lw, y: b.y + b.h * y, w: b.w - 2 * lw, h: b.h * h }, Math.max(lw, b.h * h * 0.4));
+    const bar = (x: number, top: number, bottom: number, w: number, fill: string) => {
+      roundRect(g, { x: x - w / 2, y: top, w, h: bottom - top }, w / 2);
+      paint(g, fill, edge, Math.max(1, lw * 0.6));
+    };
+    const rail = (top: number, h: number) => {
+      roundRect(g, { x: b.x + lw / 2, y: top, w: b.w - lw, h }, h / 2);
       paint(g, wood, edge, lw);
     };
     if (variant === "post") {
-      roundRect(g, { x: cx(b) - b.w * 0.1, y: b.y + b.h * 0.12, w: b.w * 0.2, h: b.h * 0.88 - lw }, lw * 2);
-      paint(g, wood, edge, lw);
-      ellipse(g, cx(b), b.y + b.h * 0.12, b.w * 0.14, b.w * 0.14);
+      const r = b.w / 2 - lw / 2;
+      bar(cx(b), b.y + r, b.y + b.h - lw / 2, b.w * 0.62, wood);
+      ellipse(g, cx(b), b.y + r + lw / 2, r, r);
       paint(g, wood, edge, lw);
       return;
     }
     if (variant === "top") {
-      rail(0.4, 0.2);
+      rail(b.y + lw / 2, b.h - lw);
       return;
     }
-    const bars = Math.max(3, Math.round(b.w / Math.max(12, b.h * 0.18)));
+    if (variant?.startsWith("stand")) {
+      // two legs at the ends, leaning in towards a rocker along the floor; the crib's parts stand in
+      // front of it, so only the legs beside the posts and the bolts on them show
+      const X = (f: number) => b.x + b.w * f;
+      const Y = (f: number) => b.y + b.h * f;
+      const w = b.w * 0.04;
+      for (const [top, foot] of [
+        [0.022, 0.1],
+        [0.978, 0.93],
+      ]) {
+        g.beginPath();
+        g.moveTo(X(top) - w / 2, Y(0.32));
+        g.lineTo(X(top) + w / 2, Y(0.32));
+        g.lineTo(X(foot) + w / 2, Y(0.94));
+        g.lineTo(X(foot) - w / 2, Y(0.94));
+        g.closePath();
+        paint(g, shade(wood, -0.08), edge, lw);
+      }
+      g.beginPath();
+      g.moveTo(X(0.04), Y(0.9));
+      g.quadraticCurveTo(X(0.5), Y(1.06), X(0.96), Y(0.9));
+      g.lineWidth = b.h * 0.06;
+      g.strokeStyle = edge;
+      g.lineCap = "round";
+      g.stroke();
+      if (variant === "stand-bolted") {
+        // where the bouncing crib puts its separate bolt heads
+        for (const [fx, fy] of [
+          [0.038, 0.445],
+          [0.067, 0.7],
+          [0.98, 0.445],
+          [0.95, 0.705],
+        ]) {
+          ellipse(g, X(fx), Y(fy), b.w * 0.008, b.w * 0.008);
+          paint(g, "#616161", "#212121", 1);
+        }
+      }
+      return;
+    }
+    // a panel of bars: the front one has rails at its top and its foot, the back one shows its bars
+    // only, under the top rail, and darker, being in the crib's shade
+    const front = variant === "front";
+    const railH = b.h * 0.1;
+    const top = front ? b.y + railH : b.y + b.h * 0.05;
+    const foot = b.y + b.h - railH;
+    const bars = Math.max(3, Math.round(b.w / 18));
     for (let i = 0; i < bars; i++) {
       const x = b.x + b.w * ((i + 0.5) / bars);
-      roundRect(g, { x: x - b.w * 0.02, y: b.y + b.h * 0.1, w: b.w * 0.04, h: b.h * 0.8 }, lw);
-      paint(g, variant === "back" ? shade(wood, -0.12) : wood, edge, Math.max(1, lw * 0.6));
+      bar(x, top - railH / 2, foot + railH / 2, Math.max(3, b.w * 0.028), front ? wood : shade(wood, -0.14));
     }
-    rail(0.04, 0.12);
-    rail(0.84, 0.12);
+    if (front) rail(b.y + lw / 2, railH);
+    rail(foot, railH - lw / 2);
   },
   window({ g, b, lw }) {
     // a window on the wall: a white frame round four panes of sky
