@@ -1010,11 +1010,12 @@ const own: Record<string, Drawer> = {
     ]);
     paint(g, "#ECEFF1", "#B0BEC5", lw);
   },
-  frame({ g, b, lw }) {
-    // a picture frame on the wall: a wooden border round a pale mount
+  frame({ g, b, lw, variant }) {
+    // a picture frame on the wall: a wooden border round a pale mount; "thin", the face game's box,
+    // leaves most of itself to the window the faces show through
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw);
     paint(g, "#A1887F", "#5D4037", lw);
-    const m = Math.min(b.w, b.h) * 0.16;
+    const m = Math.min(b.w, b.h) * (variant === "thin" ? 0.075 : 0.16);
     g.fillStyle = "#FFF8E1";
     g.fillRect(b.x + m, b.y + m, b.w - 2 * m, b.h - 2 * m);
   },
