@@ -19,6 +19,7 @@ import {
   type PicturePlan,
   paint,
   paletteFor,
+  part,
   people,
   polygon,
   roundRect,
@@ -640,9 +641,18 @@ const own: Record<string, Drawer> = {
     g.fillStyle = shade(pal.main, -0.25);
     g.fillRect(b.x + lw, b.y + lw, b.w * 0.12, b.h - 2 * lw);
   },
-  pillow({ g, b, pal, lw }) {
+  pillow({ g, b, pal, lw, variant }) {
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.35);
     paint(g, shade(pal.main, 0.3), shade(pal.main, -0.2), lw);
+    if (variant === "folded") {
+      // a folded blanket: the fold across it
+      g.strokeStyle = shade(pal.main, -0.2);
+      g.lineWidth = lw;
+      g.beginPath();
+      g.moveTo(b.x + b.w * 0.08, b.y + b.h * 0.45);
+      g.quadraticCurveTo(cx(b), b.y + b.h * 0.6, b.x + b.w * 0.92, b.y + b.h * 0.45);
+      g.stroke();
+    }
   },
   shadow({ g, b }) {
     const grad = g.createRadialGradient(cx(b), cy(b), 0, cx(b), cy(b), b.w / 2);
@@ -1330,9 +1340,10 @@ const own: Record<string, Drawer> = {
     g.fillRect(cx(b) - lw, b.y + lw, lw * 2, b.h - 2 * lw);
     g.fillRect(b.x + lw, cy(b) - lw, b.w - 2 * lw, lw * 2);
   },
-  curtain({ g, b, pal, lw }) {
-    // a curtain drawn aside: folds from a rod, gathered lower down
-    const c = pal.main;
+  curtain({ g, b, pal, lw, variant }) {
+    // a curtain drawn aside: folds from a rod, gathered lower down; "lilac" where two pictures make
+    // one curtain
+    const c = variant === "lilac" ? "#CE93D8" : pal.main;
     g.beginPath();
     g.moveTo(b.x + lw, b.y + lw);
     g.lineTo(b.x + b.w - lw, b.y + lw);
@@ -1526,7 +1537,7 @@ function scene(p: Pen, id: string): void {
     // the xylophone seen close: the play room's floor, and its wall behind
     trevandi_11: { ...PLAY_ROOM, window: false, horizon: 0.16, furnish: floorboards },
     // the nursery's window is a picture of its own
-    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false },
+    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false, furnish: chest },
   };
   const k = kinds[id] ?? { wall: "#E8EAF6", floor: "#C5CAE9", window: rnd() < 0.5 };
   const horizon = b.y + b.h * (k.horizon ?? 0.68);
@@ -1596,6 +1607,23 @@ function playMat(g: Ctx, b: Box): void {
   paint(g, "#FFCC80", "#FB8C00", 3);
   ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.74, b.w * 0.08, b.h * 0.03);
   paint(g, "#FFE0B2", null, 0);
+}
+
+/** The nursery's chest behind the sister, on which the blankets, the rattle and the bottle lie. */
+function chest(g: Ctx, b: Box): void {
+  const f = (x: number, y: number, w: number, h: number) => part(b, x, y, w, h);
+  const wood = "#F3E5D8";
+  const edge = "#A1887F";
+  roundRect(g, f(0.575, 0.53, 0.3, 0.17), 4);
+  paint(g, wood, edge, 2);
+  for (const y of [0.555, 0.625]) {
+    roundRect(g, f(0.59, y, 0.27, 0.055), 3);
+    paint(g, shade(wood, -0.05), edge, 2);
+    ellipse(g, b.x + b.w * 0.725, b.y + b.h * (y + 0.0275), b.w * 0.006, b.w * 0.006);
+    paint(g, edge, null, 0);
+  }
+  roundRect(g, f(0.565, 0.515, 0.32, 0.022), 3);
+  paint(g, shade(wood, 0.3), edge, 2);
 }
 
 /** The bed the sister sits on in level 1's room; its head end is a picture of its own. */
