@@ -113,7 +113,9 @@ const CAR_EDGE = shade(CAR, -0.45);
 /**
  * Pieces of the ride-on car, which faces left: "body" is its near side, open on top, low where the
  * driver sits and with the bonnet and a small windscreen in front; "seat" the back rest standing
- * behind him; "rest" the knob on top of it; "wheel" the steering wheel he holds.
+ * behind him; "rest" the knob on top of it; "wheel" the steering wheel he holds; "chassis", "inside"
+ * and "under" the frame below the body, the inside of the driver's opening and the underside, which
+ * the car lays under the body: coloured as parts of the one car, not as a second one.
  */
 const ridecar: Drawer = ({ g, b, lw, variant }) => {
   switch (variant) {
@@ -146,6 +148,25 @@ const ridecar: Drawer = ({ g, b, lw, variant }) => {
       paint(g, "#EF5350", "#37474F", lw);
       return;
     }
+    case "chassis": {
+      // the red frame the body rides on: low, showing under it and as a bumper at either end
+      roundRect(g, box(b, 0.01, 0.55, 0.98, 0.4), b.h * 0.18);
+      paint(g, "#E53935", shade("#E53935", -0.45), lw);
+      g.fillStyle = "rgba(255,255,255,0.3)";
+      g.fillRect(...at(b, 0.04, 0.62), b.w * 0.92, b.h * 0.05);
+      return;
+    }
+    case "inside": {
+      // the floor and far wall of the driver's opening, seen over the near side
+      roundRect(g, box(b, 0.02, 0.04, 0.96, 0.92), b.h * 0.3);
+      paint(g, shade(CAR, -0.35), CAR_EDGE, lw);
+      return;
+    }
+    case "under": {
+      roundRect(g, box(b, 0.04, 0.1, 0.92, 0.8), b.h * 0.35);
+      paint(g, "#546E7A", "#37474F", lw);
+      return;
+    }
     default: {
       // the near side: bonnet up front, the driver's opening low behind it, the rear rounded
       g.beginPath();
@@ -167,9 +188,10 @@ const ridecar: Drawer = ({ g, b, lw, variant }) => {
       paint(g, "rgba(225,245,254,0.85)", CAR_EDGE, lw);
       g.fillStyle = "rgba(255,255,255,0.5)";
       g.fillRect(...at(b, 0.08, 0.5), b.w * 0.28, b.h * 0.04);
-      ellipse(g, ...at(b, 0.75, 0.82), b.h * 0.17, b.h * 0.17);
+      // the rear wheel, at the back corner behind the driver
+      ellipse(g, ...at(b, 0.87, 0.8), b.h * 0.17, b.h * 0.17);
       paint(g, "#37474F", "#263238", lw);
-      ellipse(g, ...at(b, 0.75, 0.82), b.h * 0.07, b.h * 0.07);
+      ellipse(g, ...at(b, 0.87, 0.8), b.h * 0.07, b.h * 0.07);
       paint(g, "#CFD8DC", null, 0);
     }
   }
