@@ -781,7 +781,20 @@ const own: Record<string, Drawer> = {
     ellipse(g, cx(b), cy(b), b.w * 0.22, b.h * 0.22);
     paint(g, pal.main, null, 0);
   },
-  table({ g, b, lw }) {
+  table({ g, b, lw, variant }) {
+    if (variant === "bench") {
+      // the work table seen from above the front: a deep top that the sheets, the box and the parts
+      // lie on, over a closed front that hides whoever stands behind it
+      roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.45, w: b.w - 2 * lw, h: b.h * 0.55 - lw }, b.h * 0.03);
+      paint(g, "#A1887F", "#6D4C41", lw);
+      g.fillStyle = "rgba(0,0,0,0.12)";
+      g.fillRect(b.x + lw * 2, b.y + b.h * 0.5, b.w - 4 * lw, b.h * 0.04);
+      roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.48 }, b.h * 0.05);
+      paint(g, "#D7BFA6", "#795548", lw);
+      g.fillStyle = "rgba(255,255,255,0.35)";
+      g.fillRect(b.x + lw * 3, b.y + lw * 2.5, b.w - 6 * lw, b.h * 0.03);
+      return;
+    }
     g.fillStyle = "#A1887F";
     g.fillRect(b.x + b.w * 0.1, b.y + b.h * 0.2, b.w * 0.06, b.h * 0.8);
     g.fillRect(b.x + b.w * 0.84, b.y + b.h * 0.2, b.w * 0.06, b.h * 0.8);
@@ -1468,7 +1481,8 @@ function scene(p: Pen, id: string): void {
     BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
     BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
-    bg___002: { ...PLAY_ROOM, window: true, furnish: playMat },
+    // the floor reaches up to the toy shelf's foot and the box behind the see-saw
+    bg___002: { ...PLAY_ROOM, window: true, horizon: 0.55, furnish: playMat },
     // the xylophone seen close: the play room's floor, and its wall behind
     trevandi_11: { ...PLAY_ROOM, window: false, horizon: 0.16, furnish: floorboards },
     // the nursery's window is a picture of its own
