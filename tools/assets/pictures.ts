@@ -1225,8 +1225,21 @@ const own: Record<string, Drawer> = {
     }
   },
   bar({ g, b, lw, variant }) {
-    // a xylophone bar: a coloured key with a screw at each end
-    const c = { blue: "#42A5F5", pink: "#F06292", green: "#66BB6A", red: "#EF5350" }[variant ?? "blue"] ?? "#FFCA28";
+    // a xylophone bar: a coloured key with a screw at each end, green and pink as the rows' own bars
+    // are coloured, so that a bar keeps its colour from the floor to its row; a "-top" face shows the
+    // holes it is threaded by instead
+    const [colour, face] = (variant ?? "blue").split("-");
+    const c = { blue: "#42A5F5", pink: "#E300AA", green: "#0F8C00", red: "#EF5350" }[colour] ?? "#FFCA28";
+    if (face === "top") {
+      const holes = { green: 3, pink: 2, blue: 1 }[colour] ?? 4;
+      roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
+      paint(g, shade(c, 0.15), shade(c, -0.35), lw);
+      for (let i = 0; i < holes; i++) {
+        ellipse(g, b.x + (b.w * (i + 1)) / (holes + 1), cy(b), b.w * 0.05, b.h * 0.26);
+        paint(g, shade(c, -0.5), null, 0);
+      }
+      return;
+    }
     const along = b.w >= b.h;
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.2);
     paint(g, c, shade(c, -0.35), lw);

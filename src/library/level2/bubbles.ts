@@ -102,8 +102,8 @@ function finishedPlane(): ChildDecl[] {
  * picture mirrored, so that it reads as the toy on the floor (four pegs at the left, one at the right).
  */
 const xyloPicture = () => [
-  bitmap("_306").at(-105, -33, 2.1, 0.66),
-  bitmap("_307").at(-110, -40, 2.2, 0.8),
+  bitmap("_306").at(-105, -33, 0.525, 0.589),
+  bitmap("_307").at(-110, -40, 0.5, 0.5),
   ...[56, 50, 44, 38, 24, 16, 8, -12, -22, -50].map((x) => child("mc_rod01").at(x, -8)),
   ...[47, 16, -17, -50].map((x) => child("mc_base").at(x, 0)),
 ];
