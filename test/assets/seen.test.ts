@@ -297,6 +297,22 @@ describe("the play room's toys", () => {
     expect(sides[0] / sides[1]).toBeCloseTo(1, 2);
   });
 
+  it.each([
+    ["Mc_G", [15, 140, 0]],
+    ["MC_Pink", [227, 0, 170]],
+  ])("shows the loose %s bar in the colour its row shows it in, once placed", (symbol, colour) => {
+    staged(symbol as string, 0, 400, 240, 4);
+    const d = pixels();
+    let painted = 0;
+    let alike = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 200) continue;
+      painted++;
+      if (distance([d[i], d[i + 1], d[i + 2]], colour as number[]) < 30) alike++;
+    }
+    expect(alike / painted).toBeGreaterThan(0.4);
+  });
+
   it("shows the see-saw's board whole over the stand it turns on", () => {
     const seesaw = staged("sea", 0, 400, 200, 2);
     // only the hub in front of its pivot hides a little of it

@@ -45,6 +45,18 @@ describe("clips drawn within their stated bounds", () => {
   });
 });
 
+describe("the brother's thrown plane", () => {
+  it("comes to rest where the art's bounds have it, and stays there to the end of the throw", () => {
+    const off: string[] = [];
+    for (let f = 53; f < 117; f++) {
+      const { drawn, declared } = measured("dovo_throw_Plane", f);
+      if (!near(drawn, declared))
+        off.push(`frame ${f}: draws ${JSON.stringify(drawn)}, states ${JSON.stringify(declared)}`);
+    }
+    expect(off).toEqual([]);
+  });
+});
+
 describe("the seated sister", () => {
   // her hair reaches above the box the shared rig states; her skirt and legs must end at its foot
   it.each([

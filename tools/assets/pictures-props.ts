@@ -16,6 +16,7 @@ import {
   roundRect,
   shade,
 } from "./pictures-pen";
+import { planePiece, wholePlane } from "./pictures-plane";
 
 // ---- the toy plane -------------------------------------------------------------------------------
 
@@ -130,47 +131,24 @@ function blades(g: Ctx, b: Box, line: number): void {
   paint(g, BODY, INK(BODY), line);
 }
 
-/** The whole plane seen from above, nose low on the left where the propeller turns, tail high on the right. */
-function wholePlane(g: Ctx, b: Box): void {
-  const s = Math.min(b.w, b.h);
-  const line = Math.max(1.5, s * 0.03);
-  const len = s * 0.82;
-  g.save();
-  g.translate(cx(b), cy(b));
-  g.rotate((-36 * Math.PI) / 180);
-  const across = (x: number, half: number, depth: number) => () =>
-    polygon(g, [
-      [x, -half],
-      [x + depth * 0.6, -half],
-      [x + depth, 0],
-      [x + depth * 0.6, half],
-      [x, half],
-      [x - depth * 0.3, 0],
-    ]);
-  folded(g, across(-len * 0.08, len * 0.48, len * 0.22), WING, line, 0);
-  folded(g, across(len * 0.34, len * 0.2, len * 0.12), WING, line, 0);
-  body(g, { x: -len / 2, y: -len * 0.12, w: len, h: len * 0.2 });
-  blades(g, { x: -len * 0.6, y: -len * 0.14, w: len * 0.2, h: len * 0.28 }, line);
-  g.restore();
-}
-
 /**
- * The plane's parts: "body" along the picture ("diagonal": turned as it lies on the board), "wing",
- * "wings" (a pair with the propeller between them, as pressed out of the last sheet), "propeller",
- * "hub", "whole"; and "print" or "fold" on a sheet (the body's outline, the line it folds along).
+ * The plane's parts: "body" along the picture, "wing", "wings" (a pair with the propeller between
+ * them, as pressed out of the last sheet), "propeller", "hub"; the finished plane's own parts
+ * ("diagonal" body, "far-wing", "near-wing") and the plane in one picture ("whole", "landed"); and
+ * "print" or "fold" on a sheet (the body's outline, the line it folds along).
  */
 export const planePart: Drawer = ({ g, b, variant }) => {
   const line = lineOf(b);
   switch (variant) {
-    case "diagonal": {
-      const len = Math.hypot(b.w, b.h) * 0.8;
-      g.save();
-      g.translate(cx(b), cy(b));
-      g.rotate((-40 * Math.PI) / 180);
-      body(g, { x: -len / 2, y: -len * 0.17, w: len, h: len * 0.34 });
-      g.restore();
+    case "diagonal":
+      planePiece(g, "body");
       return;
-    }
+    case "far-wing":
+      planePiece(g, "far");
+      return;
+    case "near-wing":
+      planePiece(g, "near");
+      return;
     case "wing":
       wing(g, b);
       return;
@@ -191,7 +169,8 @@ export const planePart: Drawer = ({ g, b, variant }) => {
       paint(g, BODY, INK(BODY), Math.max(1, line * 0.5));
       return;
     case "whole":
-      wholePlane(g, b);
+    case "landed":
+      wholePlane(g, b, variant === "landed");
       return;
     case "print":
       printed(g, () => fuselage(g, part(slim(b, 2), 0.04, 0.1, 0.92, 0.8)), BODY, Math.max(1.5, line * 0.6));

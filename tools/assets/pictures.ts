@@ -796,7 +796,20 @@ const own: Record<string, Drawer> = {
     ellipse(g, cx(b), cy(b), b.w * 0.22, b.h * 0.22);
     paint(g, pal.main, null, 0);
   },
-  table({ g, b, lw }) {
+  table({ g, b, lw, variant }) {
+    if (variant === "bench") {
+      // the work table seen from above the front: a deep top that the sheets, the box and the parts
+      // lie on, over a closed front that hides whoever stands behind it
+      roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.45, w: b.w - 2 * lw, h: b.h * 0.55 - lw }, b.h * 0.03);
+      paint(g, "#A1887F", "#6D4C41", lw);
+      g.fillStyle = "rgba(0,0,0,0.12)";
+      g.fillRect(b.x + lw * 2, b.y + b.h * 0.5, b.w - 4 * lw, b.h * 0.04);
+      roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h * 0.48 }, b.h * 0.05);
+      paint(g, "#D7BFA6", "#795548", lw);
+      g.fillStyle = "rgba(255,255,255,0.35)";
+      g.fillRect(b.x + lw * 3, b.y + lw * 2.5, b.w - 6 * lw, b.h * 0.03);
+      return;
+    }
     g.fillStyle = "#A1887F";
     g.fillRect(b.x + b.w * 0.1, b.y + b.h * 0.2, b.w * 0.06, b.h * 0.8);
     g.fillRect(b.x + b.w * 0.84, b.y + b.h * 0.2, b.w * 0.06, b.h * 0.8);
@@ -1228,8 +1241,21 @@ const own: Record<string, Drawer> = {
     }
   },
   bar({ g, b, lw, variant }) {
-    // a xylophone bar: a coloured key with a screw at each end
-    const c = { blue: "#42A5F5", pink: "#F06292", green: "#66BB6A", red: "#EF5350" }[variant ?? "blue"] ?? "#FFCA28";
+    // a xylophone bar: a coloured key with a screw at each end, green and pink as the rows' own bars
+    // are coloured, so that a bar keeps its colour from the floor to its row; a "-top" face shows the
+    // holes it is threaded by instead
+    const [colour, face] = (variant ?? "blue").split("-");
+    const c = { blue: "#42A5F5", pink: "#E300AA", green: "#0F8C00", red: "#EF5350" }[colour] ?? "#FFCA28";
+    if (face === "top") {
+      const holes = { green: 3, pink: 2, blue: 1 }[colour] ?? 4;
+      roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.3);
+      paint(g, shade(c, 0.15), shade(c, -0.35), lw);
+      for (let i = 0; i < holes; i++) {
+        ellipse(g, b.x + (b.w * (i + 1)) / (holes + 1), cy(b), b.w * 0.05, b.h * 0.26);
+        paint(g, shade(c, -0.5), null, 0);
+      }
+      return;
+    }
     const along = b.w >= b.h;
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.2);
     paint(g, c, shade(c, -0.35), lw);
@@ -1538,7 +1564,8 @@ function scene(p: Pen, id: string): void {
     BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
     BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
-    bg___002: { ...PLAY_ROOM, window: true, furnish: playMat },
+    // the floor reaches up to the toy shelf's foot and the box behind the see-saw
+    bg___002: { ...PLAY_ROOM, window: true, horizon: 0.55, furnish: playMat },
     // the xylophone seen close: the play room's floor, and its wall behind
     trevandi_11: { ...PLAY_ROOM, window: false, horizon: 0.16, furnish: floorboards },
     // the nursery's window is a picture of its own

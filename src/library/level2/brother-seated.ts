@@ -202,8 +202,9 @@ function lookAtBox(): ClipDecl {
 const FLIGHT: readonly [number, number, number, number, number][] = [
   [23, 420, -120, 1.5, 1.55],
   [35, 860, -230, 1.9, 1.98],
-  [46, 1300, -310, 2.3, 2.4],
-  [54, 1640, -352, 2.58, 2.69],
+  // its last two places put it where the art's bounds have it, almost wholly past the right edge
+  [46, 1275.1, -289.3, 2.3, 2.4],
+  [54, 1764.8, -315.6, 2.58, 2.69],
 ];
 
 function planeThrow(): ClipDecl {

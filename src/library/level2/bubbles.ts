@@ -11,6 +11,7 @@ import { parkedCar } from "../shared/car";
 import { REST } from "../shared/sister-front";
 import { bottle } from "./props-bubbles";
 import { closedBox } from "./props-gifts";
+import { finishedOnBoard } from "./props-plane";
 
 import { pieces as seesawPieces } from "./props-seesaw";
 
@@ -84,22 +85,16 @@ const openBoxWithPlane = (): ChildDecl[] => [
   flap(1),
 ];
 
-/** The finished plane as the sister's "wantPlane" pictures it: on its recoloured base. */
+/**
+ * The finished plane as the sister's "wantPlane" pictures it: on its recoloured base, laid out as on
+ * the board and mirrored, since her bubble shows its picture mirrored. Bottom first.
+ */
 function finishedPlane(): ChildDecl[] {
-  const piece = (s: string, x: number, y: number, k: number) => child(s).at(x, y, k, k);
-  return [
-    child("mc_basecolor")
-      .at(0, 10, 1.1, 1.1)
-      .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustHue(57))], [-115, -57, 231, 113]),
-    piece("mc_planebody", -8, -4, 0.9),
-    piece("mc_planebody", -3, -2, 0.9),
-    piece("mc_planebody", 2, 0, 0.9),
-    piece("mc_planewing02", -60, 2, 0.9),
-    piece("mc_planewing01", 50, 30, 0.9),
-    piece("mc_planewing02", 36, -48, 0.4),
-    piece("mc_planewing01", 84, -36, 0.4),
-    piece("mc_pankha", -82, 62, 1.8),
-  ];
+  const base = child("mc_basecolor")
+    .at(0, 0, 0.92, 0.92)
+    .filters((cjs) => [new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustHue(57))], [-115, -57, 231, 113]);
+  const plane = facingRoom(group(finishedOnBoard, 1.2, 0, 0));
+  return group(() => [base, ...plane.reverse()], 1, -1.5, -30);
 }
 
 /**
@@ -107,11 +102,14 @@ function finishedPlane(): ChildDecl[] {
  * picture mirrored, so that it reads as the toy on the floor (four pegs at the left, one at the right).
  */
 const xyloPicture = () => [
-  bitmap("_306").at(-105, -33, 2.1, 0.66),
-  bitmap("_307").at(-110, -40, 2.2, 0.8),
+  bitmap("_306").at(-105, -33, 0.525, 0.589),
+  bitmap("_307").at(-110, -40, 0.5, 0.5),
   ...[56, 50, 44, 38, 24, 16, 8, -12, -22, -50].map((x) => child("mc_rod01").at(x, -8)),
   ...[47, 16, -17, -50].map((x) => child("mc_base").at(x, 0)),
 ];
+
+/** A picture turned to face as the thing does in the room, since the bubbles show their pictures mirrored. */
+const facingRoom = (pieces: ChildDecl[]) => pieces.map((c) => c.at(...mirrored(c.placement)));
 
 /** The inside of a bubble's backdrop: the demand pictures show only there. */
 const inside = (w: number, h: number) => mask((g) => g.f("#000").de(-w / 2, -h / 2, w, h)).at(-1.5, -28.8);
@@ -151,8 +149,9 @@ export const clips: Record<string, ClipDecl> = {
 
   step2_nelka_hint: (() => {
     const body = sheet("Mc_Plane_Part1", 1);
-    const box = group(() => closedBox(true), 1.3, 0, -10);
-    const car = group(parkedCar, 1.1, 0, -20);
+    // the box's lid is its widest part: kept clear of the bubble's round
+    const box = group(() => closedBox(true), 1.05, 0, -22);
+    const car = group(() => facingRoom(parkedCar()), 1.1, 0, -20);
     return clip({
       frames: 16,
       labels: {
@@ -203,11 +202,11 @@ export const clips: Record<string, ClipDecl> = {
       states("Layer 2", {
         // each sized to stand inside its backdrop's round, which only frames 0 to 2 mask
         0: group(() => seesawPieces(false, 37.1, -52.3), 0.84, -1, -41.5),
-        1: group(() => bottle("_176"), 1.35, -6.6, -29.2),
+        1: group(() => bottle("_176"), 1.2, -6, -23),
         2: group(xyloPicture, 1.05, -1.4, -31.8),
-        3: group(() => closedBox(true), 0.92, 234.6, -206.8),
+        3: group(() => closedBox(true), 0.82, 234.6, -210),
         4: group(openBoxWithPlane, 0.85, 239.5, -196.5),
-        5: group(parkedCar, 0.8, -13.1, -6.4),
+        5: group(() => facingRoom(parkedCar()), 0.8, -13.1, -6.4),
       }).masked(inside(300, 170).key(3, { outline: null }).key(5, { outline: null })),
       states("Layer 1", {
         0: [bitmap("_476").at(-158.1, -133.9, 0.95, 0.968)],

@@ -6,7 +6,7 @@
 
 import type { Registry } from "../../contracts/registry";
 import { glyphs, inert, seeThrough, stop, stopInert, stopWhole } from "../kit";
-import type { ClipDecl } from "../runtime";
+import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, copyClip, held, layer, states } from "../runtime";
 import { clips as sharedProps } from "../shared/props";
 
@@ -89,6 +89,29 @@ const callPlaneDone = (mc: createjs.MovieClip, r: Registry) => {
 
 /** The board's parts, at scale 0.519 unless given. */
 const boardPart = (name: string, x: number, y: number, k = 0.519) => child(name).at(x, y, k, k);
+
+/** The plane's parts as the board lays them out, each list top first (the later bodies over the first). */
+function boardPlane() {
+  return {
+    bodies: [
+      boardPart("mc_planebody", -5.4, -2.9),
+      boardPart("mc_planebody", -3, -2),
+      boardPart("mc_planebody", -0.6, -1.3),
+    ],
+    wings: [boardPart("mc_planewing02", -32.6, 1), boardPart("mc_planewing01", 24.8, 15.5)],
+    finish: [
+      boardPart("mc_planewing02", 18.4, -24.1, 0.222),
+      boardPart("mc_planewing01", 43, -17.8, 0.222),
+      boardPart("mc_pankha", -42.7, 32.7, 1),
+    ],
+  };
+}
+
+/** The finished plane as it lies on the board, top first. */
+export function finishedOnBoard(): ChildDecl[] {
+  const { bodies, wings, finish } = boardPlane();
+  return [...finish, ...wings, ...bodies.reverse()];
+}
 
 export const clips: Record<string, ClipDecl> = {
   Mc_Plane_Part1: bodySheet(0.644, 0.799),
@@ -195,18 +218,7 @@ export const clips: Record<string, ClipDecl> = {
 
   // one more part per frame; frame 6 is the board once the finished plane has been taken
   mc_planeinstallation: (() => {
-    const bodies = [
-      boardPart("mc_planebody", -5.4, -2.9),
-      boardPart("mc_planebody", -3, -2),
-      boardPart("mc_planebody", -0.6, -1.3),
-    ];
-    const wings = [boardPart("mc_planewing02", -32.6, 1), boardPart("mc_planewing01", 24.8, 15.5)];
-    const finish = [
-      boardPart("mc_planewing02", 18.4, -24.1, 0.222),
-      boardPart("mc_planewing01", 43, -17.8, 0.222),
-      boardPart("mc_pankha", -42.7, 32.7, 1),
-    ];
-    // top first, as drawn: the later bodies over the first
+    const { bodies, wings, finish } = boardPlane();
     const upTo = (n: number) => bodies.slice(0, n).reverse();
     return clip({
       frames: 7,

@@ -204,7 +204,10 @@ function floorLayers(bars: boolean): ChildDecl[] {
   return [0, 1, 2, 3].flatMap((i) => rows.flatMap((r) => r[i]));
 }
 
-const board = (picture: string) => [bitmap("_306").at(-100, -28, 2, 0.56), bitmap(picture).at(-105.5, -33.5, 0.5, 0.5)];
+const board = (picture: string) => [
+  bitmap("_306").at(-100, -28, 0.5, 0.5),
+  bitmap(picture).at(-105.5, -33.5, 0.5, 0.5),
+];
 
 export const clips: Record<string, ClipDecl> = {
   mc_slate: clip({
@@ -217,7 +220,7 @@ export const clips: Record<string, ClipDecl> = {
         1: [],
       }),
       states("Layer 2", { 0: floorLayers(false), 1: floorLayers(true) }),
-      layer("Layer 1", ...board("Bitmap2dfdf"), bitmap("_303").at(-118, -41.3, 2.305, 0.797)),
+      layer("Layer 1", ...board("Bitmap2dfdf"), bitmap("_303").at(-118, -41.3, 0.5, 0.5013)),
     ],
   }),
 
@@ -232,7 +235,7 @@ export const clips: Record<string, ClipDecl> = {
             .at(...ROWS[c].at),
         ),
       ),
-      layer("Layer 1", bitmap("_16_1").at(-95, -25, 1.9, 0.5), ...board("Bitmap2copy2")),
+      layer("Layer 1", bitmap("_16_1").at(-95, -25, 0.5, 0.5), ...board("Bitmap2copy2")),
     ],
   }),
 
