@@ -154,6 +154,7 @@ const shadow = (...at: number[]) => bitmap("_23").at(...at);
  * the bowl stays put when the pouring takes over and hands back.
  */
 const BOWL1_FRONT = [44.4, 22.8, 0.791, 0.711] as const;
+const BOWL1_FILL = [44.4, 17.8, 0.791, 0.791] as const;
 const BOWL1_SHADOW = [0.1, 45, 0.326, 0.417] as const;
 
 /** The filled glass bowl beside the processor, lined up with the empty one by its registration point. */
@@ -188,7 +189,7 @@ export const clips = {
 
   // beside the processor: the bowl's top-left corner is the clip's origin
   Symbol1_1: (() => {
-    const empty = [glassFront(...BOWL1_FRONT), bitmap("_356").at(0.5, 0, 0.48, 0.475), shadow(...BOWL1_SHADOW)];
+    const empty = [glassFront(...BOWL1_FRONT), bitmap("_356").at(1, 0.1, 0.48, 0.475), shadow(...BOWL1_SHADOW)];
     return clip({
       frames: 2,
       scripts: { 0: stopWhole },
@@ -198,7 +199,7 @@ export const clips = {
   Symbol7: clip({
     layers: [
       layer("glass front", glassFront(...BOWL1_FRONT)),
-      layer("puree", held("mc_dragon_glasscopy4", 16).at(44, 17.7, 0.791, 0.791)),
+      layer("puree", held("mc_dragon_glasscopy4", 16).at(...BOWL1_FILL)),
       layer("shadow", shadow(...BOWL1_SHADOW)),
     ],
   }),
