@@ -95,17 +95,17 @@ const processor = (k: number, inJar: ChildDecl[] = []) =>
 /** The puree as the processor holds it, at one of its frames. */
 const puree = (frame: number, ...at: number[]) => tinted(held("copy3gggg", frame).at(...at));
 
-/** The spoon cup with both spoons upright. */
+/** The spoon cup with both spoons upright, as the table's cup holds them, a little smaller: within the cloud. */
 const spoonCup = () =>
   drawn(
     [
       bitmap("_391").at(-38.6, -2.3, 0.82, 0.82),
-      child("Symbol23").at(10.5, -8.5, 1.308, 1.308, 88.6),
+      child("Symbol23").at(10.5, -8.5, 1.359, 1.359, 88.6),
       bitmap("_390").at(-44.1, -14, 0.8, 0.8),
     ],
-    1.3,
-    -1.5,
-    -40,
+    1.308 / 1.359,
+    -14,
+    -41.1,
   );
 
 /** The cloud outline as a mask over the pictures. */
