@@ -24,7 +24,8 @@ function swirl() {
     const placed = bits.map((c, i): StateEntry => {
       const isLarge = i < 4;
       const a = ((i * 137 + p * 90) % 360) * (Math.PI / 180);
-      const r = isLarge ? 18 : 8 + (i % 4) * 7;
+      // all within the jar's walls
+      const r = isLarge ? 16 : 8 + (i % 4) * 6;
       const k = isLarge ? 0.835 : 0.727;
       const props: KeyProps = {
         x: Math.round(Math.cos(a) * r * 10) / 10,
@@ -55,7 +56,7 @@ function swirl() {
       states("cream", {
         0: [one],
         2: [mirroredOne],
-        4: [blob(-18, -14), blob(14, -20), [one, { skewY: 0 }]],
+        4: [blob(-10, -14), blob(10, -20), [one, { skewY: 0 }]],
       }),
       states("fruit bits", { 0: pose(0), 2: pose(1), 4: pose(2), 6: pose(3) }),
       layer(
