@@ -10,7 +10,7 @@ import { parts } from "../../src/library";
 import { pictureSizes } from "../../src/library/catalogue/bitmap-sizes";
 import type { ClipDecl, SymbolTable } from "../../src/library/runtime";
 import { makeCanvas } from "../../src/node/createjs-node";
-import { type Ink, ink as inkOf } from "../library/drawn";
+import { type Ink, ink as inkOf, shapesOn } from "../library/drawn";
 import { dispose, stageWith, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 
@@ -513,8 +513,8 @@ describe("the boards the instructions are written on", () => {
     screen.gotoAndStop(page);
     tick();
     // the lettering: shapes of one solid colour, a glyph's size
-    const glyphs = screen.children
-      .filter((c: Any) => c instanceof createjs.Shape && c.visible)
+    const glyphs = shapesOn(screen)
+      .filter((c) => c.visible)
       .map(inkOf)
       .filter((g: Ink | null): g is Ink => !!g?.colour);
     expect(glyphs.length).toBeGreaterThan(100);
@@ -584,5 +584,47 @@ describe("the brother at the laptop", () => {
       }
     }
     expect(bald).toEqual([]);
+  });
+});
+
+describe("the level-up panel", () => {
+  it("ends the sister's portrait at the frame of its window, on every side", () => {
+    const panel = new lib.Symbolmug001();
+    stage = stageWith(panel);
+    tick();
+    const parts = panel.children.filter((c: Any) => c.mask);
+    const mask = parts[0].mask;
+    expect(parts.every((c: Any) => c.mask === mask)).toBe(true);
+    // the window's box, from where its mask paints
+    stage.removeAllChildren();
+    mask.parent = null;
+    stage.addChild(mask);
+    const m = pixels();
+    let [left, top, right, bottom] = [800, 480, 0, 0];
+    for (let i = 3; i < m.length; i += 4) {
+      if (m[i] < 128) continue;
+      const [x, y] = [(i >> 2) % 800, Math.floor((i >> 2) / 800)];
+      [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+    }
+    stage.removeAllChildren();
+    mask.parent = panel;
+    stage.addChild(panel);
+    const d = pixels();
+    const colour = (x: number, y: number) => Array.from(d.slice((y * 800 + x) * 4, (y * 800 + x) * 4 + 3));
+    // the panel's rim along its left edge is the frame's colour
+    const rim = colour(232, 280);
+    const [cx, cy] = [(left + right) >> 1, (top + bottom) >> 1];
+    const ring = [
+      [cx, top - 3],
+      [cx - 40, bottom + 3],
+      [cx, bottom + 3],
+      [cx + 40, bottom + 3],
+      [left - 3, cy],
+      [right + 3, cy],
+    ];
+    const off = ring.filter(([x, y]) => distance(colour(x, y), rim) > 20).map(([x, y]) => `${x}, ${y}`);
+    expect(off).toEqual([]);
+    // and just inside the window's foot, the portrait
+    expect(distance(colour(cx, bottom - 3), rim)).toBeGreaterThan(40);
   });
 });

@@ -97,3 +97,9 @@ export function ink(s: createjs.Shape): Ink | null {
     colour: colour.toUpperCase(),
   };
 }
+
+/** The shapes a screen shows, those pictured together in a still group among them. */
+export const shapesOn = (screen: { children?: createjs.DisplayObject[] }): createjs.Shape[] =>
+  (screen.children ?? [])
+    .flatMap((c: any) => (c.__still ? c.children : [c]))
+    .filter((c): c is createjs.Shape => c instanceof createjs.Shape);

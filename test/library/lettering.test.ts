@@ -7,7 +7,7 @@ import type { SymbolTable } from "../../src/library/runtime";
 import { tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 import { solidPictures } from "../support/pictures";
-import { type Ink, ink } from "./drawn";
+import { type Ink, ink, shapesOn } from "./drawn";
 
 type Any = Record<string, any>;
 
@@ -18,8 +18,7 @@ beforeAll(() => {
 
 /** A screen's glyphs in one colour at the frame it shows, grouped into lines by the given baselines. */
 function lines(screen: Any, colour: string, baselines: readonly number[]): Ink[][] {
-  const glyphs = screen.children
-    .filter((c: Any) => c instanceof createjs.Shape)
+  const glyphs = shapesOn(screen)
     .map(ink)
     .filter((i: Ink | null): i is Ink => i?.colour === colour);
   const out: Ink[][] = baselines.map(() => []);

@@ -181,6 +181,43 @@ describe("the face chart", () => {
     expect(log).toEqual(["play SmileyAppearSound", "setThings"]);
   });
 
+  it("shows the faces only through the boxes, also while the result bobs up and drops", () => {
+    const { mc: chart, r } = make("mc_wxpreesiinschartpopup");
+    const boxTypes = [lib.table.mc_bopx, lib.table.mc_bopx_007new_Add];
+    /** A rectangle's corners mapped into the chart, as [left, top, right, bottom]. */
+    const inChart = (map: (x: number, y: number) => createjs.Point, x: number, y: number, w: number, h: number) => {
+      const [a, b] = [map(x, y), map(x + w, y + h)];
+      return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)];
+    };
+    const outside: string[] = [];
+    for (let f = 0; f < 185; f++) {
+      r.isTutorial = true;
+      r.loopCntD = 0;
+      chart.gotoAndStop(f);
+      const mask = chart.children.find((c) => c.mask)?.mask as createjs.Shape;
+      const m = mask.getMatrix();
+      const windows = (mask.graphics as any).instructions
+        .filter((i: any) => i instanceof createjs.Graphics.Rect)
+        .map((i: any) => inChart((x, y) => m.transformPoint(x, y), i.x, i.y, i.w, i.h));
+      const row = f < 173 ? chart : chart.children.find((c) => c instanceof lib.table.hj);
+      const boxes = (row as Mc).children
+        .filter((c) => boxTypes.some((t) => c instanceof t))
+        .map((c) => {
+          const { x, y, width, height } = (c as Mc).nominalBounds as createjs.Rectangle;
+          return inChart((px, py) => c.localToLocal(px, py, chart), x, y, width, height);
+        });
+      const byX = (a: number[], b: number[]) => a[0] - b[0];
+      windows.sort(byX);
+      boxes.sort(byX);
+      expect(windows.length, `frame ${f}`).toBe(3);
+      windows.forEach(([l, t, rt, b]: number[], i: number) => {
+        const [bl, bt, br, bb] = boxes[i];
+        if (l < bl || t < bt || rt > br || b > bb) outside.push(`frame ${f}, box ${i}`);
+      });
+    }
+    expect(outside).toEqual([]);
+  });
+
   it("shows the pick's faces from the result's first showing, then drops and hands over at 184", () => {
     const { mc: chart, log } = make("mc_wxpreesiinschartpopup");
     tick();

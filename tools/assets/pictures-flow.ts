@@ -300,3 +300,32 @@ export function badge({ g, b, lw, variant }: Pen): void {
   }
   for (const side of [-1, 1]) star(g, pill.x + pill.w * (0.5 + side * 0.24), pill.y + pill.h / 2, pill.h * 0.3);
 }
+
+/**
+ * The level-up panel: a cream card with a wooden rim, its corners rounded no more than leaves the
+ * buttons along its foot and the padlock on the next button inside the rim, and a framed window on
+ * a sky where the panel lays the sister's portrait, so her picture ends at the window's frame.
+ */
+export function levelPanel({ g, b }: Pen): void {
+  const rim = Math.max(2, b.w * 0.03);
+  const card = { x: b.x + rim / 2, y: b.y + rim / 2, w: b.w - rim, h: b.h - rim };
+  roundRect(g, card, b.w * 0.13);
+  paint(g, "#FFE0B2", "#C9A064", rim);
+  // the portrait's window, in the panel's pixels: where its mask stands over the picture
+  const win = { x: b.x + b.w * 0.232, y: b.y + b.h * 0.075, w: b.w * 0.512, h: b.h * 0.505 };
+  const sky = g.createLinearGradient(0, win.y, 0, win.y + win.h);
+  sky.addColorStop(0, "#E3F2FD");
+  sky.addColorStop(1, "#FFF3E0");
+  roundRect(g, win, b.w * 0.095);
+  g.fillStyle = sky;
+  g.fill();
+  const frame = rim * 0.8;
+  roundRect(
+    g,
+    { x: win.x - frame / 2, y: win.y - frame / 2, w: win.w + frame, h: win.h + frame },
+    b.w * 0.095 + frame / 2,
+  );
+  g.strokeStyle = "#C9A064";
+  g.lineWidth = frame;
+  g.stroke();
+}

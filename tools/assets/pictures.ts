@@ -6,8 +6,9 @@
  */
 import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
+import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
-import { again, badge, credits, heading, logo, pointer, veil, winTitle, words } from "./pictures-flow";
+import { again, badge, credits, heading, levelPanel, logo, pointer, veil, winTitle, words } from "./pictures-flow";
 import { kitchenDrawers, kitchenShelf } from "./pictures-kitchen";
 import {
   alias,
@@ -20,6 +21,7 @@ import {
   type PicturePlan,
   paint,
   paletteFor,
+  part,
   people,
   polygon,
   roundRect,
@@ -225,11 +227,15 @@ const own: Record<string, Drawer> = {
       paint(g, pal.skin, shade(pal.skin, -0.3), lw);
     }
   },
-  limb({ g, b, pal, lw }) {
+  limb({ g, b, pal, lw, variant }) {
+    // "sleeve": the part of an arm or leg that the clothes cover, so only the hands and feet show skin
+    const fill = variant === "sleeve" ? pal.main : pal.skin;
     capsule(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw });
-    paint(g, pal.skin, shade(pal.skin, -0.3), lw);
+    paint(g, fill, shade(fill, -0.3), lw);
   },
-  leg({ g, b, pal, lw }) {
+  leg(p) {
+    if (p.variant === "sleeve") return own.limb(p);
+    const { g, b, pal, lw } = p;
     const vertical = b.h >= b.w;
     capsule(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw });
     paint(g, pal.skin, shade(pal.skin, -0.3), lw);
@@ -637,9 +643,18 @@ const own: Record<string, Drawer> = {
     g.fillStyle = shade(pal.main, -0.25);
     g.fillRect(b.x + lw, b.y + lw, b.w * 0.12, b.h - 2 * lw);
   },
-  pillow({ g, b, pal, lw }) {
+  pillow({ g, b, pal, lw, variant }) {
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, Math.min(b.w, b.h) * 0.35);
     paint(g, shade(pal.main, 0.3), shade(pal.main, -0.2), lw);
+    if (variant === "folded") {
+      // a folded blanket: the fold across it
+      g.strokeStyle = shade(pal.main, -0.2);
+      g.lineWidth = lw;
+      g.beginPath();
+      g.moveTo(b.x + b.w * 0.08, b.y + b.h * 0.45);
+      g.quadraticCurveTo(cx(b), b.y + b.h * 0.6, b.x + b.w * 0.92, b.y + b.h * 0.45);
+      g.stroke();
+    }
   },
   shadow({ g, b }) {
     const grad = g.createRadialGradient(cx(b), cy(b), 0, cx(b), cy(b), b.w / 2);
@@ -1007,11 +1022,12 @@ const own: Record<string, Drawer> = {
     ]);
     paint(g, "#ECEFF1", "#B0BEC5", lw);
   },
-  frame({ g, b, lw }) {
-    // a picture frame on the wall: a wooden border round a pale mount
+  frame({ g, b, lw, variant }) {
+    // a picture frame on the wall: a wooden border round a pale mount; "thin", the face game's box,
+    // leaves most of itself to the window the faces show through
     roundRect(g, { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw }, lw);
     paint(g, "#A1887F", "#5D4037", lw);
-    const m = Math.min(b.w, b.h) * 0.16;
+    const m = Math.min(b.w, b.h) * (variant === "thin" ? 0.075 : 0.16);
     g.fillStyle = "#FFF8E1";
     g.fillRect(b.x + m, b.y + m, b.w - 2 * m, b.h - 2 * m);
   },
@@ -1242,32 +1258,81 @@ const own: Record<string, Drawer> = {
     paint(g, "#ECEFF1", "#78909C", lw);
   },
   crib({ g, b, lw, variant }) {
-    // the parts of a wooden crib: end posts, the top rail, and panels of bars between rails
+    // the parts of a wooden crib, each filling its picture so that the parts meet where the crib
+    // places them: end posts with a knob, the back's top rail, panels of bars, and the still stand
     const wood = "#E8C9A0";
     const edge = "#A1785A";
-    const rail = (y: number, h: number) => {
-      roundRect(g, { x: b.x + lw, y: b.y + b.h * y, w: b.w - 2 * lw, h: b.h * h }, Math.max(lw, b.h * h * 0.4));
+    const bar = (x: number, top: number, bottom: number, w: number, fill: string) => {
+      roundRect(g, { x: x - w / 2, y: top, w, h: bottom - top }, w / 2);
+      paint(g, fill, edge, Math.max(1, lw * 0.6));
+    };
+    const rail = (top: number, h: number) => {
+      roundRect(g, { x: b.x + lw / 2, y: top, w: b.w - lw, h }, h / 2);
       paint(g, wood, edge, lw);
     };
     if (variant === "post") {
-      roundRect(g, { x: cx(b) - b.w * 0.1, y: b.y + b.h * 0.12, w: b.w * 0.2, h: b.h * 0.88 - lw }, lw * 2);
-      paint(g, wood, edge, lw);
-      ellipse(g, cx(b), b.y + b.h * 0.12, b.w * 0.14, b.w * 0.14);
+      const r = b.w / 2 - lw / 2;
+      bar(cx(b), b.y + r, b.y + b.h - lw / 2, b.w * 0.62, wood);
+      ellipse(g, cx(b), b.y + r + lw / 2, r, r);
       paint(g, wood, edge, lw);
       return;
     }
     if (variant === "top") {
-      rail(0.4, 0.2);
+      rail(b.y + lw / 2, b.h - lw);
       return;
     }
-    const bars = Math.max(3, Math.round(b.w / Math.max(12, b.h * 0.18)));
+    if (variant?.startsWith("stand")) {
+      // two legs at the ends, leaning in towards a rocker along the floor; the crib's parts stand in
+      // front of it, so only the legs beside the posts and the bolts on them show
+      const X = (f: number) => b.x + b.w * f;
+      const Y = (f: number) => b.y + b.h * f;
+      const w = b.w * 0.04;
+      for (const [top, foot] of [
+        [0.022, 0.1],
+        [0.978, 0.93],
+      ]) {
+        g.beginPath();
+        g.moveTo(X(top) - w / 2, Y(0.32));
+        g.lineTo(X(top) + w / 2, Y(0.32));
+        g.lineTo(X(foot) + w / 2, Y(0.94));
+        g.lineTo(X(foot) - w / 2, Y(0.94));
+        g.closePath();
+        paint(g, shade(wood, -0.08), edge, lw);
+      }
+      g.beginPath();
+      g.moveTo(X(0.04), Y(0.9));
+      g.quadraticCurveTo(X(0.5), Y(1.06), X(0.96), Y(0.9));
+      g.lineWidth = b.h * 0.06;
+      g.strokeStyle = edge;
+      g.lineCap = "round";
+      g.stroke();
+      if (variant === "stand-bolted") {
+        // where the bouncing crib puts its separate bolt heads
+        for (const [fx, fy] of [
+          [0.038, 0.445],
+          [0.067, 0.7],
+          [0.98, 0.445],
+          [0.95, 0.705],
+        ]) {
+          ellipse(g, X(fx), Y(fy), b.w * 0.008, b.w * 0.008);
+          paint(g, "#616161", "#212121", 1);
+        }
+      }
+      return;
+    }
+    // a panel of bars: the front one has rails at its top and its foot, the back one shows its bars
+    // only, under the top rail, and darker, being in the crib's shade
+    const front = variant === "front";
+    const railH = b.h * 0.1;
+    const top = front ? b.y + railH : b.y + b.h * 0.05;
+    const foot = b.y + b.h - railH;
+    const bars = Math.max(3, Math.round(b.w / 18));
     for (let i = 0; i < bars; i++) {
       const x = b.x + b.w * ((i + 0.5) / bars);
-      roundRect(g, { x: x - b.w * 0.02, y: b.y + b.h * 0.1, w: b.w * 0.04, h: b.h * 0.8 }, lw);
-      paint(g, variant === "back" ? shade(wood, -0.12) : wood, edge, Math.max(1, lw * 0.6));
+      bar(x, top - railH / 2, foot + railH / 2, Math.max(3, b.w * 0.028), front ? wood : shade(wood, -0.14));
     }
-    rail(0.04, 0.12);
-    rail(0.84, 0.12);
+    if (front) rail(b.y + lw / 2, railH);
+    rail(foot, railH - lw / 2);
   },
   window({ g, b, lw }) {
     // a window on the wall: a white frame round four panes of sky
@@ -1277,9 +1342,10 @@ const own: Record<string, Drawer> = {
     g.fillRect(cx(b) - lw, b.y + lw, lw * 2, b.h - 2 * lw);
     g.fillRect(b.x + lw, cy(b) - lw, b.w - 2 * lw, lw * 2);
   },
-  curtain({ g, b, pal, lw }) {
-    // a curtain drawn aside: folds from a rod, gathered lower down
-    const c = pal.main;
+  curtain({ g, b, pal, lw, variant }) {
+    // a curtain drawn aside: folds from a rod, gathered lower down; "lilac" where two pictures make
+    // one curtain
+    const c = variant === "lilac" ? "#CE93D8" : pal.main;
     g.beginPath();
     g.moveTo(b.x + lw, b.y + lw);
     g.lineTo(b.x + b.w - lw, b.y + lw);
@@ -1326,12 +1392,16 @@ const own: Record<string, Drawer> = {
 Object.assign(drawers, own, {
   again,
   badge,
+  cheering: cheeringBrother,
   credits,
   expression,
   heading,
+  levelpanel: levelPanel,
   logo,
   overlay: veil,
   pointer,
+  seatedleg: seatedLeg,
+  standing: standingSister,
   wintitle: winTitle,
   words,
 });
@@ -1473,7 +1543,7 @@ function scene(p: Pen, id: string): void {
     // the xylophone seen close: the play room's floor, and its wall behind
     trevandi_11: { ...PLAY_ROOM, window: false, horizon: 0.16, furnish: floorboards },
     // the nursery's window is a picture of its own
-    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false },
+    bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false, furnish: chest },
     // the kitchen: the shelf that holds the small processor and the glass bowl
     Bitmap1: { wall: "#E8EAF6", floor: "#C5CAE9", window: 0.13, furnish: kitchenShelf },
   };
@@ -1545,6 +1615,23 @@ function playMat(g: Ctx, b: Box): void {
   paint(g, "#FFCC80", "#FB8C00", 3);
   ellipse(g, b.x + b.w * 0.4, b.y + b.h * 0.74, b.w * 0.08, b.h * 0.03);
   paint(g, "#FFE0B2", null, 0);
+}
+
+/** The nursery's chest behind the sister, on which the blankets, the rattle and the bottle lie. */
+function chest(g: Ctx, b: Box): void {
+  const f = (x: number, y: number, w: number, h: number) => part(b, x, y, w, h);
+  const wood = "#F3E5D8";
+  const edge = "#A1887F";
+  roundRect(g, f(0.575, 0.53, 0.3, 0.17), 4);
+  paint(g, wood, edge, 2);
+  for (const y of [0.555, 0.625]) {
+    roundRect(g, f(0.59, y, 0.27, 0.055), 3);
+    paint(g, shade(wood, -0.05), edge, 2);
+    ellipse(g, b.x + b.w * 0.725, b.y + b.h * (y + 0.0275), b.w * 0.006, b.w * 0.006);
+    paint(g, edge, null, 0);
+  }
+  roundRect(g, f(0.565, 0.515, 0.32, 0.022), 3);
+  paint(g, shade(wood, 0.3), edge, 2);
 }
 
 /** The bed the sister sits on in level 1's room; its head end is a picture of its own. */

@@ -30,13 +30,22 @@ function bouncing(symbol: string, x: number, b: Bounce): ChildDecl {
   return box.tween(b.top[0], { y: b.top[1] }, 1).tween(b.dip[0], { y: b.dip[1] }, 0.6).tween(b.rest, { y: 0 }, 0.4);
 }
 
-/** The three windows the faces show through, a little inside the box pictures. */
-const windows: Draw = (g) =>
-  g
-    .f("#000")
-    .r(LEFT - 0.3 - 64, -66, 128, 132)
-    .r(MIDDLE - 0.3 - 76, -78, 152, 156)
-    .r(RIGHT - 0.3 - 64, -66, 128, 132);
+/** Half the width and height of the side boxes' windows, and of the middle box's, inside their frames. */
+const SIDE_WINDOW = [59.5, 61.8] as const;
+const MIDDLE_WINDOW = [70.6, 73.2] as const;
+
+/** The three windows the faces show through: the boxes' own, so no face is drawn over a frame. */
+const windows: Draw = (g) => {
+  g.f("#000");
+  for (const [x, [w, h]] of [
+    [LEFT, SIDE_WINDOW],
+    [MIDDLE, MIDDLE_WINDOW],
+    [RIGHT, SIDE_WINDOW],
+  ] as const) {
+    // the mask stands 0.3 to the right of the boxes
+    g.r(x - 0.3 - w, -h, 2 * w, 2 * h);
+  }
+};
 
 /** The mask's drop with the result, one value per frame from 174. */
 const MASK_DROP = [-2.9, -5.4, -7.5, -9.2, -10.4, 57, 112.2, 155.1, 185.7, 204.1, 210.2];

@@ -144,8 +144,10 @@ function instructionScreen(): ClipDecl {
       layer("Layer 2", ...linkBar()),
       // her fingers over the board's edge
       layer("Layer 3", bitmap("_04").at(126.9, 360.4, 0.121, 0.119, -13.2)).still(),
-      layer("Layer 4", ...heading),
-      layer("Layer 5", ...lines),
+      // the lettering never moves: pictured once with the fingers over it, as a few hundred glyphs
+      // drawn every frame would cost a phone its frame rate
+      layer("Layer 4", ...heading).still(),
+      layer("Layer 5", ...lines).still(),
       layer("Layer 10", child("Symbol72").as("BtnBack").at(656.9, 122.5)),
       layer("Layer 6", ...topFirst(brotherParts), shape(shadow(110, 24)).at(740.9, 427, 0.482, 0.736)),
       layer(

@@ -6,8 +6,8 @@ import type { ChildDecl, ClipDecl, Draw } from "../runtime";
 import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
 import { takesPresses } from "./buttons";
 
-/** The panel's picture window: the portrait shows only inside it. */
-const portraitWindow: Draw = (g) => g.f("#000").rr(-84, -96, 168, 192, 34);
+/** The panel's picture window, as its picture frames it: the portrait shows only inside it, pigtails and all. */
+const portraitWindow: Draw = (g) => g.f("#000").rr(-91.5, -96, 183, 192, 34);
 
 /** Her front standing pose at about 0.68, top first. */
 const portrait: ChildDecl[] = [
