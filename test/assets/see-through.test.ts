@@ -37,7 +37,7 @@ describe("pictures that others are seen through", () => {
     ["_464", [324, 212], [8, 220]],
     ["_465", [423, 258], [20, 258]],
     ["_394", [40, 120], [3, 120]],
-    ["_357", [91, 60], [4, 17]],
+    ["_357", [91, 60], [91, 26]],
     ["_362", [89, 93], [89, 6]],
     ["_352", [49, 10], [49, 50]],
     // the pudding lies low in the bowl's opening, with nothing over the far rim that reads as a lid

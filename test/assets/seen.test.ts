@@ -242,6 +242,7 @@ describe("the demand bubbles", () => {
   it.each([
     ...labelsOf("step2_dovo_hint").map((l) => ["step2_dovo_hint", l]),
     ...labelsOf("step2_nelka_hint").map((l) => ["step2_nelka_hint", l]),
+    ["step3_dovo_hint", "wantSpoon"],
   ])("%s at %s keeps its picture on the bubble", (symbol, label) => {
     const hint = new lib[symbol]();
     hint.setTransform(300, 330);
@@ -346,12 +347,14 @@ describe("the play room's toys", () => {
   });
 });
 
-describe("the level-1 demand pictures", () => {
+describe("the level-1 and level-3 demand pictures", () => {
   it.each([
     ["step1_dovo_hint", "clickMe"],
     ["step1_dovo_hint", "wantPaper"],
     ["step1_dovo_hint", "wantNelka"],
     ["step1_nelka_hint", "wantMilkBottl"],
+    ["step3_dovo_hint", "wantSpoon"],
+    ["step3_nelka_hint", "wantSpoon"],
   ])("%s at %s stands whole inside its bubble", (symbol, label) => {
     const hint = hintAt(symbol, label, 400, 240);
     const clipped = hint.children.filter((c: Any) => c.mask);

@@ -397,6 +397,29 @@ describe("counted loops and hand-overs", () => {
     expect(k.sounds.filter((s) => s.id === "MoveExpressionSound")).toHaveLength(1);
   });
 
+  it("in his spoon loop takes the spoon down to the bowl, stretching up, and back to his mouth", () => {
+    const k = kitchen();
+    k.dovo.gotoAndStop("playAnim");
+    const play = k.dovo.innerDovo as Mc;
+    const hand = () => play.children.find((c) => c instanceof k.lib.dovo_sit_plam && (c as Mc).currentFrame === 8)!;
+    const nose = () => play.children.find((c) => c instanceof k.lib.MC_Nose)!;
+    const seen: Record<number, number[]> = {};
+    for (let t = 0; t < 60 && Object.keys(seen).length < 3; t++) {
+      if ([41, 49, 56].includes(play.currentFrame) && !seen[play.currentFrame])
+        seen[play.currentFrame] = [hand().x, hand().y, nose().y].map((v) => Math.round(v * 10) / 10);
+      tick();
+    }
+    // frame 56 is one tick short of the way back up to (-24.4, -9.5)
+    expect(seen[41].slice(0, 2)).toEqual([-22.8, -12]);
+    expect(seen[49]).toEqual([-8.6, 30.2, -52.3]);
+    expect(seen[56][1]).toBeLessThan(-4);
+    // the scoop reaches his mouth at the top of the loop
+    tick(1);
+    const scoop = (hand() as Mc).spoon.localToLocal(0, 0, play);
+    const mouth = play.children.find((c) => c instanceof k.lib.bro_side_baby_lips)!;
+    expect(Math.hypot(scoop.x - mouth.x, scoop.y - mouth.y)).toBeLessThan(12);
+  });
+
   it("eats the slice and the grapes with their chewing sounds, then calls grapesDone once", () => {
     const k = kitchen();
     const slice = enter(k, "nelka", "eatAnim", "bodyBaby_Eating_Graps");

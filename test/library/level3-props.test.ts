@@ -142,6 +142,46 @@ describe("the processor at work", () => {
     expect(log).toEqual(["play PourSound", "stop PourSound", "pourDone"]);
     expect(mc.currentFrame).toBe(22);
   });
+
+  it("pours into the glass bowl where it stands: glass, filling and shadow fall on the bowl's own", () => {
+    registry();
+    const table = new createjs.Container();
+    const mixer: Mc = new lib.table.Mc_Mixerss();
+    const bowl: Mc = new lib.table.Symbol1_1();
+    mixer.setTransform(619.3, 344.6, 0.931, 0.931);
+    bowl.setTransform(489.7, 411.5, 1, 1, 0, 0, 0, 44.4, 34);
+    table.addChild(mixer, bowl);
+    on.put(table);
+    mixer.gotoAndStop(9);
+    tick();
+    /** Where a child's origin lands on the table, and its scale there, to a tenth. */
+    const onTable = (o: createjs.DisplayObject) => {
+      const [p, x, y] = [o.localToLocal(0, 0, table), o.localToLocal(100, 0, table), o.localToLocal(0, 100, table)];
+      return [p.x, p.y, Math.hypot(x.x - p.x, x.y - p.y) / 100, Math.hypot(y.x - p.x, y.y - p.y) / 100].map(
+        (v) => Math.round(v * 10) / 10,
+      );
+    };
+    const pour = showing(mixer, "Drop_Apple_L")!;
+    const pourFront = onTable(showing(pour, "mc_dragon_glasscopy2")!);
+    const pourFill = onTable(showing(pour, "mc_dragon_glasscopy4")!);
+    const pourShadow = onTable(pour.children[0]);
+    const pourBack = onTable(showing(pour, "mc_dragon_glasscopy4")!.children[0]);
+    expect(pourFront).toEqual([489.7, 400.3, 0.8, 0.7]);
+    // the empty bowl before the pouring, the filled one after it
+    expect([
+      onTable(showing(bowl, "mc_dragon_glasscopy2")!),
+      onTable(bowl.children[1]),
+      onTable(bowl.children[0]),
+    ]).toEqual([pourFront, pourBack, pourShadow]);
+    bowl.gotoAndStop(1);
+    tick();
+    const filled = showing(bowl, "Symbol7")!;
+    expect([
+      onTable(showing(filled, "mc_dragon_glasscopy2")!),
+      onTable(showing(filled, "mc_dragon_glasscopy4")!),
+      onTable(filled.children[0]),
+    ]).toEqual([pourFront, pourFill, pourShadow]);
+  });
 });
 
 describe("the lunch-time panel", () => {

@@ -31,6 +31,7 @@ const rows: [string, string, number][] = [
   ["the carried body sheet", "MC_All_Plane_P", 3],
   ["the printer, with the card rising out of it", "mc_printermachine", 59],
   ["the turned seated sister's hair", "bhair01", 1],
+  ["the fridge, shut, open with the plate and open without it", "mc_freedge", 3],
 ];
 
 describe("clips drawn within their stated bounds", () => {

@@ -352,46 +352,6 @@ export const spoonCup: Drawer = ({ g, lw, variant }) => {
   g.restore();
 };
 
-// ---- the glass bowl ------------------------------------------------------------------------------
-
-const GLASS_TINT = "rgba(79,195,247,0.22)";
-const GLASS_RIM = "#0277BD";
-
-/**
- * The kitchen's glass bowl: "front", the bowl below its rim, and "back", the rim's far side round
- * the opening. A light tint and a bold rim, so it shows against the wall and what lies behind shows.
- */
-export const glassBowl: Drawer = ({ g, b, lw, variant }) => {
-  const line = Math.max(2, lw * 1.6);
-  if (variant === "back") {
-    ellipse(g, cx(b), cy(b), b.w / 2 - line, b.h / 2 - line);
-    paint(g, GLASS_TINT, null, 0);
-    g.beginPath();
-    g.ellipse(cx(b), cy(b), b.w / 2 - line, b.h / 2 - line, 0, Math.PI, Math.PI * 2);
-    g.strokeStyle = GLASS_RIM;
-    g.lineWidth = line;
-    g.stroke();
-    return;
-  }
-  const rim = b.y + b.h * 0.15;
-  g.beginPath();
-  g.moveTo(b.x + line, rim);
-  g.quadraticCurveTo(cx(b), b.y + b.h * 1.4, b.x + b.w - line, rim);
-  g.closePath();
-  paint(g, GLASS_TINT, GLASS_RIM, line);
-  ellipse(g, cx(b), rim, b.w / 2 - line, b.h * 0.12);
-  g.strokeStyle = GLASS_RIM;
-  g.lineWidth = line;
-  g.stroke();
-  g.beginPath();
-  g.moveTo(b.x + b.w * 0.2, b.y + b.h * 0.36);
-  g.quadraticCurveTo(b.x + b.w * 0.24, b.y + b.h * 0.62, b.x + b.w * 0.34, b.y + b.h * 0.72);
-  g.strokeStyle = "rgba(255,255,255,0.85)";
-  g.lineWidth = Math.max(2, b.w * 0.05);
-  g.lineCap = "round";
-  g.stroke();
-};
-
 // ---- the large bowl ------------------------------------------------------------------------------
 
 const BOWL_BLUE = "#42A5F5";
@@ -471,6 +431,5 @@ export const propDrawers: Record<string, Drawer> = {
   spoon,
   switch: processorSwitch,
   spooncup: spoonCup,
-  glassbowl: glassBowl,
   largebowl: largeBowl,
 };

@@ -9,6 +9,7 @@ import { undoAdjustment } from "./filters";
 import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, levelPanel, logo, pointer, veil, winTitle, words } from "./pictures-flow";
+import { kitchenDrawers, kitchenShelf } from "./pictures-kitchen";
 import {
   alias,
   type Box,
@@ -1430,7 +1431,7 @@ Object.assign(drawers, own, {
   wintitle: winTitle,
   words,
 });
-Object.assign(drawers, sceneDrawers, propDrawers, toyDrawers);
+Object.assign(drawers, sceneDrawers, propDrawers, toyDrawers, kitchenDrawers);
 
 /** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
 export function drawsThing(thing: string): boolean {
@@ -1570,6 +1571,8 @@ function scene(p: Pen, id: string): void {
     trevandi_11: { ...PLAY_ROOM, window: false, horizon: 0.16, furnish: floorboards },
     // the nursery's window is a picture of its own
     bg___003: { wall: "#E3E7FB", floor: "#B9A7D9", window: false, furnish: chest },
+    // the kitchen: the shelf that holds the small processor and the glass bowl
+    Bitmap1: { wall: "#E8EAF6", floor: "#C5CAE9", window: 0.13, furnish: kitchenShelf },
   };
   const k = kinds[id] ?? { wall: "#E8EAF6", floor: "#C5CAE9", window: rnd() < 0.5 };
   const horizon = b.y + b.h * (k.horizon ?? 0.68);

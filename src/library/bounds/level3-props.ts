@@ -131,7 +131,7 @@ const filling = (x: number, w: number): BoundsDecl =>
 export const bounds = {
   Mc_Nelka_Text_Step3: still(4, [-319.2, -180.8, 355, 188]),
 
-  Symbol: single([-49.1, -75, 98.2, 95]),
+  Symbol: single([-49.1, -56.7, 98.2, 96.3]),
   mc_dragon_glasscopy4: filling(-54.8, 111),
   mc_dragon_glasscopy5: filling(-54.7, 111.1),
   mc_dragon_glasscopy3: filling(-54.7, 111.1),

@@ -6,19 +6,38 @@
 import { stop, stopWhole, whole } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
 import { bitmap, child, clip, held, layer, mask, states } from "../runtime";
+import { BOWL, bowlWall } from "./vessels";
 
-/** The puree seen in a bowl: its surface on top of its body; the origin lies low in the body. */
+/**
+ * The puree seen in a bowl: its surface on top of its body, which begins under the surface's middle;
+ * the origin lies low in the body.
+ */
 const CONTENTS = clip({
   layers: [
-    layer("Layer 1", bitmap("_355").at(-49.1, -75, 0.727, 0.727), bitmap("_354").at(-48.7, -60.7, 0.791, 0.791)),
+    layer("Layer 1", bitmap("_355").at(-49.1, -56.7, 0.727, 0.727), bitmap("_354").at(-48.7, -41.1, 0.791, 0.791)),
   ],
 });
 
-/** The inside of a glass bowl, down to its bottom; the clip keeps the puree within it. */
-const inside =
-  (bottom = 53.8, half = 52, top = -20) =>
-  (g: createjs.Graphics) =>
-    g.f("#000").de(-half, top, 2 * half, bottom - top);
+/** The inside of a glass bowl: its opening and, below, its walls down to the bottom. */
+function inside(g: createjs.Graphics): createjs.Graphics {
+  const [l0, l1, l2, l3] = bowlWall(-1);
+  const [r0, r1, r2, r3] = bowlWall(1);
+  const k = 0.5523; // a quarter ellipse as a cubic curve
+  const [rx, ry, y] = [BOWL.rimRx, BOWL.rimRy, BOWL.rimY];
+  return g
+    .f("#000")
+    .mt(...l0)
+    .bt(-rx, y - ry * k, -rx * k, y - ry, 0, y - ry)
+    .bt(rx * k, y - ry, rx, y - ry * k, ...r0)
+    .bt(...r1, ...r2, ...r3)
+    .lt(...l3)
+    .bt(...l2, ...l1, ...l0)
+    .cp();
+}
+
+/** A pool of puree at the bottom while the bowl begins to fill. */
+const pool = (bottom: number, half: number, top: number) => (g: createjs.Graphics) =>
+  g.f("#000").de(-half, top, 2 * half, bottom - top);
 
 /** The puree at a level: y 44.6 is full, 66.7 the lowest. */
 const level = (y: number, scale: number): KeyProps => ({ x: 0.3, y, scaleX: scale, scaleY: scale });
@@ -35,14 +54,14 @@ const back = (x: number, y: number) => bitmap("_356").at(x, y, 0.607, 0.6);
  */
 function filling() {
   const puree = child("Symbol").at(0.3, 66.7, 0.8, 0.8).key(5, level(66.7, 0.8)).tween(12, level(44.6, 0.89));
-  const pool = mask(inside(43.2, 34, 20))
-    .key(3, { outline: inside(46.5, 40, 10) })
-    .key(4, { outline: inside(49.8, 46, 0) })
-    .key(5, { outline: inside(53.1, 50, -5) })
-    .key(6, { outline: inside() });
+  const rising = mask(pool(43.2, 34, 20))
+    .key(3, { outline: pool(46.5, 40, 10) })
+    .key(4, { outline: pool(49.8, 46, 0) })
+    .key(5, { outline: pool(53.1, 50, -5) })
+    .key(6, { outline: inside });
   return clip({
     frames: 17,
-    layers: [states("contents", { 0: [], 2: [puree] }).masked(pool), layer("back", back(-54.8, -22.4))],
+    layers: [states("contents", { 0: [], 2: [puree] }).masked(rising), layer("back", back(-54.8, -22.4))],
   });
 }
 
@@ -52,7 +71,7 @@ function fullAtLast() {
   const puree = child("Symbol").at(0.3, 44.6, 0.886, 0.886);
   return clip({
     frames: 17,
-    layers: [states("contents", { 0: [], 16: [puree] }).masked(mask(inside())), states("back", { 0: [], 16: [jug] })],
+    layers: [states("contents", { 0: [], 16: [puree] }).masked(mask(inside)), states("back", { 0: [], 16: [jug] })],
   });
 }
 
@@ -66,7 +85,7 @@ const emptying = () => {
   return clip({
     frames: 9,
     layers: [
-      layer("contents", puree).masked(mask(inside())),
+      layer("contents", puree).masked(mask(inside)),
       layer("back", bitmap("_356").at(-55.3, -22.3, 0.6055, 0.6)),
     ],
   });
@@ -130,6 +149,14 @@ function glassBowl(front: readonly number[], backPart: ChildDecl, ...under: Chil
 
 const shadow = (...at: number[]) => bitmap("_23").at(...at);
 
+/**
+ * The glass bowl beside the processor: its glass front and shadow where the pouring draws its own, so
+ * the bowl stays put when the pouring takes over and hands back.
+ */
+const BOWL1_FRONT = [44.4, 22.8, 0.791, 0.711] as const;
+const BOWL1_FILL = [44.4, 17.8, 0.791, 0.791] as const;
+const BOWL1_SHADOW = [0.1, 45, 0.326, 0.417] as const;
+
 /** The filled glass bowl beside the processor, lined up with the empty one by its registration point. */
 const FILLED_AT = [44.4, 34, 1, 1, 0, 0, 0, 44.4, 34] as const;
 
@@ -162,11 +189,7 @@ export const clips = {
 
   // beside the processor: the bowl's top-left corner is the clip's origin
   Symbol1_1: (() => {
-    const empty = [
-      glassFront(44.4, 6.5, 0.791, 0.711),
-      bitmap("_356").at(0.5, 0, 0.48, 0.475),
-      shadow(2, 54, 0.35, 0.27),
-    ];
+    const empty = [glassFront(...BOWL1_FRONT), bitmap("_356").at(1, 0.1, 0.48, 0.475), shadow(...BOWL1_SHADOW)];
     return clip({
       frames: 2,
       scripts: { 0: stopWhole },
@@ -175,9 +198,9 @@ export const clips = {
   })(),
   Symbol7: clip({
     layers: [
-      layer("glass front", glassFront(44.4, 6.5, 0.791, 0.711)),
-      layer("puree", held("mc_dragon_glasscopy4", 16).at(44, 17.7, 0.791, 0.791)),
-      layer("shadow", shadow(2, 54, 0.35, 0.27)),
+      layer("glass front", glassFront(...BOWL1_FRONT)),
+      layer("puree", held("mc_dragon_glasscopy4", 16).at(...BOWL1_FILL)),
+      layer("shadow", shadow(...BOWL1_SHADOW)),
     ],
   }),
 

@@ -10,11 +10,15 @@ import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { BASE, below, bodyAt, rig, stillLayer, threePieceFace } from "./brother-rig";
 import type { Pose, Step } from "./motion";
-import { change, switching } from "./motion";
+import { between, change, switching } from "./motion";
 
-/** The start of the spoon play and of the look at the bowl: the spoon hand out at his side. */
+/**
+ * The start of the spoon play and of the look at the bowl: the spoon hand out at his side. While it
+ * grips the spoon the palm turns about its fist, so the hand stays on his forearm at his side and
+ * the spoon's scoop comes to his mouth in front of his face.
+ */
 const SPOON_START: Pose = change(BASE, {
-  palmL: [-137.7, 26, 1, 1, 11.6, 0, 0, 14, -13.5],
+  palmL: [-137.7, 26, 1, 1, 11.6, 0, 0, -6.9, -9.5],
   handL: [-67.1, 55.5, 1, 1, 51, 0, 0, 28.5, -17.2],
   palmR: [17.5, 78.3, 1, 1, -19, 0, 0, 12.8, -13.6],
   handR: [68.8, 47, 1, 1, -19, 0, 0, 29.7, -16.1],
@@ -41,11 +45,31 @@ const UP = forearm(face(spoonAt(SPOON_START, 11.6, -137.7, 28.8), 10, 4.5), 51);
 const FRONT = change(forearm(face(spoonAt(SPOON_START, 149.6, -22.8, -12), 0, -8.2), 189), {
   arm1: withValues(BASE.arm1, { scaleY: 1.78, skewX: 102.6, skewY: 80.2 }),
 });
-const TO_BOWL = change(spoonAt(FRONT, 149.6, -8.6, 30.2), face(FRONT, 24, -8.2, [0.96, 0.8]), bodyAt(FRONT, 0, 1.09), {
-  palmR: withValues(SPOON_START.palmR, { skewX: -17.6, skewY: -20.3, scaleX: 1.01, scaleY: 1.07, rotation: 0 }),
-  arm1: withValues(BASE.arm1, { scaleX: 1.25, scaleY: 1.19, skewX: 102.6, skewY: 80.2 }),
-});
+/** The face parts lifted to the heights given, the hair squashed as well. */
+function lifted(p: Pose, ys: Readonly<Record<string, number>>, hair: readonly [number, number]): Pose {
+  const out: Record<string, readonly number[]> = {};
+  for (const [r, y] of Object.entries(ys)) out[r] = withValues(p[r], { y });
+  out.hair = withValues(out.hair ?? p.hair, { scaleX: BASE.hair[2] * hair[0], scaleY: BASE.hair[3] * hair[1] });
+  return out;
+}
+const tight = { skewX: -17.6, skewY: -20.3, scaleX: 1.01, scaleY: 1.07, rotation: 0 };
+// down at the bowl he stretches up: face raised, body and top taller, the free hand tight
+const TO_BOWL = change(
+  spoonAt(FRONT, 149.6, -8.6, 30.2),
+  lifted(FRONT, { nose: -52.3, eye: -78, lips: -35, face: 7.5, bareFace: 7.5, hair: -170.7 }, [0.96, 0.8]),
+  {
+    dress: withValues(FRONT.dress, { scaleY: 1.09 }),
+    body: withValues(FRONT.body, { scaleY: 1.09 }),
+    palmR: withValues(SPOON_START.palmR, tight),
+    handR: withValues(SPOON_START.handR, tight),
+    arm1: withValues(BASE.arm1, { scaleX: 1.25, scaleY: 1.19, skewX: 102.6, skewY: 80.2 }),
+  },
+);
 const UP_AGAIN = spoonAt(FRONT, 149.6, -24.4, -9.5);
+// on the way up the upper arm is shorter still, then stretches again
+const RISING = change(between(TO_BOWL, UP_AGAIN, 3 / 8), {
+  arm1: withValues(BASE.arm1, { scaleX: 1.15, scaleY: 1.42, skewX: 102.6, skewY: 80.2 }),
+});
 const frontward: [number, number, number, number][] = [
   [33, 31.6, -135.6, 17],
   [34, 45.9, -127.7, -2.4],
@@ -77,6 +101,7 @@ const PLAY: Step[] = [
   { frame: 38, pose: spoonAt(FRONT, 115.8, -48.3, -30.5), easeFor: { arm1: 0.6, face: 0.6 } },
   { frame: 41, pose: FRONT },
   { frame: 49, pose: TO_BOWL },
+  { frame: 52, pose: RISING },
   { frame: 57, pose: UP_AGAIN },
   ...homeward.map(([frame, deg, x, y]) => ({ frame, pose: spoonAt(UP_AGAIN, deg, x, y) })),
   {

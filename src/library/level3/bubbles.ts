@@ -10,7 +10,7 @@ import { bitmap, child, clip, grouped, held, layer, mask, shape, states } from "
 import { REST } from "../shared/sister-front";
 import { BODY_AT, bodyParts, deadRect, glass, lid, slicesGone, tinted } from "./processor";
 
-import { fruit, fullBottle } from "./props-kitchen";
+import { fridgePicture, fruit, fullBottle } from "./props-kitchen";
 
 const bubble = (callback: "actHintD" | "actHintN", hint: string) =>
   speechBubble({
@@ -95,17 +95,17 @@ const processor = (k: number, inJar: ChildDecl[] = []) =>
 /** The puree as the processor holds it, at one of its frames. */
 const puree = (frame: number, ...at: number[]) => tinted(held("copy3gggg", frame).at(...at));
 
-/** The spoon cup with both spoons upright. */
+/** The spoon cup with both spoons upright, as the table's cup holds them, a little smaller: within the cloud. */
 const spoonCup = () =>
   drawn(
     [
       bitmap("_391").at(-38.6, -2.3, 0.82, 0.82),
-      child("Symbol23").at(10.5, -8.5, 1.308, 1.308, 88.6),
+      child("Symbol23").at(10.5, -8.5, 1.359, 1.359, 88.6),
       bitmap("_390").at(-44.1, -14, 0.8, 0.8),
     ],
-    1.3,
-    -1.5,
-    -40,
+    1.308 / 1.359,
+    -14,
+    -41.1,
   );
 
 /** The cloud outline as a mask over the pictures. */
@@ -135,16 +135,7 @@ const pictures = (() => {
     givePudding: bowl,
     takeBowlSide: bowl,
     wantBib: [bitmap("_337_2").at(-43.2, -79, 0.75, 0.75)],
-    openDoor: drawn(
-      [
-        bitmap("_388").at(-16, -199, 0.7, 0.947),
-        bitmap("_386").at(-150.7, -199.4, 0.959, 0.959),
-        bitmap("_387").at(-122, 40, 0.96, 0.96),
-      ],
-      0.4,
-      -1.5,
-      -28,
-    ),
+    openDoor: drawn([fridgePicture("door"), fridgePicture("lower"), fridgePicture("cabinet")], 0.4, -1.5, -28),
     putCap: [bitmap("_361").at(-50.9, -50, 0.5, 0.5)],
     onMixer: [child("Symbol88ggg").at(-1.5, -28.8, 4.323, 4.323, 1.2)],
     offMixer: [child("Symbol85gggg").at(-1.5, -28.8, 4, 4)],

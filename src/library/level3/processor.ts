@@ -7,16 +7,16 @@ import { inert, stop, stopWhole } from "../kit";
 import type { ChildDecl, StateEntry } from "../runtime";
 import { bitmap, child, clip, held, layer, shape, states, symbolOf, synched } from "../runtime";
 import { RED_VIOLET } from "./puree";
+import { BACK_AT, BODY_AT, FRONT_LOOK, GLASS_AT, PUREE_AT, PUREE_LOOK } from "./vessels";
+
+export { BODY_AT, GLASS_AT };
 
 /** The puree as the processor shows it: every channel kept at 0.2, shifted to a red-violet. */
 export const tinted = (puree: ChildDecl, keep = RED_VIOLET.keep, [r, g, b] = RED_VIOLET.add) =>
   puree.filters((cjs) => [new cjs.ColorFilter(keep, keep, keep, 1, r, g, b)], [-51, -54, 102, 93]);
 
-/** Where the jar's front glass and the lid stand on the processor. */
-export const GLASS_AT = [16.5, -60.2] as const;
+/** Where the lid stands on the jar. */
 export const LID_AT = [16.1, -118.7] as const;
-/** Where the processor body stands in its clips. */
-export const BODY_AT = [-22.3, 11.3] as const;
 
 export const glass = (dx = 0, dy = 0) => child("upperpart01").at(GLASS_AT[0] + dx, GLASS_AT[1] + dy);
 export const lid = (dx = 0, dy = 0) =>
@@ -46,7 +46,7 @@ export function bodyParts(f: BodyForm = {}): ChildDecl[] {
   const button = (symbol: string, name: string, x: number, y: number, lit: readonly [number, number]) =>
     (running ? held(symbol, 1).at(...at(x, y, ...lit)) : child(symbol).at(...at(x, y))).as(name);
   return [
-    ...(back ? [child("backpart01").at(...at(38.7, -128.5))] : []),
+    ...(back ? [child("backpart01").at(...at(...BACK_AT))] : []),
     bitmap("_363").at(...at(-8.9, -11.1, picture, picture)),
     button("Symbol74ggg", "onBtn", -16.2, 63, [1.042, 1.018]),
     button("Symbol75gggg", "offBtn", 17.9, 68.5, [1.03, 1.012]),
@@ -91,7 +91,7 @@ export const clips = {
   upperpart01: clip({
     layers: [
       layer("Layer 2", shape((g) => g.f("rgba(69,69,69,0.008)").dr(-10, -10, 20, 20)).at(-18.6, 15.8)),
-      layer("Layer 1", bitmap("_362").at(-54.8, -56.8, 0.607, 0.607)),
+      layer("Layer 1", bitmap("_362").at(...FRONT_LOOK)),
     ],
   }),
   foodprocecercopy2: clip({ layers: [layer("Layer 1", ...bodyParts())] }),
@@ -118,10 +118,10 @@ export const clips = {
     frames: 8,
     layers: [
       states("Layer 1", {
-        0: [bitmap("_382").at(-49, -51.6, 0.661, 0.667)],
-        2: [bitmap("_383").at(-49, -51.6, 0.661, 0.667)],
-        4: [bitmap("_384").at(-49, -51.6, 0.661, 0.667)],
-        6: [bitmap("_382").at(-49, -51.6, 0.661, 0.667)],
+        0: [bitmap("_382").at(...PUREE_LOOK)],
+        2: [bitmap("_383").at(...PUREE_LOOK)],
+        4: [bitmap("_384").at(...PUREE_LOOK)],
+        6: [bitmap("_382").at(...PUREE_LOOK)],
       }),
     ],
   }),
@@ -156,7 +156,7 @@ export const clips = {
     const lidAside = bitmap("_07_1").at(-197.9, 66.7, 0.579, 0.579);
     const slices = slicesAtRest();
     const grapes = grapesAtRest();
-    const puree = tinted(synched("copy3gggg", 4).at(18, -38.1, 0.888, 0.943));
+    const puree = tinted(synched("copy3gggg", 4).at(...PUREE_AT));
     const blended = slicesGone();
     const loose = bodyParts({ dx: BODY_AT[0], dy: BODY_AT[1], back: false });
     const looseLower = bodyParts({ dx: BODY_AT[0], dy: BODY_AT[1], back: false, partsLower: 0.4 });

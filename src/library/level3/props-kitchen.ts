@@ -6,6 +6,7 @@
 import { inert, stop, stopInert, stopWhole } from "../kit";
 import type { ChildDecl } from "../runtime";
 import { bitmap, child, clip, grouped, layer, shape, states } from "../runtime";
+import { DOOR_JARS, FRIDGE_PICTURES, type FridgePicture } from "./fridge";
 
 /** A near-invisible fill over a picture, so its whole rectangle takes the press. */
 const pressArea = (alpha: number, x: number, y: number, w: number, h: number) =>
@@ -42,12 +43,15 @@ const PLATE_STEPS = [
   [1, 2],
 ] as const;
 
-/** Shelf items on the open fridge door, each with its soft shadow. */
+/** The like jars on the open fridge door's racks, each with its soft shadow. */
 const doorShelf = () =>
-  [0, 1, 2, 3, 4].flatMap((i) => {
-    const [x, y] = [178 + (i % 3) * 34, -150 + Math.floor(i / 3) * 60];
-    return [child("Symbol1").at(x, y, 0.3, 0.3), bitmap("_23").at(x - 14, y + 12, 0.12, 0.12)];
-  });
+  DOOR_JARS.flatMap(([x, y]) => [child("Symbol1").at(x, y, 0.3, 0.3), bitmap("_23").at(x - 14.6, y + 9.8, 0.12, 0.12)]);
+
+/** A picture of the fridge where the fridge's drawing puts it. */
+export const fridgePicture = (p: FridgePicture) => {
+  const [id, ...at] = FRIDGE_PICTURES[p];
+  return bitmap(id).at(...at);
+};
 
 /** The full milk bottle as the table's bottle draws it, top first: its colour-adjusted top, the glass, the milk. */
 export const fullBottle = (): ChildDecl[] => [
@@ -61,29 +65,23 @@ export const fullBottle = (): ChildDecl[] => [
 export const clips = {
   // 0 closed; 1 open with the plate on a shelf; 2 open, the plate taken
   mc_freedge: (() => {
-    const body = bitmap("_386").at(-150.7, -199.4, 0.959, 0.959);
-    const lower = bitmap("_387").at(-122, 40, 0.96, 0.96);
+    const [body, lower] = [fridgePicture("cabinet"), fridgePicture("lower")];
     const open = [
       child("Symbol7fd").at(9.1, 32.7, 0.51, 0.376),
-      body,
       lower,
-      child("canbunch").as("cans").at(214, 130),
+      body,
+      // the bin's front hides the cans' lower part
+      fridgePicture("bin"),
+      child("canbunch").as("cans").at(214, 29),
       ...doorShelf(),
-      bitmap("_381").at(150, 61, 0.93, 0.93),
-      bitmap("_380").at(145, -185.2, 0.81, 1.1),
-      child("trayavzv").at(0, 40, 2, 0.5),
-      bitmap("_389").at(-140, -185.2, 1.32, 0.95),
+      fridgePicture("panel"),
+      child("trayavzv").at(-3, 53, 2.87, 0.12),
+      fridgePicture("inside"),
     ];
     return clip({
       frames: 3,
       scripts: { 0: stop },
-      layers: [
-        states("Layer 1", {
-          0: [bitmap("_388").at(-16, -199, 0.7, 0.947), body, lower],
-          1: open,
-          2: open.slice(1),
-        }),
-      ],
+      layers: [states("Layer 1", { 0: [fridgePicture("door"), lower, body], 1: open, 2: open.slice(1) })],
     });
   })(),
 

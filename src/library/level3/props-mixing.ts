@@ -6,7 +6,8 @@
 import { loopBack } from "../kit";
 import type { ChildDecl, KeyProps, StateEntry } from "../runtime";
 import { bitmap, child, clip, held, layer, mask, states, synchedOnce } from "../runtime";
-import { BODY_AT, glass, lid, tinted } from "./processor";
+import { BODY_AT, GLASS_AT, glass, lid, tinted } from "./processor";
+import { JAR, jarWalls } from "./vessels";
 
 /** Passes of the churning stretch before the animation finishes. */
 export const PASSES = 3;
@@ -23,7 +24,8 @@ function swirl() {
     const placed = bits.map((c, i): StateEntry => {
       const isLarge = i < 4;
       const a = ((i * 137 + p * 90) % 360) * (Math.PI / 180);
-      const r = isLarge ? 18 : 8 + (i % 4) * 7;
+      // all within the jar's walls
+      const r = isLarge ? 16 : 8 + (i % 4) * 6;
       const k = isLarge ? 0.835 : 0.727;
       const props: KeyProps = {
         x: Math.round(Math.cos(a) * r * 10) / 10,
@@ -54,7 +56,7 @@ function swirl() {
       states("cream", {
         0: [one],
         2: [mirroredOne],
-        4: [blob(-18, -14), blob(14, -20), [one, { skewY: 0 }]],
+        4: [blob(-10, -14), blob(10, -20), [one, { skewY: 0 }]],
       }),
       states("fruit bits", { 0: pose(0), 2: pose(1), 4: pose(2), 6: pose(3) }),
       layer(
@@ -78,6 +80,10 @@ function risingPuree(): ChildDecl {
     .tween(39, { y: -35.2, scaleY: 0.86 })
     .tween(42, { y: -38.1, scaleY: 0.94 });
 }
+
+/** Where the tilted jar's glass and the mask of its contents stand in it. */
+const TILTED_GLASS = [-0.3, -11.5] as const;
+const JAR_MASK_AT = [-1, -17.4] as const;
 
 /** The stream's shimmering body, seen through its narrow outline. */
 const streamOutline = (g: createjs.Graphics) => g.f("#000").mt(-2, -58).lt(12, -58).lt(10, 42).lt(0, 42).cp();
@@ -161,6 +167,17 @@ export const clips = {
 
   // the contents drain towards the jar's +x side, which the pouring turns towards the bowl
   foodprocecercopy10: (() => {
+    // the jar's inside, for the contents to stay within its glass
+    const [dx, dy] = [TILTED_GLASS[0] - GLASS_AT[0] - JAR_MASK_AT[0], TILTED_GLASS[1] - GLASS_AT[1] - JAR_MASK_AT[1]];
+    const [[tl, tr], [bl, br]] = [jarWalls(JAR.rim), jarWalls(JAR.bottom)];
+    const jarInside = (g: createjs.Graphics) =>
+      g
+        .f("#000")
+        .mt(tl + dx, JAR.rim + dy)
+        .lt(tr + dx, JAR.rim + dy)
+        .lt(br + dx, JAR.bottom + dy)
+        .lt(bl + dx, JAR.bottom + dy)
+        .cp();
     const puree = child("Symbol39")
       .at(19, -12.5)
       .tween(13, { scaleX: 0.4, scaleY: 0.93, skewX: -0.7, skewY: -13.4, x: 38.6, y: -14.2 })
@@ -172,10 +189,8 @@ export const clips = {
     return clip({
       frames: 17,
       layers: [
-        layer("glass", child("upperpart01").at(-0.3, -11.5)),
-        states("contents", { 0: [puree, rest], 16: [rest] }).masked(
-          mask((g) => g.f("#000").dr(-52, -60, 104, 120)).at(-1, -17.4),
-        ),
+        layer("glass", child("upperpart01").at(...TILTED_GLASS)),
+        states("contents", { 0: [puree, rest], 16: [rest] }).masked(mask(jarInside).at(...JAR_MASK_AT)),
         layer("back", child("backpart01").at(-0.3, -68.5)),
       ],
     });
