@@ -6,6 +6,7 @@
  */
 import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
+import { bedroomDrawers } from "./pictures-bedroom";
 import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, levelPanel, logo, pointer, veil, winTitle, words } from "./pictures-flow";
@@ -451,20 +452,46 @@ const own: Record<string, Drawer> = {
     }
   },
   creature({ g, b, pal, lw }) {
-    // a round game character: one body, two big eyes
-    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
-    paint(g, pal.main, shade(pal.main, -0.35), lw);
+    // a round game character: a ball of a body with two big eyes and a smile, standing on two feet,
+    // two feelers up into the rest of its tall picture. The laptop's screen shows it squeezed (0.813
+    // down for 1.048 across), so it is drawn that much taller to stand round there.
+    const tall = 1.048 / 0.813;
+    const r = b.w * 0.38;
+    const foot = b.y + b.h - lw;
+    const edge = shade(pal.main, -0.35);
+    g.save();
+    g.translate(0, foot);
+    g.scale(1, tall);
+    g.translate(0, -foot);
+    const [x, y] = [cx(b), foot - r * 1.08];
+    const top = foot - (foot - b.y - lw * 3) / tall;
     for (const side of [-1, 1]) {
-      ellipse(g, cx(b) + side * b.w * 0.15, b.y + b.h * 0.38, b.w * 0.1, b.h * 0.09);
+      g.beginPath();
+      g.moveTo(x + side * r * 0.3, y - r * 0.8);
+      g.quadraticCurveTo(x + side * r * 0.45, (y - r + top) / 2, x + side * r * 0.75, top + r * 0.12);
+      g.strokeStyle = edge;
+      g.lineWidth = Math.max(2, lw * 1.2);
+      g.lineCap = "round";
+      g.stroke();
+      ellipse(g, x + side * r * 0.75, top + r * 0.12, r * 0.13, r * 0.13);
+      paint(g, shade(pal.main, 0.3), edge, lw);
+      ellipse(g, x + side * r * 0.45, y + r * 0.95, r * 0.3, r * 0.14);
+      paint(g, shade(pal.main, -0.15), edge, lw);
+    }
+    ellipse(g, x, y, r, r);
+    paint(g, pal.main, edge, lw);
+    for (const side of [-1, 1]) {
+      ellipse(g, x + side * r * 0.32, y - r * 0.22, r * 0.2, r * 0.22);
       paint(g, "#FFFFFF", "#37474F", Math.max(1, lw / 2));
-      ellipse(g, cx(b) + side * b.w * 0.14, b.y + b.h * 0.4, b.w * 0.04, b.h * 0.04);
+      ellipse(g, x + side * r * 0.29, y - r * 0.18, r * 0.09, r * 0.09);
       paint(g, "#263238", null, 0);
     }
     g.beginPath();
-    g.arc(cx(b), b.y + b.h * 0.55, b.w * 0.14, 0.15 * Math.PI, 0.85 * Math.PI);
+    g.arc(x, y + r * 0.12, r * 0.32, 0.15 * Math.PI, 0.85 * Math.PI);
     g.strokeStyle = "#37474F";
     g.lineWidth = Math.max(1.5, lw);
     g.stroke();
+    g.restore();
   },
   filling({ g, b, lw, variant }) {
     // soft food heaped in a bowl: a rounded mound with a lighter top. The blended fruit ("puree",
@@ -492,32 +519,6 @@ const own: Record<string, Drawer> = {
     paint(g, "#FFFDF5", "#E0D9C8", lw);
     ellipse(g, cx(b), b.y + lw * 2, b.w / 2 - lw * 2, Math.max(2, b.h * 0.04));
     paint(g, "#F3EEDF", null, 0);
-  },
-  screen({ g, b, lw, variant, window: hole }) {
-    const bezel = variant === "bezel";
-    roundRect(g, b, Math.min(b.w, b.h) * (bezel ? 0.03 : 0.06));
-    const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);
-    grad.addColorStop(0, bezel ? "#37474F" : "#ECEFF1");
-    grad.addColorStop(1, bezel ? "#212121" : "#B0BEC5");
-    g.fillStyle = grad;
-    g.fill();
-    if (!bezel) {
-      ellipse(g, cx(b), b.y + (hole ? hole[1] / 2 : b.h * 0.05), Math.max(2, lw), Math.max(2, lw));
-      paint(g, "#263238", null, 0);
-    }
-    if (!hole) return;
-    const [x, y, w, h] = hole;
-    roundRect(g, { x: x - lw, y: y - lw, w: w + 2 * lw, h: h + 2 * lw }, lw * 3);
-    g.strokeStyle = bezel ? "#546E7A" : "#78909C";
-    g.lineWidth = lw;
-    g.stroke();
-    // the screen itself is a hole: the game drawn below the frame shows through it
-    g.save();
-    g.globalCompositeOperation = "destination-out";
-    roundRect(g, { x, y, w, h }, lw * 2);
-    g.fillStyle = "#000000";
-    g.fill();
-    g.restore();
   },
   star({ g, b, lw }) {
     g.beginPath();
@@ -1430,7 +1431,7 @@ Object.assign(drawers, own, {
   wintitle: winTitle,
   words,
 });
-Object.assign(drawers, sceneDrawers, propDrawers, toyDrawers);
+Object.assign(drawers, sceneDrawers, propDrawers, toyDrawers, bedroomDrawers);
 
 /** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
 export function drawsThing(thing: string): boolean {
