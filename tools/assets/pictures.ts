@@ -751,14 +751,6 @@ const own: Record<string, Drawer> = {
     roundRect(g, { x: b.x + b.w * 0.15, y: b.y + b.h * 0.12, w: b.w * 0.7, h: b.h * 0.7 }, 2);
     paint(g, "#B3E5FC", null, 0);
   },
-  laptop({ g, b, lw }) {
-    roundRect(g, { x: b.x + b.w * 0.1, y: b.y + lw, w: b.w * 0.8, h: b.h * 0.7 }, b.h * 0.05);
-    paint(g, "#546E7A", "#37474F", lw);
-    g.fillStyle = "#B3E5FC";
-    g.fillRect(b.x + b.w * 0.16, b.y + b.h * 0.08, b.w * 0.68, b.h * 0.55);
-    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.72, w: b.w - 2 * lw, h: b.h * 0.26 }, b.h * 0.08);
-    paint(g, "#90A4AE", "#546E7A", lw);
-  },
   printer({ g, b, lw, variant }) {
     if (variant === "top") {
       // the lid: a grey slab with the slot the page goes into
@@ -1556,6 +1548,8 @@ function scene(p: Pen, id: string): void {
       window: boolean | number;
       dim?: boolean;
       horizon?: number;
+      /** no light patch on the floor: its edge would run through the children sitting there */
+      bare?: boolean;
       furnish?: (g: Ctx, b: Box) => void;
     }
   > = {
@@ -1564,7 +1558,7 @@ function scene(p: Pen, id: string): void {
     credit_screen800X480: { wall: "#D1C4E9", floor: "#B39DDB", window: false },
     BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
-    BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
+    BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, bare: true, furnish: bed },
     // the floor reaches up to the toy shelf's foot and the box behind the see-saw
     bg___002: { ...PLAY_ROOM, window: true, horizon: 0.55, furnish: playMat },
     // the xylophone seen close: the play room's floor, and its wall behind
@@ -1603,8 +1597,10 @@ function scene(p: Pen, id: string): void {
     g.fillRect(win.x + win.w / 2 - 2, win.y, 4, win.h);
     ellipse(g, win.x + win.w * 0.3, win.y + win.h * 0.35, win.w * 0.14, win.h * 0.07);
     paint(g, "#FFFFFF", null, 0);
-    ellipse(g, b.x + b.w * 0.5, horizon + b.h * 0.16, b.w * 0.28, b.h * 0.07);
-    paint(g, shade(k.floor, 0.18), null, 0);
+    if (!k.bare) {
+      ellipse(g, b.x + b.w * 0.5, horizon + b.h * 0.16, b.w * 0.28, b.h * 0.07);
+      paint(g, shade(k.floor, 0.18), null, 0);
+    }
   }
   // a few soft dots keep large flat areas from looking empty
   const dots = k.dim ? 14 : 8;
