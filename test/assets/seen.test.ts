@@ -388,10 +388,19 @@ describe("the level-1 room", () => {
     return sc;
   }
 
-  it("shows the sister on her bed, not only her head", () => {
+  it("seats the sister on her bed behind the printer: all of her shows but her shins", () => {
     const sc = room();
-    // the printer stands in front of her legs; its paper support lets her show through
-    expect(shownShare(sc.nelka)).toBeGreaterThan(0.95);
+    const painted = paintedPixels(sc.nelka);
+    const row = (p: { at: number }) => Math.floor(p.at / 800);
+    const [top, bottom] = painted.reduce(([t, b], p) => [Math.min(t, row(p)), Math.max(b, row(p))], [480, 0]);
+    // rows in which more than a few of her pixels are hidden (a pixel or two of hers may match what
+    // lies behind it)
+    const hiddenIn = new Map<number, number>();
+    for (const p of painted) if (!p.shown) hiddenIn.set(row(p), (hiddenIn.get(row(p)) ?? 0) + 1);
+    const firstHidden = Math.min(...[...hiddenIn].filter(([, n]) => n > 3).map(([r]) => r));
+    expect(painted.filter((p) => p.shown).length / painted.length).toBeGreaterThan(0.9);
+    // the printer's paper support stands in front of her shins only: her knees show above it
+    expect(firstHidden).toBeGreaterThan(top + 0.85 * (bottom - top));
   });
 
   it("lights the laptop from the floor, leaving the brother behind it unwashed", () => {

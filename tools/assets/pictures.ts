@@ -6,7 +6,7 @@
  */
 import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
-import { bedroomDrawers } from "./pictures-bedroom";
+import { bed, bedroomDrawers } from "./pictures-bedroom";
 import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, levelPanel, logo, pointer, veil, winTitle, words } from "./pictures-flow";
@@ -956,59 +956,6 @@ const own: Record<string, Drawer> = {
     roundRect(g, { x: b.x + b.w * 0.22, y: b.y + b.h * 0.84, w: b.w * 0.56, h: b.h * 0.14 }, lw * 2);
     paint(g, "#A1887F", "#6D4C41", lw);
   },
-  cupboard({ g, b, lw, pal }) {
-    // a wooden cupboard: two doors, or drawers when it is wider than tall
-    const wood = pal.main === "#FFFFFF" ? "#BCAAA4" : "#C8A27A";
-    const body = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw };
-    roundRect(g, body, lw * 2);
-    paint(g, wood, shade(wood, -0.4), lw);
-    const drawers = b.w > b.h;
-    const pad = Math.max(lw, Math.min(b.w, b.h) * 0.08);
-    for (let i = 0; i < 2; i++) {
-      const part = drawers
-        ? { x: body.x + pad, y: body.y + pad + i * (body.h / 2), w: body.w - 2 * pad, h: body.h / 2 - 1.5 * pad }
-        : { x: body.x + pad + i * (body.w / 2), y: body.y + pad, w: body.w / 2 - 1.5 * pad, h: body.h - 2 * pad };
-      roundRect(g, part, lw);
-      paint(g, shade(wood, 0.15), shade(wood, -0.3), lw);
-      const [kx, ky] = drawers
-        ? [part.x + part.w / 2, part.y + part.h / 2]
-        : [part.x + part.w * (i ? 0.2 : 0.8), part.y + part.h / 2];
-      ellipse(g, kx, ky, Math.max(1.5, lw * 1.2), Math.max(1.5, lw * 1.2));
-      paint(g, "#6D4C41", null, 0);
-    }
-  },
-  headboard({ g, b, lw }) {
-    // the wooden end of a bed: a rounded board over two posts
-    const wood = "#BC8F6A";
-    g.fillStyle = shade(wood, -0.2);
-    g.fillRect(b.x + lw, b.y + b.h * 0.2, b.w * 0.14, b.h * 0.8 - lw);
-    g.fillRect(b.x + b.w * 0.86 - lw, b.y + b.h * 0.2, b.w * 0.14, b.h * 0.8 - lw);
-    g.beginPath();
-    g.moveTo(b.x + b.w * 0.1, b.y + b.h * 0.75);
-    g.lineTo(b.x + b.w * 0.1, b.y + b.h * 0.3);
-    g.quadraticCurveTo(cx(b), b.y - b.h * 0.05, b.x + b.w * 0.9, b.y + b.h * 0.3);
-    g.lineTo(b.x + b.w * 0.9, b.y + b.h * 0.75);
-    g.closePath();
-    paint(g, wood, shade(wood, -0.4), lw);
-    for (const f of [0.35, 0.5, 0.65]) {
-      g.fillStyle = shade(wood, -0.15);
-      g.fillRect(b.x + b.w * f - lw / 2, b.y + b.h * 0.3, Math.max(1, lw), b.h * 0.4);
-    }
-  },
-  tray({ g, b, lw }) {
-    // a printer's paper support, tilted back and see-through, so the sister on the bed behind shows;
-    // the picture reaches down over the printer's front, where it draws nothing
-    const foot = b.y + b.h * 0.5;
-    polygon(g, [
-      [b.x + b.w * 0.14, b.y + lw],
-      [b.x + b.w * 0.86, b.y + lw],
-      [b.x + b.w - lw, foot],
-      [b.x + lw, foot],
-    ]);
-    paint(g, "rgba(176,190,197,0.3)", "#607D8B", lw);
-    roundRect(g, { x: b.x + b.w * 0.1, y: b.y, w: b.w * 0.8, h: Math.max(3, lw * 2) }, lw);
-    paint(g, "#90A4AE", "#546E7A", Math.max(1, lw * 0.6));
-  },
   paper({ g, b, lw }) {
     // a blank sheet with a folded corner
     const f = Math.min(b.w, b.h) * 0.2;
@@ -1653,22 +1600,6 @@ function chest(g: Ctx, b: Box): void {
   }
   roundRect(g, f(0.565, 0.515, 0.32, 0.022), 3);
   paint(g, shade(wood, 0.3), edge, 2);
-}
-
-/** The bed the sister sits on in level 1's room; its head end is a picture of its own. */
-function bed(g: Ctx, b: Box): void {
-  const f = (x: number, y: number, w: number, h: number) => ({
-    x: b.x + b.w * x,
-    y: b.y + b.h * y,
-    w: b.w * w,
-    h: b.h * h,
-  });
-  g.fillStyle = "#8D6E63";
-  for (const x of [0.56, 0.9]) g.fillRect(b.x + b.w * x, b.y + b.h * 0.76, b.w * 0.02, b.h * 0.1);
-  roundRect(g, f(0.55, 0.66, 0.38, 0.12), 6);
-  paint(g, "#BC8F6A", "#6D4C41", 2);
-  roundRect(g, f(0.56, 0.6, 0.36, 0.1), 10);
-  paint(g, "#F8BBD0", "#C48B9F", 2);
 }
 
 /** Draws the placeholder for `plan` onto a context of exactly its size. */
