@@ -101,11 +101,11 @@ function pixels(background?: string): Uint8ClampedArray {
 }
 
 /**
- * The share of what `part` paints on its own that shows on the stage: the pixels it paints alone
- * (every sibling on its way up hidden, and its mask left off) that change when it is hidden among
- * the rest.
+ * Each pixel that `part` paints on its own (every sibling on its way up hidden, and its mask left off),
+ * by its index on the stage, and whether it shows there: whether it changes when the part is hidden
+ * among the rest.
  */
-function shownShare(part: Any): number {
+function paintedPixels(part: Any): { at: number; shown: boolean }[] {
   const all = pixels();
   part.visible = false;
   const without = pixels();
@@ -120,14 +120,18 @@ function shownShare(part: Any): number {
   const alone = pixels();
   for (const s of hidden) s.visible = true;
   part.mask = mask;
-  let painted = 0;
-  let shown = 0;
+  const painted: { at: number; shown: boolean }[] = [];
   for (let i = 0; i < alone.length; i += 4) {
     if (alone[i + 3] < 200) continue;
-    painted++;
-    if ([0, 1, 2].some((k) => Math.abs(all[i + k] - without[i + k]) > 8)) shown++;
+    painted.push({ at: i >> 2, shown: [0, 1, 2].some((k) => Math.abs(all[i + k] - without[i + k]) > 8) });
   }
-  return shown / painted;
+  return painted;
+}
+
+/** The share of what `part` paints on its own that shows on the stage. */
+function shownShare(part: Any): number {
+  const painted = paintedPixels(part);
+  return painted.filter((p) => p.shown).length / painted.length;
 }
 
 describe("the pictures of one thing and of different things", () => {
@@ -367,10 +371,11 @@ describe("the level-1 and level-3 demand pictures", () => {
       c.mask = masks[i];
     });
     // the bubble's outline only keeps the picture off its rim: it cuts nothing of the picture (clipping
-    // alone moves a colour by a step or two)
+    // alone moves a colour by a few steps, most where a part is clipped inside it already, as the
+    // pupils are in their eyes)
     let cut = 0;
     for (let i = 0; i < inside.length; i += 4)
-      if ([0, 1, 2, 3].some((k) => Math.abs(inside[i + k] - whole[i + k]) > 8)) cut++;
+      if ([0, 1, 2, 3].some((k) => Math.abs(inside[i + k] - whole[i + k]) > 24)) cut++;
     expect(cut).toBe(0);
   });
 });
@@ -380,15 +385,49 @@ describe("the level-1 room", () => {
     const sc = new lib.Step1();
     stage = stageWith(sc);
     tick();
-    // the laptop's screen covers the room until its wipe parks it
+    // the laptop's screen covers the room until its wipe parks it; the level hides its phone prop
     sc.lapScreen.x = -500;
+    sc.mobile.visible = false;
     return sc;
   }
 
-  it("shows the sister on her bed, not only her head", () => {
+  it("seats the sister on her bed behind the printer: all of her shows but her shins", () => {
     const sc = room();
-    // the printer stands in front of her legs; its paper support lets her show through
-    expect(shownShare(sc.nelka)).toBeGreaterThan(0.95);
+    const painted = paintedPixels(sc.nelka);
+    const row = (p: { at: number }) => Math.floor(p.at / 800);
+    const [top, bottom] = painted.reduce(([t, b], p) => [Math.min(t, row(p)), Math.max(b, row(p))], [480, 0]);
+    // rows in which more than a few of her pixels are hidden (a pixel or two of hers may match what
+    // lies behind it)
+    const hiddenIn = new Map<number, number>();
+    for (const p of painted) if (!p.shown) hiddenIn.set(row(p), (hiddenIn.get(row(p)) ?? 0) + 1);
+    const firstHidden = Math.min(...[...hiddenIn].filter(([, n]) => n > 3).map(([r]) => r));
+    expect(painted.filter((p) => p.shown).length / painted.length).toBeGreaterThan(0.9);
+    // the printer's paper support stands in front of her shins only: her knees show above it
+    expect(firstHidden).toBeGreaterThan(top + 0.85 * (bottom - top));
+  });
+
+  it("lights the laptop from the floor, leaving the brother behind it unwashed", () => {
+    const sc = room();
+    const glow = sc.laptop.children.find((c: Any) => c instanceof lib.Mc_lghit);
+    // what of him stands within the glow's reach: below the top of the laptop's stated bounds
+    const top = sc.laptop.getTransformedBounds().y;
+    const him = paintedPixels(sc.dovo).filter(({ at, shown }) => shown && at / 800 >= top);
+    const lit = pixels();
+    glow.visible = false;
+    const unlit = pixels();
+    const tinted = him.filter(({ at }) => [0, 1, 2].some((k) => Math.abs(lit[at * 4 + k] - unlit[at * 4 + k]) > 10));
+    expect(him.length).toBeGreaterThan(200);
+    expect(tinted.length / him.length).toBeLessThan(0.2);
+  });
+
+  it.each([
+    ["the brother", 290],
+    ["the seat beside him", 394],
+  ])("lays a plain floor under %s, no edge running behind the children", (_who, x) => {
+    const floor = pixelsOf("BG_step11");
+    const colours = new Set<string>();
+    for (let y = 340; y < 470; y++) colours.add([...floor.slice((y * 800 + x) * 4, (y * 800 + x) * 4 + 3)].join());
+    expect([...colours]).toHaveLength(1);
   });
 
   it("shows the wall photo inside its frame, the frame's border seen round it", () => {

@@ -64,8 +64,13 @@ export interface Box {
 }
 
 export function roundRect(g: Ctx, b: Box, r: number): void {
-  const rr = Math.max(0, Math.min(r, b.w / 2, b.h / 2));
   g.beginPath();
+  addRoundRect(g, b, r);
+}
+
+/** A rounded rectangle added to the current path, so that several make one outline. */
+export function addRoundRect(g: Ctx, b: Box, r: number): void {
+  const rr = Math.max(0, Math.min(r, b.w / 2, b.h / 2));
   g.moveTo(b.x + rr, b.y);
   g.arcTo(b.x + b.w, b.y, b.x + b.w, b.y + b.h, rr);
   g.arcTo(b.x + b.w, b.y + b.h, b.x, b.y + b.h, rr);
@@ -122,8 +127,6 @@ export const alias: Record<string, string> = {
   dress: "body",
   torso: "body",
   ribbon: "bow",
-  glow: "light",
-  cloth: "pillow",
 };
 
 /** Draws one thing into a box of a larger picture (the page pictures compose several). */

@@ -6,6 +6,7 @@
  */
 import { throughTint } from "../../src/library/level3/puree";
 import { undoAdjustment } from "./filters";
+import { bed, bedroomDrawers } from "./pictures-bedroom";
 import { cheeringBrother, seatedLeg, standingSister } from "./pictures-children";
 import { expression } from "./pictures-faces";
 import { again, badge, credits, heading, levelPanel, logo, pointer, veil, winTitle, words } from "./pictures-flow";
@@ -452,20 +453,46 @@ const own: Record<string, Drawer> = {
     }
   },
   creature({ g, b, pal, lw }) {
-    // a round game character: one body, two big eyes
-    ellipse(g, cx(b), cy(b), b.w / 2 - lw, b.h / 2 - lw);
-    paint(g, pal.main, shade(pal.main, -0.35), lw);
+    // a round game character: a ball of a body with two big eyes and a smile, standing on two feet,
+    // two feelers up into the rest of its tall picture. The laptop's screen shows it squeezed (0.813
+    // down for 1.048 across), so it is drawn that much taller to stand round there.
+    const tall = 1.048 / 0.813;
+    const r = b.w * 0.38;
+    const foot = b.y + b.h - lw;
+    const edge = shade(pal.main, -0.35);
+    g.save();
+    g.translate(0, foot);
+    g.scale(1, tall);
+    g.translate(0, -foot);
+    const [x, y] = [cx(b), foot - r * 1.08];
+    const top = foot - (foot - b.y - lw * 3) / tall;
     for (const side of [-1, 1]) {
-      ellipse(g, cx(b) + side * b.w * 0.15, b.y + b.h * 0.38, b.w * 0.1, b.h * 0.09);
+      g.beginPath();
+      g.moveTo(x + side * r * 0.3, y - r * 0.8);
+      g.quadraticCurveTo(x + side * r * 0.45, (y - r + top) / 2, x + side * r * 0.75, top + r * 0.12);
+      g.strokeStyle = edge;
+      g.lineWidth = Math.max(2, lw * 1.2);
+      g.lineCap = "round";
+      g.stroke();
+      ellipse(g, x + side * r * 0.75, top + r * 0.12, r * 0.13, r * 0.13);
+      paint(g, shade(pal.main, 0.3), edge, lw);
+      ellipse(g, x + side * r * 0.45, y + r * 0.95, r * 0.3, r * 0.14);
+      paint(g, shade(pal.main, -0.15), edge, lw);
+    }
+    ellipse(g, x, y, r, r);
+    paint(g, pal.main, edge, lw);
+    for (const side of [-1, 1]) {
+      ellipse(g, x + side * r * 0.32, y - r * 0.22, r * 0.2, r * 0.22);
       paint(g, "#FFFFFF", "#37474F", Math.max(1, lw / 2));
-      ellipse(g, cx(b) + side * b.w * 0.14, b.y + b.h * 0.4, b.w * 0.04, b.h * 0.04);
+      ellipse(g, x + side * r * 0.29, y - r * 0.18, r * 0.09, r * 0.09);
       paint(g, "#263238", null, 0);
     }
     g.beginPath();
-    g.arc(cx(b), b.y + b.h * 0.55, b.w * 0.14, 0.15 * Math.PI, 0.85 * Math.PI);
+    g.arc(x, y + r * 0.12, r * 0.32, 0.15 * Math.PI, 0.85 * Math.PI);
     g.strokeStyle = "#37474F";
     g.lineWidth = Math.max(1.5, lw);
     g.stroke();
+    g.restore();
   },
   filling({ g, b, lw, variant }) {
     // soft food heaped in a bowl: a rounded mound with a lighter top. The blended fruit ("puree",
@@ -493,32 +520,6 @@ const own: Record<string, Drawer> = {
     paint(g, "#FFFDF5", "#E0D9C8", lw);
     ellipse(g, cx(b), b.y + lw * 2, b.w / 2 - lw * 2, Math.max(2, b.h * 0.04));
     paint(g, "#F3EEDF", null, 0);
-  },
-  screen({ g, b, lw, variant, window: hole }) {
-    const bezel = variant === "bezel";
-    roundRect(g, b, Math.min(b.w, b.h) * (bezel ? 0.03 : 0.06));
-    const grad = g.createLinearGradient(0, b.y, 0, b.y + b.h);
-    grad.addColorStop(0, bezel ? "#37474F" : "#ECEFF1");
-    grad.addColorStop(1, bezel ? "#212121" : "#B0BEC5");
-    g.fillStyle = grad;
-    g.fill();
-    if (!bezel) {
-      ellipse(g, cx(b), b.y + (hole ? hole[1] / 2 : b.h * 0.05), Math.max(2, lw), Math.max(2, lw));
-      paint(g, "#263238", null, 0);
-    }
-    if (!hole) return;
-    const [x, y, w, h] = hole;
-    roundRect(g, { x: x - lw, y: y - lw, w: w + 2 * lw, h: h + 2 * lw }, lw * 3);
-    g.strokeStyle = bezel ? "#546E7A" : "#78909C";
-    g.lineWidth = lw;
-    g.stroke();
-    // the screen itself is a hole: the game drawn below the frame shows through it
-    g.save();
-    g.globalCompositeOperation = "destination-out";
-    roundRect(g, { x, y, w, h }, lw * 2);
-    g.fillStyle = "#000000";
-    g.fill();
-    g.restore();
   },
   star({ g, b, lw }) {
     g.beginPath();
@@ -751,14 +752,6 @@ const own: Record<string, Drawer> = {
     roundRect(g, { x: b.x + b.w * 0.15, y: b.y + b.h * 0.12, w: b.w * 0.7, h: b.h * 0.7 }, 2);
     paint(g, "#B3E5FC", null, 0);
   },
-  laptop({ g, b, lw }) {
-    roundRect(g, { x: b.x + b.w * 0.1, y: b.y + lw, w: b.w * 0.8, h: b.h * 0.7 }, b.h * 0.05);
-    paint(g, "#546E7A", "#37474F", lw);
-    g.fillStyle = "#B3E5FC";
-    g.fillRect(b.x + b.w * 0.16, b.y + b.h * 0.08, b.w * 0.68, b.h * 0.55);
-    roundRect(g, { x: b.x + lw, y: b.y + b.h * 0.72, w: b.w - 2 * lw, h: b.h * 0.26 }, b.h * 0.08);
-    paint(g, "#90A4AE", "#546E7A", lw);
-  },
   printer({ g, b, lw, variant }) {
     if (variant === "top") {
       // the lid: a grey slab with the slot the page goes into
@@ -963,59 +956,6 @@ const own: Record<string, Drawer> = {
     g.fillRect(cx(b) - b.w * 0.05, b.y + b.h * 0.45, b.w * 0.1, b.h * 0.4);
     roundRect(g, { x: b.x + b.w * 0.22, y: b.y + b.h * 0.84, w: b.w * 0.56, h: b.h * 0.14 }, lw * 2);
     paint(g, "#A1887F", "#6D4C41", lw);
-  },
-  cupboard({ g, b, lw, pal }) {
-    // a wooden cupboard: two doors, or drawers when it is wider than tall
-    const wood = pal.main === "#FFFFFF" ? "#BCAAA4" : "#C8A27A";
-    const body = { x: b.x + lw, y: b.y + lw, w: b.w - 2 * lw, h: b.h - 2 * lw };
-    roundRect(g, body, lw * 2);
-    paint(g, wood, shade(wood, -0.4), lw);
-    const drawers = b.w > b.h;
-    const pad = Math.max(lw, Math.min(b.w, b.h) * 0.08);
-    for (let i = 0; i < 2; i++) {
-      const part = drawers
-        ? { x: body.x + pad, y: body.y + pad + i * (body.h / 2), w: body.w - 2 * pad, h: body.h / 2 - 1.5 * pad }
-        : { x: body.x + pad + i * (body.w / 2), y: body.y + pad, w: body.w / 2 - 1.5 * pad, h: body.h - 2 * pad };
-      roundRect(g, part, lw);
-      paint(g, shade(wood, 0.15), shade(wood, -0.3), lw);
-      const [kx, ky] = drawers
-        ? [part.x + part.w / 2, part.y + part.h / 2]
-        : [part.x + part.w * (i ? 0.2 : 0.8), part.y + part.h / 2];
-      ellipse(g, kx, ky, Math.max(1.5, lw * 1.2), Math.max(1.5, lw * 1.2));
-      paint(g, "#6D4C41", null, 0);
-    }
-  },
-  headboard({ g, b, lw }) {
-    // the wooden end of a bed: a rounded board over two posts
-    const wood = "#BC8F6A";
-    g.fillStyle = shade(wood, -0.2);
-    g.fillRect(b.x + lw, b.y + b.h * 0.2, b.w * 0.14, b.h * 0.8 - lw);
-    g.fillRect(b.x + b.w * 0.86 - lw, b.y + b.h * 0.2, b.w * 0.14, b.h * 0.8 - lw);
-    g.beginPath();
-    g.moveTo(b.x + b.w * 0.1, b.y + b.h * 0.75);
-    g.lineTo(b.x + b.w * 0.1, b.y + b.h * 0.3);
-    g.quadraticCurveTo(cx(b), b.y - b.h * 0.05, b.x + b.w * 0.9, b.y + b.h * 0.3);
-    g.lineTo(b.x + b.w * 0.9, b.y + b.h * 0.75);
-    g.closePath();
-    paint(g, wood, shade(wood, -0.4), lw);
-    for (const f of [0.35, 0.5, 0.65]) {
-      g.fillStyle = shade(wood, -0.15);
-      g.fillRect(b.x + b.w * f - lw / 2, b.y + b.h * 0.3, Math.max(1, lw), b.h * 0.4);
-    }
-  },
-  tray({ g, b, lw }) {
-    // a printer's paper support, tilted back and see-through, so the sister on the bed behind shows;
-    // the picture reaches down over the printer's front, where it draws nothing
-    const foot = b.y + b.h * 0.5;
-    polygon(g, [
-      [b.x + b.w * 0.14, b.y + lw],
-      [b.x + b.w * 0.86, b.y + lw],
-      [b.x + b.w - lw, foot],
-      [b.x + lw, foot],
-    ]);
-    paint(g, "rgba(176,190,197,0.3)", "#607D8B", lw);
-    roundRect(g, { x: b.x + b.w * 0.1, y: b.y, w: b.w * 0.8, h: Math.max(3, lw * 2) }, lw);
-    paint(g, "#90A4AE", "#546E7A", Math.max(1, lw * 0.6));
   },
   paper({ g, b, lw }) {
     // a blank sheet with a folded corner
@@ -1431,7 +1371,7 @@ Object.assign(drawers, own, {
   wintitle: winTitle,
   words,
 });
-Object.assign(drawers, sceneDrawers, propDrawers, toyDrawers, kitchenDrawers);
+Object.assign(drawers, sceneDrawers, propDrawers, toyDrawers, kitchenDrawers, bedroomDrawers);
 
 /** Whether `thing` has a drawing of its own; an unknown one quietly falls back to the role's shape. */
 export function drawsThing(thing: string): boolean {
@@ -1556,6 +1496,8 @@ function scene(p: Pen, id: string): void {
       window: boolean | number;
       dim?: boolean;
       horizon?: number;
+      /** no light patch on the floor: its edge would run through the children sitting there */
+      bare?: boolean;
       furnish?: (g: Ctx, b: Box) => void;
     }
   > = {
@@ -1564,7 +1506,7 @@ function scene(p: Pen, id: string): void {
     credit_screen800X480: { wall: "#D1C4E9", floor: "#B39DDB", window: false },
     BG_LevelUp: { wall: "#3F3A5A", floor: "#2E2A45", window: false, dim: true },
     BG_LevelUpjpgcopy: { wall: "#2F4858", floor: "#23384A", window: false, dim: true },
-    BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, furnish: bed },
+    BG_step11: { wall: "#FFE9C7", floor: "#D7B48A", window: 0.08, bare: true, furnish: bed },
     // the floor reaches up to the toy shelf's foot and the box behind the see-saw
     bg___002: { ...PLAY_ROOM, window: true, horizon: 0.55, furnish: playMat },
     // the xylophone seen close: the play room's floor, and its wall behind
@@ -1605,8 +1547,10 @@ function scene(p: Pen, id: string): void {
     g.fillRect(win.x + win.w / 2 - 2, win.y, 4, win.h);
     ellipse(g, win.x + win.w * 0.3, win.y + win.h * 0.35, win.w * 0.14, win.h * 0.07);
     paint(g, "#FFFFFF", null, 0);
-    ellipse(g, b.x + b.w * 0.5, horizon + b.h * 0.16, b.w * 0.28, b.h * 0.07);
-    paint(g, shade(k.floor, 0.18), null, 0);
+    if (!k.bare) {
+      ellipse(g, b.x + b.w * 0.5, horizon + b.h * 0.16, b.w * 0.28, b.h * 0.07);
+      paint(g, shade(k.floor, 0.18), null, 0);
+    }
   }
   // a few soft dots keep large flat areas from looking empty
   const dots = k.dim ? 14 : 8;
@@ -1659,22 +1603,6 @@ function chest(g: Ctx, b: Box): void {
   }
   roundRect(g, f(0.565, 0.515, 0.32, 0.022), 3);
   paint(g, shade(wood, 0.3), edge, 2);
-}
-
-/** The bed the sister sits on in level 1's room; its head end is a picture of its own. */
-function bed(g: Ctx, b: Box): void {
-  const f = (x: number, y: number, w: number, h: number) => ({
-    x: b.x + b.w * x,
-    y: b.y + b.h * y,
-    w: b.w * w,
-    h: b.h * h,
-  });
-  g.fillStyle = "#8D6E63";
-  for (const x of [0.56, 0.9]) g.fillRect(b.x + b.w * x, b.y + b.h * 0.76, b.w * 0.02, b.h * 0.1);
-  roundRect(g, f(0.55, 0.66, 0.38, 0.12), 6);
-  paint(g, "#BC8F6A", "#6D4C41", 2);
-  roundRect(g, f(0.56, 0.6, 0.36, 0.1), 10);
-  paint(g, "#F8BBD0", "#C48B9F", 2);
 }
 
 /** Draws the placeholder for `plan` onto a context of exactly its size. */

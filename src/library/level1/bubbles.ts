@@ -41,9 +41,9 @@ export const clips = {
   step1_nelka: bubble("actHintN", [-15.4, 5.5], [-87.4, 6.3, 82.5, 69.8], [-103.5, -64.3, 176.3, 149.1]),
 
   step1_dovo_hint: (() => {
-    const brotherPic = pictured(brotherFigure(), 0.52, -2, -8.5);
+    const brotherPic = pictured(brotherFigure(), 0.455, -2, -5);
     const card = child("mc_Pach_Card01").as("Dpaper").at(0, -6, 1.575, 1.575, 0, 0, 180);
-    const sisterPic = pictured(sisterFigure(false), 0.565, -2, 2.5);
+    const sisterPic = pictured(sisterFigure(false), 0.46, -2, -3);
     return clip({
       frames: 4,
       labels: { clickMe: 0, giveCard: 1, wantPaper: 2, wantNelka: 3 },
@@ -59,7 +59,7 @@ export const clips = {
   step1_nelka_hint: clip({
     labels: { wantMilkBottl: 0 },
     layers: [
-      layer("Layer 2", ...pictured(sisterFigure(false), 0.555, -3, 3.5)).masked(inside()),
+      layer("Layer 2", ...pictured(sisterFigure(false), 0.45, -3, -2.5)).masked(inside()),
       bubblePicture(0.941, [-154.7, -123.6]),
     ],
     bounds: single([-154.7, -123.6, 309.6, 245.6]),
