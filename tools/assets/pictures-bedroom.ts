@@ -12,12 +12,13 @@ import { clips as props } from "../../src/library/level1/props";
 import { clips as room } from "../../src/library/level1/scene";
 import { BED_LEGS, clips as sisterBed } from "../../src/library/level1/sister-bed";
 import type { ClipDecl, Place } from "../../src/library/runtime";
-import { childOf, matrixOf } from "../../src/library/runtime";
+import { childOf, matrixOf, times } from "../../src/library/runtime";
 import {
   addRoundRect,
   type Box,
   type Ctx,
   type Drawer,
+  drawIn,
   ellipse,
   paint,
   polygon,
@@ -25,34 +26,8 @@ import {
   shade,
 } from "./pictures-pen";
 
-type Matrix = [number, number, number, number, number, number];
-
-function times([a1, b1, c1, d1, x1, y1]: Matrix, [a2, b2, c2, d2, x2, y2]: Matrix): Matrix {
-  return [
-    a1 * a2 + c1 * b2,
-    b1 * a2 + d1 * b2,
-    a1 * c2 + c1 * d2,
-    b1 * c2 + d1 * d2,
-    a1 * x2 + c1 * y2 + x1,
-    b1 * x2 + d1 * y2 + y1,
-  ];
-}
-
 /** Where the picture `id` stands in `decl`, nth of its kind. */
 const placeIn = (decl: ClipDecl, id: string, nth = 0): Place => childOf(decl, id, nth).placement;
-
-/**
- * Makes what is drawn next land in the units of the clip that holds the picture through `chain`
- * (outermost placement first, the picture's own last), so `draw` can give a drawing where it shows.
- */
-function drawIn(g: Ctx, chain: Place[], draw: () => void): void {
-  const [a, b, c, d, tx, ty] = chain.map((p) => matrixOf(p)).reduce(times);
-  const det = a * d - b * c;
-  g.save();
-  g.transform(d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det);
-  draw();
-  g.restore();
-}
 
 const grown = (b: Box, d: number): Box => ({ x: b.x - d, y: b.y - d, w: b.w + 2 * d, h: b.h + 2 * d });
 

@@ -4,6 +4,7 @@
  * drawers' files fill the table through pictures.ts, so none of them imports another.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { matrixOf, type Place, times } from "../../src/library/runtime";
 import { seeded } from "./random";
 
 export type Role = "background" | "sister" | "brother" | "mother" | "prop" | "button" | "hint" | "lettering";
@@ -99,6 +100,19 @@ export function polygon(g: Ctx, points: [number, number][]): void {
   g.beginPath();
   for (const [x, y] of points) g.lineTo(x, y);
   g.closePath();
+}
+
+/**
+ * Makes what `draw` draws land in the units of the clip that holds the picture through `chain`
+ * (outermost placement first, the picture's own last), so a drawing is given where it shows.
+ */
+export function drawIn(g: Ctx, chain: readonly Place[], draw: () => void): void {
+  const [a, b, c, d, tx, ty] = chain.map((p) => matrixOf(p)).reduce(times);
+  const det = a * d - b * c;
+  g.save();
+  g.transform(d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det);
+  draw();
+  g.restore();
 }
 
 /** Round-capped strokes through each list of fractions of the box. */

@@ -4,7 +4,21 @@
  * a red stand of two A-frames under its pivot) and the toy car (an open body the brother sits in, its seat back and
  * steering wheel), and the top board of the toy shelf.
  */
-import { type Box, type Ctx, cx, cy, type Drawer, ellipse, paint, polygon, roundRect, shade } from "./pictures-pen";
+import { clips as room } from "../../src/library/level2/scene";
+import { childOf } from "../../src/library/runtime";
+import {
+  type Box,
+  type Ctx,
+  cx,
+  cy,
+  type Drawer,
+  drawIn,
+  ellipse,
+  paint,
+  polygon,
+  roundRect,
+  shade,
+} from "./pictures-pen";
 
 const at = (b: Box, fx: number, fy: number): [number, number] => [b.x + b.w * fx, b.y + b.h * fy];
 const box = (b: Box, fx: number, fy: number, fw: number, fh: number): Box => ({
@@ -210,40 +224,33 @@ const ridecar: Drawer = ({ g, b, lw, variant }) => {
 // ---- the toy shelf's top board ----------------------------------------------------------------------
 
 /**
- * The room turns this picture by about 20° (skew 20.7°/19.9°, scale 0.925 × 0.875, corner at
- * (549.8, 23)); drawn through that turn undone, the board stands level in the room, its top where the
- * toys on it stand (the duck on a book, the panda on a box), on two brackets.
+ * The room turns this picture by about 20° (skew 20.7°/19.9°, scale 0.925 × 0.875); drawn through
+ * that turn undone, the board stands level in the room, its top where the toys on it stand (the duck
+ * on a book, the panda on a box), on two brackets.
  */
-const shelfBoard: Drawer = ({ g, lw }) => {
-  const rad = Math.PI / 180;
-  const [a, b] = [Math.cos(19.9 * rad) * 0.925, Math.sin(19.9 * rad) * 0.925];
-  const [c, d] = [-Math.sin(20.7 * rad) * 0.875, Math.cos(20.7 * rad) * 0.875];
-  const det = a * d - b * c;
-  const [e, f] = [549.8, 23];
-  g.save();
-  g.transform(d / det, -b / det, -c / det, a / det, (c * f - d * e) / det, (b * e - a * f) / det);
-  const wood = "#B07A4A";
-  const edge = shade(wood, -0.45);
-  const line = Math.max(1, lw * 0.35);
-  for (const x of [556, 726]) {
-    polygon(g, [
-      [x, 125],
-      [x + 14, 125],
-      [x + 3, 141],
-      [x, 141],
-    ]);
-    paint(g, shade(wood, -0.2), edge, line);
-  }
-  roundRect(g, { x: 524, y: 112, w: 242, h: 14 }, 3);
-  paint(g, wood, edge, line);
-  g.fillStyle = shade(wood, 0.25);
-  g.fillRect(527, 113.5, 236, 3);
-  // what the duck and the panda stand on
-  roundRect(g, { x: 612, y: 104, w: 72, h: 8.5 }, 1.5);
-  paint(g, "#5C6BC0", shade("#5C6BC0", -0.45), line);
-  roundRect(g, { x: 694, y: 89.5, w: 40, h: 22.5 }, 2);
-  paint(g, "#FFB74D", shade("#FFB74D", -0.45), line);
-  g.restore();
-};
+const shelfBoard: Drawer = ({ g, lw }) =>
+  drawIn(g, [childOf(room.Step2, "_239").placement], () => {
+    const wood = "#B07A4A";
+    const edge = shade(wood, -0.45);
+    const line = Math.max(1, lw * 0.35);
+    for (const x of [556, 726]) {
+      polygon(g, [
+        [x, 125],
+        [x + 14, 125],
+        [x + 3, 141],
+        [x, 141],
+      ]);
+      paint(g, shade(wood, -0.2), edge, line);
+    }
+    roundRect(g, { x: 524, y: 112, w: 242, h: 14 }, 3);
+    paint(g, wood, edge, line);
+    g.fillStyle = shade(wood, 0.25);
+    g.fillRect(527, 113.5, 236, 3);
+    // what the duck and the panda stand on
+    roundRect(g, { x: 612, y: 104, w: 72, h: 8.5 }, 1.5);
+    paint(g, "#5C6BC0", shade("#5C6BC0", -0.45), line);
+    roundRect(g, { x: 694, y: 89.5, w: 40, h: 22.5 }, 2);
+    paint(g, "#FFB74D", shade("#FFB74D", -0.45), line);
+  });
 
 export const toyDrawers: Record<string, Drawer> = { seesaw, ridecar, shelfboard: shelfBoard };

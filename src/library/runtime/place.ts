@@ -126,16 +126,24 @@ export function pointIn(p: Place, [x, y]: readonly [number, number]): [number, n
   return [(d * px - c * py) / det, (-b * px + a * py) / det];
 }
 
+/** The matrix that draws what `inner` places inside what `outer` places. */
+export function times(
+  [a1, b1, c1, d1, x1, y1]: readonly number[],
+  [a2, b2, c2, d2, x2, y2]: readonly number[],
+): [number, number, number, number, number, number] {
+  return [
+    a1 * a2 + c1 * b2,
+    b1 * a2 + d1 * b2,
+    a1 * c2 + c1 * d2,
+    b1 * c2 + d1 * d2,
+    a1 * x2 + c1 * y2 + x1,
+    b1 * x2 + d1 * y2 + y1,
+  ];
+}
+
 /** The one placement that draws a child placed at `inner` inside a parent placed at `outer`. */
 export function compose(outer: Place, inner: Place): number[] {
-  const [a1, b1, c1, d1, x1, y1] = matrixOf(outer);
-  const [a2, b2, c2, d2, x2, y2] = matrixOf(inner);
-  const a = a1 * a2 + c1 * b2;
-  const b = b1 * a2 + d1 * b2;
-  const c = a1 * c2 + c1 * d2;
-  const d = b1 * c2 + d1 * d2;
-  const x = a1 * x2 + c1 * y2 + x1;
-  const y = b1 * x2 + d1 * y2 + y1;
+  const [a, b, c, d, x, y] = times(matrixOf(outer), matrixOf(inner));
   return [
     round(x),
     round(y),
