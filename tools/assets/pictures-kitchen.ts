@@ -5,6 +5,7 @@
  * the processor's jar with the puree between its walls, and the glass bowl round its puree.
  */
 
+import { clips as leaves } from "../../src/library/catalogue/leaves-levels";
 import { FRIDGE, FRIDGE_PICTURES, type FridgePicture } from "../../src/library/level3/fridge";
 import { throughTint } from "../../src/library/level3/puree";
 import {
@@ -16,6 +17,7 @@ import {
   JAR_PICTURES,
   jarWalls,
 } from "../../src/library/level3/vessels";
+import { childOf } from "../../src/library/runtime";
 import { type Box, type Ctx, type Drawer, ellipse, paint, roundRect, shade } from "./pictures-pen";
 
 /** Draws in the units a picture's clip places it by: (x, y, sx, sy) is the picture's corner and scale. */
@@ -305,7 +307,10 @@ const jarPuree: Drawer = ({ g, b, variant }) => {
 const GLASS_TINT = "rgba(79,195,247,0.22)";
 const BOWL_RIM = "#0277BD";
 /** The glass front's picture in the bowl clips, and that clip over a fill clip. */
-const FRONT_LOOK: Frame = [-55.3, -9.2, 0.604, 0.604];
+const FRONT_LOOK: Frame = (() => {
+  const [x, y, sx, sy = sx] = childOf(leaves.mc_dragon_glasscopy2, "_357").placement;
+  return [x, y, sx, sy];
+})();
 
 /** Draws in a fill clip's units onto the glass front's picture. */
 function overFill(g: Ctx, b: Box, draw: () => void): void {
