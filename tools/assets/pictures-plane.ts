@@ -5,6 +5,8 @@
  * turned, so parts drawn to meet there meet everywhere: the nose under the propeller, the wing
  * halves at the body, the tailplane across its tail.
  */
+import { clips as leaves } from "../../src/library/catalogue/leaves-screens";
+import { childOf } from "../../src/library/runtime";
 import { type Box, type Ctx, shade } from "./pictures-pen";
 
 type Pt = [number, number];
@@ -27,10 +29,14 @@ const NEAR_TAIL: Pt = [46, -15.8];
 const BOARD = 0.519;
 
 /** The drawing's unit in each picture: the leaf's corner and scale, undone. */
+function leafOf(symbol: string, picture: string, origin: Pt) {
+  const [x, y, sx = 1, sy = sx] = childOf(leaves[symbol], picture).placement;
+  return { corner: [x, y], scale: [sx, sy], origin };
+}
 const PICTURES = {
-  body: { corner: [-74.4, -72.1], scale: [0.805, 0.794], origin: [0, 0] as Pt },
-  far: { corner: [-57.1, -26], scale: [0.531, 0.517], origin: FAR_WING },
-  near: { corner: [-76.5, -24.2], scale: [0.584, 0.581], origin: NEAR_WING },
+  body: leafOf("mc_planebody", "_166", [0, 0]),
+  far: leafOf("mc_planewing02", "_221", FAR_WING),
+  near: leafOf("mc_planewing01", "_220", NEAR_WING),
 } as const;
 
 const BODY = "#EF5350";
