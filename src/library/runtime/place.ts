@@ -24,6 +24,9 @@ export const synched = (symbol: string, frame: number) => child(symbol, { mode: 
 export const synchedOnce = (symbol: string, frame: number) =>
   child(symbol, { mode: "synched", startPosition: frame, loop: false });
 
+/** A point or a vector, in the units of whatever holds it. */
+export type XY = readonly [number, number];
+
 /** Degrees to radians. */
 export const DEG = Math.PI / 180;
 
