@@ -11,6 +11,7 @@ import { pressAndWait } from "../controller/play";
 import { OneStage, stageWith, tick } from "../support/clips";
 import { GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { solidPictures } from "../support/pictures";
+import { shapesOn } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -533,8 +534,7 @@ describe("the tips' lettering", () => {
     tips.gotoAndStop(f);
     on.stage!.update();
     const rows = new Map<number, number[]>();
-    for (const c of tips.children) {
-      if (!(c instanceof createjs.Shape)) continue;
+    for (const c of shapesOn(tips)) {
       const p = c.localToGlobal(0, 0);
       const y = Math.round(p.y);
       rows.set(y, [...(rows.get(y) ?? []), p.x]);

@@ -3,10 +3,9 @@
  * character of that game, and the sister's thank-you line in the finale.
  */
 import { speechBackdrop } from "../kit";
+import { hand, type Row, rows } from "../lettering";
 import type { Rect } from "../runtime";
 import { child, clip, layer, plain, rep, same, single, text } from "../runtime";
-import { hand } from "../screens/faces";
-import { type Row, rows } from "../screens/lettering";
 
 const TITLE_FONT = "22px Pacifico, cursive";
 const BLACK = "#000000";

@@ -6,10 +6,9 @@
 
 import type { Script } from "../kit";
 import { speechBackdrop, stopAt } from "../kit";
+import { hand, type Row, rows } from "../lettering";
 import type { ChildDecl, KeyProps } from "../runtime";
 import { clip, held, layer, roundTo, states, withValues } from "../runtime";
-import { hand } from "../screens/faces";
-import { type Row, rows } from "../screens/lettering";
 import { apply, BACK_ARM, elbow, endAt, keyedAt, lengthOf, wristOf } from "./sister-arms";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, drawingKeys, FACE_REST, freshPart, onBeats } from "./sister-rig";

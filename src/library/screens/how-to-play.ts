@@ -3,11 +3,10 @@
  * hand on its edge, the brother seated at its lower right, a back button and the link bar. A still
  * picture: only the two pairs of eyes blink.
  */
+import { display, hand, rows, xHeight } from "../lettering";
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
 import { bitmap, child, clip, held, layer, shape } from "../runtime";
 import { takesPresses } from "./buttons";
-import { display, hand } from "./faces";
-import { rows } from "./lettering";
 import { linkBar } from "./link-bar";
 
 /**
@@ -116,7 +115,7 @@ const HEADING_SIZE = 1.87;
 
 /** The small letters' middles of a line stand in the middle of its glyphs' spread. */
 const baselineFor = (top: number, bottom: number) =>
-  Math.round(((top + bottom) / 2 + hand.xHeight(LINE_SIZE) / 2) * 10) / 10;
+  Math.round(((top + bottom) / 2 + xHeight(hand, LINE_SIZE) / 2) * 10) / 10;
 
 function lettering(): { heading: ChildDecl[]; lines: ChildDecl[] } {
   const heading = rows(display, HEADING_SIZE, "#FF6600", [
