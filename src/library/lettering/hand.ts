@@ -75,6 +75,9 @@ function smallLetters({ x: X, asc: A, desc: D }: Metrics): Record<string, readon
   };
 }
 
+/** Where a small letter's box stops short of its strokes: f's hook reaches over the letter after it. */
+const BOXES: Readonly<Record<string, number>> = { f: 3.8 };
+
 /**
  * A face of the hand at `small`'s reach, with the capitals' strokes in their own boxes; `wide`
  * stretches the face's own letters across, for a broader face.
@@ -89,7 +92,10 @@ function faceOf(
   const glyphs: Record<string, Glyph> = {};
   for (const [ch, g] of Object.entries(CAPITALS)) glyphs[ch] = { strokes: g.strokes };
   for (const [ch, strokes] of Object.entries({ ...smallLetters(small), ...extra }))
-    glyphs[ch] = { strokes: strokes.map((st) => st.map(([x, y]) => [x * wide, y] as const)) };
+    glyphs[ch] = {
+      strokes: strokes.map((st) => st.map(([x, y]) => [x * wide, y] as const)),
+      ...(BOXES[ch] !== undefined && { w: BOXES[ch] * wide }),
+    };
   return { weight, gap, space, extraSpace, xTop: small.x, glyphs };
 }
 
