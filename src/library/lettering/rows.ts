@@ -29,8 +29,6 @@ export interface Row {
   mirrored?: boolean;
 }
 
-const r1 = (v: number) => roundTo(v, 1);
-
 /** Outlines by glyph, then by pen, size, colour and side: a glyph drawn alike is one drawing. */
 const outlines = new WeakMap<Glyph, Map<string, Draw>>();
 
@@ -59,13 +57,21 @@ function outline(g: Laid, [cx, cy]: XY, weight: number, size: number, colour: st
         const [[x0, y0], [x1, y1]] = [pts[i - 1], pts[i]];
         const len = Math.hypot(x1 - x0, y1 - y0) || 1;
         const [nx, ny] = [((y1 - y0) / len) * r, (-(x1 - x0) / len) * r];
-        gr.moveTo(r1(x0 - nx), r1(y0 - ny))
-          .lineTo(r1(x0 + nx), r1(y0 + ny))
-          .lineTo(r1(x1 + nx), r1(y1 + ny))
-          .lineTo(r1(x1 - nx), r1(y1 - ny))
+        gr.moveTo(roundTo(x0 - nx, 1), roundTo(y0 - ny, 1))
+          .lineTo(roundTo(x0 + nx, 1), roundTo(y0 + ny, 1))
+          .lineTo(roundTo(x1 + nx, 1), roundTo(y1 + ny, 1))
+          .lineTo(roundTo(x1 - nx, 1), roundTo(y1 - ny, 1))
           .closePath();
       }
-      for (const [x, y] of pts) gr.moveTo(r1(x + r), r1(y)).arc(r1(x), r1(y), r1(r), 0, Math.PI * 2, false);
+      for (const [x, y] of pts)
+        gr.moveTo(roundTo(x + r, 1), roundTo(y, 1)).arc(
+          roundTo(x, 1),
+          roundTo(y, 1),
+          roundTo(r, 1),
+          0,
+          Math.PI * 2,
+          false,
+        );
     }
     gr.endFill();
   };
@@ -131,7 +137,7 @@ export function rows(face: Face, size: number, colour: string, lines: readonly R
     return set.map((g, i) => {
       const draw = outline(g, mids[i], face.weight, size, colour, flip);
       const [x, y] = row.at?.[i] ?? [across + flip * (x0 + (g.left + mids[i][0]) * size), y0 + mids[i][1] * size];
-      return shape(draw).at(r1(x), r1(y)).lettering();
+      return shape(draw).at(roundTo(x, 1), roundTo(y, 1)).lettering();
     });
   });
 }

@@ -5,7 +5,7 @@
  */
 import { display, hand, rows, xHeight } from "../lettering";
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, held, layer, shape } from "../runtime";
+import { bitmap, child, clip, held, layer, roundTo, shape } from "../runtime";
 import { takesPresses } from "./buttons";
 import { linkBar } from "./link-bar";
 
@@ -114,8 +114,7 @@ const LINE_SIZE = 1.22;
 const HEADING_SIZE = 1.87;
 
 /** The small letters' middles of a line stand in the middle of its glyphs' spread. */
-const baselineFor = (top: number, bottom: number) =>
-  Math.round(((top + bottom) / 2 + xHeight(hand, LINE_SIZE) / 2) * 10) / 10;
+const baselineFor = (top: number, bottom: number) => roundTo((top + bottom) / 2 + xHeight(hand, LINE_SIZE) / 2, 1);
 
 function lettering(): { heading: ChildDecl[]; lines: ChildDecl[] } {
   const heading = rows(display, HEADING_SIZE, "#FF6600", [
