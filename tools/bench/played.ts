@@ -101,7 +101,7 @@ export function timeTicksInPage(): void {
   const tick = stage.tick;
   const per: Record<string, number[]> = {};
   g.__ticks = per;
-  const names = ["Welcome", "Tutorials", "Step1", "Step2", "Step3", "Step4", "Levelup", "YouWin"];
+  const names = ["Welcome", "instructionScreen", "Tutorials", "Step1", "Step2", "Step3", "Step4", "Levelup", "YouWin"];
   let screen: unknown = null;
   let name = "?";
   stage.tick = function (props: unknown) {
