@@ -9,11 +9,12 @@
 // with the ratios; the canvas calls of one drawn frame and of its floor, counted by kind (exact on any
 // machine, however fast); each speech box's frame again with its lettering hidden; the live tick of
 // each level as it is played, the time from navigation to the title, decoded picture memory and canvas
-// memory. Times are medians of interleaved batches, as the machines are shared. It reports; nothing
-// asserts. BENCH_DIST=dir measures another build; ROUNDS=n sets the batches per figure.
+// memory. The game's random draws are seeded. Times are medians of interleaved batches, as the
+// machines are shared. It reports; nothing asserts. BENCH_DIST=dir measures another build; ROUNDS=n sets the batches per figure.
 import { resolve } from "node:path";
 import { launch } from "../test/browser/browser";
 import { catchState } from "../test/browser/play";
+import { seeded } from "./assets/random";
 // @ts-expect-error plain JavaScript tool
 import { measureInPage, memoryInPage, trackCanvasesInit } from "./bench/measure.mjs";
 // @ts-expect-error plain JavaScript tool
@@ -83,6 +84,9 @@ try {
   await page.addInitScript(trackCanvasesInit);
   await page.addInitScript(catchState);
   await page.addInitScript(keepRealClock);
+  // the same draws every run (the brother's activities, the asked faces), so that every run meets the
+  // same frames
+  await page.addInitScript(`Math.random = (${seeded.toString()})("bench");`);
   await page.clock.install();
   const cdp = await page.context().newCDPSession(page);
   await page.goto(url);
@@ -195,7 +199,7 @@ try {
   for (const [name, list] of Object.entries(ticks)) {
     const sorted = [...list].sort((x, y) => x - y);
     console.log(
-      `  ${name.padEnd(10)} ${String(list.length).padStart(6)}  ${ms(median(list))}  ${ms(sorted[Math.floor(sorted.length * 0.9)])}  ${ms(sorted[sorted.length - 1])}`,
+      `  ${name.padEnd(17)} ${String(list.length).padStart(6)}  ${ms(median(list))}  ${ms(sorted[Math.floor(sorted.length * 0.9)])}  ${ms(sorted[sorted.length - 1])}`,
     );
   }
   console.log("");
