@@ -4,7 +4,9 @@
 /**
  * One moment at one scale: the frame drawn through the stage, the bare replay of the same context
  * calls, and the replay of only the draws that change a pixel with scaled pictures resized once.
- * Batches of the three are interleaved; each drawn frame ends with a one-pixel readback.
+ * Batches of the three are interleaved; each drawn frame ends with a one-pixel readback. Beside the
+ * times, the calls of one drawn frame and of its floor, counted by kind, and the calls that frame
+ * makes on other canvases than the stage's (a picture made again every frame shows there).
  */
 export function measureInPage({ phone, size, rounds, batch }) {
   const g = globalThis;
@@ -178,11 +180,12 @@ export function measureInPage({ phone, size, rounds, batch }) {
     pre.width = pw;
     pre.height = ph;
     pre.getContext("2d").drawImage(p.args[0], sx, sy, sw, sh, 0, 0, pw, ph);
+    // the frame's own transform set back after, not saved and restored: the floor makes no calls of
+    // its own kind beyond the picture's
     visible.push(
-      [0, "save", []],
       [0, "setTransform", [1, 0, 0, 1, 0, 0]],
       [0, "drawImage", [pre, Math.round(m.a * dx + m.e), Math.round(m.d * dy + m.f)]],
-      [0, "restore", []],
+      [0, "setTransform", [m.a, m.b, m.c, m.d, m.e, m.f]],
     );
   }
 
@@ -200,14 +203,59 @@ export function measureInPage({ phone, size, rounds, batch }) {
     floor.push(timed(() => replay(visible)));
   }
   const median = (a) => [...a].sort((x, y) => x - y)[a.length >> 1];
-  drawFrame();
+
+  // the calls that trace a path, and those that paint one (or a rectangle, or lettering)
+  const segment = new Set([
+    "moveTo",
+    "lineTo",
+    "arc",
+    "arcTo",
+    "bezierCurveTo",
+    "quadraticCurveTo",
+    "rect",
+    "ellipse",
+    "closePath",
+  ]);
+  const paint = new Set(["fill", "stroke", "fillRect", "strokeRect", "fillText", "strokeText"]);
+  const count = (list) => {
+    const n = { calls: 0, pictures: 0, saves: 0, segments: 0, paints: 0 };
+    for (const [kind, k] of list) {
+      if (kind !== 0) continue;
+      n.calls++;
+      if (k === "drawImage") n.pictures++;
+      else if (k === "save") n.saves++;
+      else if (segment.has(k)) n.segments++;
+      else if (paint.has(k)) n.paints++;
+    }
+    return n;
+  };
+
+  // one more frame with every context's methods counted: the calls made on other canvases
+  const proto = CanvasRenderingContext2D.prototype;
+  const kept = [];
+  let elsewhere = 0;
+  for (const k of Object.getOwnPropertyNames(proto)) {
+    const d = Object.getOwnPropertyDescriptor(proto, k);
+    if (typeof d.value !== "function" || k === "constructor" || queries.has(k)) continue;
+    kept.push([k, d]);
+    proto[k] = function (...args) {
+      if (this !== ctx) elsewhere++;
+      return d.value.apply(this, args);
+    };
+  }
+  try {
+    drawFrame();
+  } finally {
+    for (const [k, d] of kept) Object.defineProperty(proto, k, d);
+  }
+
   return {
     drawn: median(drawn),
     bare: median(bare),
     floor: median(floor),
-    pictures: pictures.length,
     seen: pictures.length - hidden.size,
-    calls: ops.length,
+    counts: { drawn: count(ops), floor: count(visible) },
+    elsewhere,
   };
 }
 

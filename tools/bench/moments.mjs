@@ -1,13 +1,26 @@
 // The moments the drawing test compares, laid out quickly in the built page: the title, the
 // instruction page, level 1's intro and first demand through the real flow; each further level's
-// intro, the level-up panel and the win screen laid on the root the way the controller lays them (the
-// bench measures the moments a child reaches, in played.ts). Also the in-page helpers both use. The
-// page must be 800 × 480 at a pixel ratio of 1, so that stage points are page points.
+// intro and its first speech box, the level-up panel and the win screen laid on the root the way the
+// controller lays them (the bench measures the moments a child reaches, in played.ts). Also the
+// in-page helpers both use. The page must be 800 × 480 at a pixel ratio of 1, so that stage points are
+// page points.
 
 /** A phone in landscape: a 780 × 360 window at device pixel ratio 3, stretched as the game does on phones. */
 export const PHONE = { width: 2340, height: 1080, scaleX: 2.925, scaleY: 2.25 };
 
 const LEVELS = [2, 3, 4];
+
+/**
+ * The sister's speech box that shows first in each level: its symbol, the state clip and label that
+ * start the talk holding it, and how many lines of lettering it shows then.
+ */
+export const SPEECH_BOXES = {
+  2: { symbol: "Mc_Nelka_Text_Step2", sister: "nelka1", label: "surpriseDiag", lines: 2 },
+  3: { symbol: "Mc_Nelka_Text_Step3", sister: "nelka", label: "diag1Anim", lines: 1 },
+  4: { symbol: "Mc_Nelka_Text_Step4", sister: "nelka", label: "diag1Anim", lines: 2 },
+};
+
+export const speechBoxMoment = (n) => `level ${n} speech box`;
 
 const waitFor = (page, fn, arg, timeout = 60_000) => page.waitForFunction(fn, arg, { timeout, polling: 20 });
 
@@ -73,6 +86,21 @@ export async function visitMoments(page, at) {
     // the scene's first 60 ticks
     await page.waitForTimeout(2500);
     await at(name);
+
+    // the sister's first talk started as the controller starts it, then ticked until its box is whole
+    const whole = await page.evaluate(({ sister, label, symbol }) => {
+      const g = globalThis;
+      g.__holdGame();
+      g.currentScreen[sister].gotoAndStop(label);
+      for (let i = 0; i < 30; i++) {
+        const box = g.__speechBox(symbol);
+        if (box?.alpha === 1) return true;
+        g.stage.tick({ delta: 1000 / 24 });
+      }
+      return false;
+    }, SPEECH_BOXES[n]);
+    if (!whole) throw new Error(`level ${n}: the speech box did not come whole`);
+    await at(speechBoxMoment(n));
   }
 
   await page.evaluate(() => {
@@ -117,10 +145,84 @@ export function drawAtInPage({ phone, size }) {
   stage.tickOnUpdate = true;
 }
 
-/** Puts the in-page helpers above on the page as `__holdGame` and `__drawAt`. */
+/** In the page: the instance of the clip `symbol` that the current screen shows, if any. */
+export function speechBoxInPage(symbol) {
+  const g = globalThis;
+  const Ctor = g.lib[symbol];
+  const find = (o) => {
+    if (!o.visible || o._off) return null;
+    if (o instanceof Ctor) return o;
+    for (const c of o.children ?? []) {
+      const f = find(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  return g.currentScreen ? find(g.currentScreen) : null;
+}
+
+/**
+ * In the page: the display objects of the layer `name` of `clip`, the topmost that hold only that
+ * layer's parts. A layer may stand as one object of that name; otherwise its children lie on the clip,
+ * each stored under its instance name (unnamed ones as instance, instance_1, …, shape, shape_1, …,
+ * counted over the layers in their order), and a group that holds only them stands for them.
+ */
+export function layerInPage(clip, name) {
+  const own = [];
+  const walk = (o) => {
+    for (const c of o.children ?? []) {
+      if (c.name === name) own.push(c);
+      else walk(c);
+    }
+  };
+  walk(clip);
+  if (own.length) return own;
+  const parts = new Set();
+  const counters = {};
+  for (const layer of clip.constructor.__decl?.layers ?? []) {
+    for (const c of layer.children) {
+      let key = c.name;
+      if (!key) {
+        const base = c.content.kind === "symbol" ? "instance" : c.content.kind;
+        const n = counters[base] ?? 0;
+        counters[base] = n + 1;
+        key = n === 0 ? base : `${base}_${n}`;
+      }
+      if (layer.name === name && clip[key]) parts.add(clip[key]);
+    }
+  }
+  const held = new Set(parts);
+  const top = new Set();
+  for (let o of parts) {
+    while (o.parent && o.parent !== clip && o.parent.children.every((c) => held.has(c))) {
+      held.add(o.parent);
+      o = o.parent;
+    }
+    top.add(o);
+  }
+  return [...top];
+}
+
+/**
+ * In the page: hides the layer "lettering" of the speech box `symbol` that shows, until
+ * `__showLettering` is called; answers how many objects it hid.
+ */
+export function hideLetteringInPage(symbol) {
+  const g = globalThis;
+  const box = g.__speechBox(symbol);
+  const hid = box ? g.__layerOf(box, "lettering").filter((o) => o.visible) : [];
+  for (const o of hid) o.visible = false;
+  g.__showLettering = () => {
+    for (const o of hid) o.visible = true;
+  };
+  return hid.length;
+}
+
+/** Puts the in-page helpers above on the page as `__holdGame`, `__drawAt`, `__speechBox` and `__layerOf`. */
 export async function installInPage(page) {
   await page.evaluate(
-    `globalThis.__holdGame = ${holdInPage.toString()}; globalThis.__drawAt = ${drawAtInPage.toString()};`,
+    `globalThis.__holdGame = ${holdInPage.toString()}; globalThis.__drawAt = ${drawAtInPage.toString()};` +
+      `globalThis.__speechBox = ${speechBoxInPage.toString()}; globalThis.__layerOf = ${layerInPage.toString()};`,
   );
 }
 
