@@ -149,7 +149,7 @@ export class ChildDecl {
   isStill = false;
   isCover = false;
   hitsWholeOutline = false;
-  /** set by `lettering()` only, so that nothing else declares it */
+  /** set by `lettering()`, and left off every other declaration */
   isLettering?: true;
 
   constructor(readonly content: ChildKind) {}

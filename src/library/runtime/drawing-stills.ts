@@ -113,7 +113,7 @@ function relative(m: Mat, n: Mat): Mat {
 }
 
 /** A lettering group's picture: made at the transform `at`, of its glyphs as they stood (`shown`). */
-interface Lettered extends StillPicture {
+interface LetterPicture extends StillPicture {
   at: Mat;
   seenAt: Mat | null;
   shown: number[];
@@ -138,8 +138,8 @@ function drawLetters(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
     const m = matOf(ctx.getTransform());
     const shown: number[] = [];
     for (const c of this.children as DO[]) shown.push(c.visible ? c.alpha : -1, c.x, c.y);
-    this.__pictures ??= new WeakMap<object, Lettered>();
-    const pictures: WeakMap<object, Lettered> = this.__pictures;
+    this.__pictures ??= new WeakMap<object, LetterPicture>();
+    const pictures: WeakMap<object, LetterPicture> = this.__pictures;
     let pic = pictures.get(ctx.canvas);
     const make = (at: Mat) => {
       makePicture(cjs, this, at, cw, ch, drawSelf, pic!, true);
