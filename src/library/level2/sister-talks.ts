@@ -7,11 +7,11 @@
 
 import type { Registry } from "../../contracts/registry";
 import { along, drawings, follow, handBack, loopSound, part, stopSound } from "../kit";
-import type { ChildDecl, ClipDecl, FrameScript, KeyProps, Place } from "../runtime";
+import type { ChildDecl, ClipDecl, FrameScript, KeyProps, Place, XY } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Move, Phase, XY } from "./motion";
+import type { Move, Phase } from "./motion";
 import { combined, fromRest, moved, restIn } from "./motion";
 
 /** Lips or mouth drawings from frame to frame: [first frame, drawing]. */

@@ -8,7 +8,7 @@
 import type { CallbackName, Registry } from "../../contracts/registry";
 import { along, drawings, follow, handBack, loopSound, ofRole, ofSet, part, stopSound } from "../kit";
 import type { ChildDecl, ClipDecl, FrameScript, KeyProps } from "../runtime";
-import { child, clip, held, layer, pointing, states, withValues } from "../runtime";
+import { child, clip, held, layer, pointing, roundTo, states, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
 import { change, turnedGroup } from "./motion";
@@ -36,7 +36,7 @@ const swayed = (deg: number, i: number) => {
   const p = turnedGroup(POINTING, ALL_BUT_ARM, [1, 161], deg);
   const hand = 75.8 - (i * (75.8 - 68.2)) / (SWAY.length - 1);
   return change(p, {
-    handL: withValues(POINTING.handL, { rotation: Math.round(hand * 10) / 10 }),
+    handL: withValues(POINTING.handL, { rotation: roundTo(hand, 1) }),
     forearmL: withValues(POINTING.forearmL, { rotation: POINTING.forearmL[4] + (8.3 * i) / (SWAY.length - 1) }),
   });
 };

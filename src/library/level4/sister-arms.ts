@@ -6,16 +6,10 @@
 
 import { pictureSizeOf } from "../catalogue/bitmap-sizes";
 import { clips as leaves } from "../catalogue/leaves-screens";
-import type { ChildDecl, ClipDecl, KeyProps, Place } from "../runtime";
-import { full, linearOf, matrixOf, roundTo, symbolOf } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps, Place, XY } from "../runtime";
+import { DEG, full, linearOf, matrixOf, roundTo, symbolOf } from "../runtime";
 import { clips as rig } from "../shared/sister-threequarter";
 import { rest } from "./sister-rig";
-
-export type XY = readonly [number, number];
-
-const DEG = Math.PI / 180;
-const r1 = (v: number) => roundTo(v, 1);
-const r2 = (v: number) => roundTo(v, 2);
 
 /** Where a point of a child placed at `p` lies in the parent. */
 export function apply(p: Place, [x, y]: XY): [number, number] {
@@ -106,7 +100,7 @@ export function aim(at: Place, axis: Axis, top: XY, end: XY, stretch = false, pr
   if (prev !== undefined) rotation += 360 * Math.round((prev - rotation) / 360);
   const placed: Place = [0, 0, sx, sy, rotation, kx, ky, rx, ry];
   const [ox, oy] = apply(placed, axis.top);
-  const out: KeyProps = { x: r2(top[0] - ox), y: r2(top[1] - oy), rotation: r1(rotation) };
+  const out: KeyProps = { x: roundTo(top[0] - ox, 2), y: roundTo(top[1] - oy, 2), rotation: roundTo(rotation, 1) };
   if (stretch) out.scaleY = roundTo(sy, 3);
   return out;
 }
@@ -155,7 +149,12 @@ export function reachKeys(arm: Arm, upper: ChildDecl, fore: ChildDecl, reaches: 
     let f: KeyProps;
     if (r.rest) {
       const [dx, dy] = minus(r.shoulder, restShoulder);
-      const back = (p: number[]): KeyProps => ({ x: r2(p[0] + dx), y: r2(p[1] + dy), rotation: p[4], scaleY: p[3] });
+      const back = (p: number[]): KeyProps => ({
+        x: roundTo(p[0] + dx, 2),
+        y: roundTo(p[1] + dy, 2),
+        rotation: p[4],
+        scaleY: p[3],
+      });
       [u, f] = [back(restU), back(restF)];
     } else {
       const hung = plus(r.shoulder, hangs);
@@ -194,7 +193,7 @@ export const BACK_ARM: Arm = {
 /** The position that puts a limb's far end at `point`, its turn, scale and skews as `at` has them. */
 export function endAt(at: Place, axis: Axis, point: XY): { x: number; y: number } {
   const [ox, oy] = apply([0, 0, ...full(at).slice(2)], axis.end);
-  return { x: r2(point[0] - ox), y: r2(point[1] - oy) };
+  return { x: roundTo(point[0] - ox, 2), y: roundTo(point[1] - oy, 2) };
 }
 
 const PLACE_NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;

@@ -2,7 +2,7 @@
  * The sister's level-4 book pose, the arms that hold the book up, and her closing clap. The book
  * pose is where every face starts and ends, so its frame 0 is the book clips' first and last frame.
  */
-import type { ChildDecl } from "../runtime";
+import type { ChildDecl, XY } from "../runtime";
 import { child, clip, held, layer, withValues } from "../runtime";
 import type { Axis } from "./sister-arms";
 import { aim, axisOf, lengthOf } from "./sister-arms";
@@ -108,8 +108,6 @@ function clapping(c: ChildDecl, name: keyof typeof CLAP): ChildDecl {
   );
   return c.tween(5, out).tween(10, home);
 }
-
-type XY = readonly [number, number];
 
 /**
  * The clapping arms, apart on frame 0 and together on frame 5: each upper arm from its shoulder to

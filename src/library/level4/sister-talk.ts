@@ -6,8 +6,8 @@
 
 import type { Script } from "../kit";
 import { speechBackdrop, stopAt } from "../kit";
-import type { ChildDecl, KeyProps } from "../runtime";
-import { clip, held, layer, roundTo, states, withValues } from "../runtime";
+import type { ChildDecl, KeyProps, XY } from "../runtime";
+import { clip, DEG, held, layer, roundTo, states, withValues } from "../runtime";
 import { hand } from "../screens/faces";
 import { type Row, rows } from "../screens/lettering";
 import { apply, BACK_ARM, elbow, endAt, keyedAt, lengthOf, wristOf } from "./sister-arms";
@@ -67,19 +67,18 @@ function gesturingHand(h: number): ChildDecl {
   );
 }
 
-type Pair = readonly [number, number];
-const REST_FOREARM: Pair = [28.5, -150.7];
-const REST_UPPER_ARM: Pair = [6.2, 0.6];
-const RAISED: readonly [Pair, Pair] = [
+const REST_FOREARM: XY = [28.5, -150.7];
+const REST_UPPER_ARM: XY = [6.2, 0.6];
+const RAISED: readonly [XY, XY] = [
   [134.4, -46.4],
   [52, 51.4],
 ];
-const LOWERED: readonly [Pair, Pair] = [
+const LOWERED: readonly [XY, XY] = [
   [113.2, -66],
   [32.6, 30],
 ];
 /** The turns of the forearm and the upper arm (skew pairs) on the body keys where the gesture gives them. */
-const turnsOn = (h: number): Record<number, readonly [forearm: Pair, upperArm: Pair]> => ({
+const turnsOn = (h: number): Record<number, readonly [forearm: XY, upperArm: XY]> => ({
   0: [REST_FOREARM, REST_UPPER_ARM],
   16: RAISED,
   25: LOWERED,
@@ -89,8 +88,8 @@ const turnsOn = (h: number): Record<number, readonly [forearm: Pair, upperArm: P
 });
 
 /** A skew pair that points a limb hanging along its y axis along (dx, dy), mirrored as `like` is. */
-const pointedLike = (like: Pair, [dx, dy]: Pair): Pair => {
-  const kx = roundTo((Math.atan2(-dx, dy) * 180) / Math.PI, 1);
+const pointedLike = (like: XY, [dx, dy]: XY): XY => {
+  const kx = roundTo(Math.atan2(-dx, dy) / DEG, 1);
   return [kx, roundTo(kx + like[1] - like[0], 1)];
 };
 
@@ -104,15 +103,15 @@ function gesturingArm(h: number, hand: ChildDecl) {
   const upper = freshPart("backArm");
   const frames = [0, 8, 16, 25, 35, 44, 54, 64 + h, 74 + h, 84 + h];
   const eases: Record<number, number | undefined> = { 35: 1, [74 + h]: 0.33, [84 + h]: 0.5 };
-  const placed = (at: readonly number[], turn: Pair) => withValues(at, { skewX: turn[0], skewY: turn[1] });
+  const placed = (at: readonly number[], turn: XY) => withValues(at, { skewX: turn[0], skewY: turn[1] });
   interface Joint {
-    turns: readonly [Pair, Pair];
+    turns: readonly [XY, XY];
     fp: { x: number; y: number };
     up: { x: number; y: number };
-    shoulder: Pair;
+    shoulder: XY;
   }
   /** Both limbs at their turns, the forearm's end at the wrist and the upper arm's at the elbow. */
-  const joined = (turns: readonly [Pair, Pair], wrist: Pair, elbowAt?: Pair): Joint => {
+  const joined = (turns: readonly [XY, XY], wrist: XY, elbowAt?: XY): Joint => {
     const f = placed(BACK_ARM.fore, turns[0]);
     const fp = endAt(f, BACK_ARM.foreAxis, wrist);
     const e = elbowAt ?? apply(withValues(f, fp), BACK_ARM.foreAxis.top);
@@ -136,7 +135,7 @@ function gesturingArm(h: number, hand: ChildDecl) {
     while (!given[a]) a--;
     while (!given[b]) b++;
     const [sa, sb] = [given[a]!.shoulder, given[b]!.shoulder];
-    const shoulder: Pair = [(sa[0] + sb[0]) / 2, (sa[1] + sb[1]) / 2];
+    const shoulder: XY = [(sa[0] + sb[0]) / 2, (sa[1] + sb[1]) / 2];
     const wrist = wrists[i];
     const e = elbow(shoulder, wrist, upperLength, foreLength, [shoulder[0] - 40, shoulder[1] + 60]);
     const bent = [
