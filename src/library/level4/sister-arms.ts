@@ -7,15 +7,9 @@
 import { pictureSizeOf } from "../catalogue/bitmap-sizes";
 import { clips as leaves } from "../catalogue/leaves-screens";
 import type { ChildDecl, ClipDecl, KeyProps, Place, XY } from "../runtime";
-import { DEG, full, linearOf, matrixOf, roundTo, symbolOf } from "../runtime";
+import { apply, DEG, full, linearOf, roundTo, symbolOf } from "../runtime";
 import { clips as rig } from "../shared/sister-threequarter";
 import { rest } from "./sister-rig";
-
-/** Where a point of a child placed at `p` lies in the parent. */
-export function apply(p: Place, [x, y]: XY): [number, number] {
-  const [a, b, c, d, tx, ty] = matrixOf(p);
-  return [a * x + c * y + tx, b * x + d * y + ty];
-}
 
 /** The picture a part shows: the leaf's one picture, or the drawing on `frame` of a drawing set. */
 function pictureOf(decl: ClipDecl, frame: number): ChildDecl {
@@ -194,24 +188,6 @@ export const BACK_ARM: Arm = {
 export function endAt(at: Place, axis: Axis, point: XY): { x: number; y: number } {
   const [ox, oy] = apply([0, 0, ...full(at).slice(2)], axis.end);
   return { x: roundTo(point[0] - ox, 2), y: roundTo(point[1] - oy, 2) };
-}
-
-const PLACE_NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-
-/** Where a child stands on one of its key frames, and the frame it holds there. */
-export function keyedAt(c: ChildDecl, f: number): { at: number[]; frame: number } {
-  const at = full(c.placement);
-  let frame = (c.content.kind === "symbol" && c.content.args?.startPosition) || 0;
-  for (const k of c.keys) {
-    if (k.frame > f) continue;
-    const p = k.props as Record<string, number>;
-    PLACE_NAMES.forEach((n, i) => {
-      if (p[n] !== undefined) at[i] = p[n];
-    });
-    if (p.scale !== undefined) at[2] = at[3] = p.scale;
-    if (p.startPosition !== undefined) frame = p.startPosition;
-  }
-  return { at, frame };
 }
 
 /**

@@ -7,9 +7,9 @@
 import type { Script } from "../kit";
 import { loopAgain } from "../kit";
 import type { ChildDecl, ClipArgs, ClipDecl, KeyProps } from "../runtime";
-import { child, clip, countedLoop, held, layer, roundTo, states } from "../runtime";
+import { apply, child, clip, countedLoop, held, layer, roundTo, states } from "../runtime";
 import type { Arm } from "./sister-arms";
-import { apply, BACK_ARM, FRONT_ARM, reachKeys } from "./sister-arms";
+import { BACK_ARM, FRONT_ARM, reachKeys } from "./sister-arms";
 import { armPart, BOOK_ARM } from "./sister-poses";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, FACE_REST, freshPart, leanKey, onBeats, tilt } from "./sister-rig";

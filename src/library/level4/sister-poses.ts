@@ -2,8 +2,8 @@
  * The sister's level-4 book pose, the arms that hold the book up, and her closing clap. The book
  * pose is where every face starts and ends, so its frame 0 is the book clips' first and last frame.
  */
-import type { ChildDecl, XY } from "../runtime";
-import { child, clip, held, layer, withValues } from "../runtime";
+import type { ChildDecl, PlaceName, XY } from "../runtime";
+import { child, clip, held, layer, placeValue, withValues } from "../runtime";
 import type { Axis } from "./sister-arms";
 import { aim, axisOf, lengthOf } from "./sister-arms";
 import type { Beat, Slot } from "./sister-rig";
@@ -100,12 +100,7 @@ function clapping(c: ChildDecl, name: keyof typeof CLAP): ChildDecl {
   const [at, out, xy] = CLAP[name];
   if (at) c.at(...at);
   if (xy) [c.placement[0], c.placement[1]] = xy;
-  const home = Object.fromEntries(
-    Object.keys(out).map((k) => [
-      k,
-      c.placement[["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY"].indexOf(k)],
-    ]),
-  );
+  const home = Object.fromEntries(Object.keys(out).map((k) => [k, placeValue(c.placement, k as PlaceName)]));
   return c.tween(5, out).tween(10, home);
 }
 

@@ -7,10 +7,10 @@
 import type { Script } from "../kit";
 import { speechBackdrop, stopAt } from "../kit";
 import type { ChildDecl, KeyProps, XY } from "../runtime";
-import { clip, DEG, held, layer, roundTo, states, withValues } from "../runtime";
+import { apply, clip, DEG, held, keyedAt, layer, roundTo, states, withValues } from "../runtime";
 import { hand } from "../screens/faces";
 import { type Row, rows } from "../screens/lettering";
-import { apply, BACK_ARM, elbow, endAt, keyedAt, lengthOf, wristOf } from "./sister-arms";
+import { BACK_ARM, elbow, endAt, lengthOf, wristOf } from "./sister-arms";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, drawingKeys, FACE_REST, freshPart, onBeats } from "./sister-rig";
 

@@ -3,7 +3,7 @@
  * these work out one placement from others (mirrored, scaled as a group, turned with a head,
  * composed through a parent) the way CreateJS composes a display object's own transform.
  */
-import { child, type KeyProps } from "./declare";
+import { type ChildDecl, child, type KeyProps } from "./declare";
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY */
 export type Place = readonly number[];
@@ -53,6 +53,22 @@ export function movedBy(p: Place, dx: number, dy: number, digits?: number): numb
   const f = full(p);
   const at = (v: number) => (digits === undefined ? v : roundTo(v, digits));
   return withValues(f, { x: at(f[0] + dx), y: at(f[1] + dy) });
+}
+
+/** Where a child stands on one of its key frames, and the frame it holds there. */
+export function keyedAt(c: ChildDecl, f: number): { at: number[]; frame: number } {
+  const at = full(c.placement);
+  let frame = (c.content.kind === "symbol" && c.content.args?.startPosition) || 0;
+  for (const k of c.keys) {
+    if (k.frame > f) continue;
+    NAMES.forEach((n, i) => {
+      const v = k.props[n];
+      if (v !== undefined) at[i] = v;
+    });
+    if (k.props.scale !== undefined) at[2] = at[3] = k.props.scale;
+    if (k.props.startPosition !== undefined) frame = k.props.startPosition;
+  }
+  return { at, frame };
 }
 
 /** A placement as key props (all nine, so a key fully restores it). */
@@ -117,6 +133,12 @@ export function matrixOf(p: Place): [number, number, number, number, number, num
   const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
   const [a, b, c, d] = linearOf(sx, sy, rot, kx, ky);
   return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
+}
+
+/** Where a point of a child placed at `p` lies in the parent. */
+export function apply(p: Place, [x, y]: XY): [number, number] {
+  const [a, b, c, d, tx, ty] = matrixOf(p);
+  return [a * x + c * y + tx, b * x + d * y + ty];
 }
 
 /** Where a point of the parent lies in the units of a child placed at `p`. */
