@@ -1,3 +1,7 @@
+/**
+ * Lettering of level 1: the laptop game's title and the clip that drops it in, and the laughing second
+ * character of that game.
+ */
 import type { Rect } from "../runtime";
 import { child, clip, layer, plain, rep, same, text } from "../runtime";
 

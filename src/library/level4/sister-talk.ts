@@ -1,13 +1,13 @@
 /**
- * The sister's three level-4 talks (to the player at the start, the thank-you, the closing line) and
- * her speech box. One family: the same rig, the same dip-rise-lean gesture and a raised hand; they
- * differ in length, voice line, speech-box line and what the last frame hands on to.
+ * The sister's three level-4 talks (to the player at the start, the thank-you, the closing line), each
+ * showing one line of her speech box. One family: the same rig, the same dip-rise-lean gesture and a
+ * raised hand; they differ in length, voice line, speech-box line and what the last frame hands on to.
  */
 
 import type { Script } from "../kit";
-import { stopAt } from "../kit";
-import type { ChildDecl, KeyProps, XY } from "../runtime";
-import { apply, clip, DEG, held, keyedAt, layer, roundTo, withValues } from "../runtime";
+import { speechBox, stopAt } from "../kit";
+import type { ChildDecl, XY } from "../runtime";
+import { apply, clip, DEG, keyedAt, layer, roundTo, withValues } from "../runtime";
 import { BACK_ARM, elbow, endAt, lengthOf, wristOf } from "./sister-arms";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, drawingKeys, FACE_REST, freshPart, onBeats } from "./sister-rig";
@@ -158,21 +158,20 @@ function gesturingArm(h: number, hand: ChildDecl) {
 }
 
 /** The speech box at its line: grows and fades in, holds, shrinks and fades away on the last six frames. */
-function speechBox(line: number, at: readonly [number, number], { last }: { last: number }): ChildDecl {
-  const shown: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
-  return held("Mc_Nelka_Text_Step4", line)
-    .at(at[0], at[1], 0.647, 0.647)
-    .alpha(0)
-    .tween(6, shown, 0.4)
-    .tween(last - 6, shown)
-    .tween(last, { scaleX: 0.65, scaleY: 0.65, alpha: 0 });
-}
+const box = (line: number, at: XY, last: number) =>
+  speechBox("Mc_Nelka_Text_Step4", line, at, {
+    grown: 6,
+    closeAt: last - 6,
+    gone: last,
+    scales: [0.647, 1, 0.65],
+    eases: [0.4],
+  });
 
 interface Talk {
   frames: number;
   voice: readonly [number, string];
   line: number;
-  box: readonly [number, number];
+  box: XY;
   lips: Record<number, number>;
   last: Script;
 }
@@ -194,7 +193,7 @@ function talk(t: Talk) {
       },
     },
     layers: [
-      layer("speech", speechBox(t.line, t.box, { last })),
+      layer("speech", box(t.line, t.box, last)),
       follows("eyeA"),
       follows("eyeB"),
       follows("hair"),
