@@ -6,9 +6,9 @@
  * halves at the body, the tailplane across its tail.
  */
 import { clips as leaves } from "../../src/library/catalogue/leaves-screens";
-import type { XY } from "../../src/library/runtime";
+import type { Place, XY } from "../../src/library/runtime";
 import { childOf, DEG } from "../../src/library/runtime";
-import { type Box, type Ctx, shade } from "./pictures-pen";
+import { type Box, type Ctx, drawIn, shade } from "./pictures-pen";
 
 // the board's units, from the middle of its three bodies
 const PROPELLER: XY = [-39.7, 34.7];
@@ -27,15 +27,17 @@ const FAR_TAIL: XY = [21.4, -22.1];
 const NEAR_TAIL: XY = [46, -15.8];
 const BOARD = 0.519;
 
-/** The drawing's unit in each picture: the leaf's corner and scale, undone. */
-function leafOf(symbol: string, picture: string, origin: XY) {
-  const [x, y, sx = 1, sy = sx] = childOf(leaves[symbol], picture).placement;
-  return { corner: [x, y], scale: [sx, sy], origin };
-}
+/** How the board holds a part's picture: the part laid at its place on the board, the leaf's picture in it. */
+const onBoard = (symbol: string, picture: string, [x, y]: XY): readonly Place[] => [
+  [x, y, BOARD, BOARD],
+  childOf(leaves[symbol], picture).placement,
+];
+
+/** The drawing's unit in each picture: the board's and the leaf's placements, undone. */
 const PICTURES = {
-  body: leafOf("mc_planebody", "_166", [0, 0]),
-  far: leafOf("mc_planewing02", "_221", FAR_WING),
-  near: leafOf("mc_planewing01", "_220", NEAR_WING),
+  body: onBoard("mc_planebody", "_166", [0, 0]),
+  far: onBoard("mc_planewing02", "_221", FAR_WING),
+  near: onBoard("mc_planewing01", "_220", NEAR_WING),
 } as const;
 
 const BODY = "#EF5350";
@@ -182,23 +184,13 @@ function drawWhole(g: Ctx): void {
   drawPropeller(g);
 }
 
-/** The board's units into the pixels of one part's picture. */
-function intoPicture(g: Ctx, part: keyof typeof PICTURES): void {
-  const { corner, scale, origin } = PICTURES[part];
-  const [kx, ky] = [1 / (BOARD * scale[0]), 1 / (BOARD * scale[1])];
-  g.translate(-corner[0] / scale[0], -corner[1] / scale[1]);
-  g.scale(kx, ky);
-  g.translate(-origin[0], -origin[1]);
-}
-
 /** One part of the plane: "body", "far" or "near" wing half, in its picture. */
 export function planePiece(g: Ctx, part: keyof typeof PICTURES): void {
-  g.save();
-  intoPicture(g, part);
-  if (part === "body") drawBody(g);
-  else if (part === "far") farWing(g);
-  else nearWing(g);
-  g.restore();
+  drawIn(g, PICTURES[part], () => {
+    if (part === "body") drawBody(g);
+    else if (part === "far") farWing(g);
+    else nearWing(g);
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
  * How the level-2 characters move: parts that follow a group's motion (a body that bobs and leans, a
- * head that tilts with it), and the speech box that grows in and shrinks away.
+ * head that tilts with it), phase by phase from their rest.
  */
 
 import type { Stop } from "../kit";

@@ -75,6 +75,11 @@ const LOWERED: readonly [XY, XY] = [
   [113.2, -66],
   [32.6, 30],
 ];
+/** The forearm lifts into the first raise slow at first, a little behind the hand. */
+const FOREARM_RAISE_EASE = -0.23;
+/** Between the given keys the elbow bends toward this point beside the shoulder: down and out to her side. */
+const ELBOW_OUT: XY = [-40, 60];
+
 /** The turns of the forearm and the upper arm (skew pairs) on the body keys where the gesture gives them. */
 const turnsOn = (h: number): Record<number, readonly [forearm: XY, upperArm: XY]> => ({
   0: [REST_FOREARM, REST_UPPER_ARM],
@@ -135,7 +140,7 @@ function gesturingArm(h: number, hand: ChildDecl) {
     const [sa, sb] = [given[a]!.shoulder, given[b]!.shoulder];
     const shoulder: XY = [(sa[0] + sb[0]) / 2, (sa[1] + sb[1]) / 2];
     const wrist = wrists[i];
-    const e = elbow(shoulder, wrist, upperLength, foreLength, [shoulder[0] - 40, shoulder[1] + 60]);
+    const e = elbow(shoulder, wrist, upperLength, foreLength, [shoulder[0] + ELBOW_OUT[0], shoulder[1] + ELBOW_OUT[1]]);
     const bent = [
       pointedLike(REST_FOREARM, [wrist[0] - e[0], wrist[1] - e[1]]),
       pointedLike(REST_UPPER_ARM, [e[0] - shoulder[0], e[1] - shoulder[1]]),
@@ -146,7 +151,7 @@ function gesturingArm(h: number, hand: ChildDecl) {
     const j = given[i] ?? between(i);
     const [[fx, fy], [ux, uy]] = j.turns;
     const keys = [
-      [fore, { ...j.fp, skewX: fx, skewY: fy }, frame === 16 ? -0.23 : eases[frame]],
+      [fore, { ...j.fp, skewX: fx, skewY: fy }, frame === 16 ? FOREARM_RAISE_EASE : eases[frame]],
       [upper, { ...j.up, skewX: ux, skewY: uy }, eases[frame]],
     ] as const;
     for (const [c, k, ease] of keys) {
@@ -167,6 +172,9 @@ const box = (line: number, at: XY, last: number) =>
     eases: [0.4],
   });
 
+/** The opening talk's length; a longer talk holds her at rest for the frames it adds. */
+const SHORT_TALK = 92;
+
 interface Talk {
   frames: number;
   voice: readonly [number, string];
@@ -178,7 +186,7 @@ interface Talk {
 
 function talk(t: Talk) {
   const last = t.frames - 1;
-  const h = t.frames === 92 ? 0 : 50;
+  const h = t.frames - SHORT_TALK;
   const beats = bodyBeats(h);
   const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, beats));
   const hand = gesturingHand(h);
