@@ -7,7 +7,7 @@
 import { pictureSizeOf } from "../catalogue/bitmap-sizes";
 import { clips as leaves } from "../catalogue/leaves-screens";
 import type { ChildDecl, ClipDecl, KeyProps, Place, XY } from "../runtime";
-import { apply, DEG, full, linearOf, roundTo, symbolOf } from "../runtime";
+import { apply, DEG, full, linearOf, roundTo, symbolOf, withValues } from "../runtime";
 import { clips as rig } from "../shared/sister-threequarter";
 import { rest } from "./sister-rig";
 
@@ -96,6 +96,29 @@ export function aim(at: Place, axis: Axis, top: XY, end: XY, stretch = false, pr
   const [ox, oy] = apply(placed, axis.top);
   const out: KeyProps = { x: roundTo(top[0] - ox, 2), y: roundTo(top[1] - oy, 2), rotation: roundTo(rotation, 1) };
   if (stretch) out.scaleY = roundTo(sy, 3);
+  return out;
+}
+
+/**
+ * The key values that turn a limb placed at `at` about its own registration point (its place kept)
+ * until it points from its top at `target`: its skew pair turned as one, and with `stretch` its
+ * length reaching `target` too.
+ */
+export function turnedToward(at: Place, axis: Axis, target: XY, stretch = false): KeyProps {
+  let p = full(at);
+  // the top stands a little off the registration point, so it moves as the limb turns: a few passes settle it
+  for (let pass = 0; pass < 4; pass++) {
+    const top = apply(p, axis.top);
+    const end = apply(p, axis.end);
+    const want = Math.atan2(target[1] - top[1], target[0] - top[0]);
+    const now = Math.atan2(end[1] - top[1], end[0] - top[0]);
+    const turn = (((want - now) / DEG + 540) % 360) - 180;
+    const length = Math.hypot(target[0] - top[0], target[1] - top[1]);
+    const sy = stretch ? (p[3] * length) / lengthOf(p, axis) : p[3];
+    p = withValues(p, { skewX: p[5] + turn, skewY: p[6] + turn, scaleY: sy });
+  }
+  const out: KeyProps = { skewX: roundTo(p[5], 1), skewY: roundTo(p[6], 1) };
+  if (stretch) out.scaleY = roundTo(p[3], 3);
   return out;
 }
 
