@@ -9,7 +9,6 @@
  *   empty           empty entry: nothing drawn, the current one unchanged
  *   emptyCurrent    empty-current entry: nothing drawn, and repeats stay empty until a new-current
  */
-import { roundTo } from "./place";
 
 export type Rect = readonly [number, number, number, number];
 
@@ -117,7 +116,8 @@ export function swayedLike(nominal: Rect, like: BoundsDecl, frames = resolveBoun
   const out: Rect[] = [];
   for (let f = 0; f < frames; f++) {
     const r = theirs[f] ?? base;
-    out.push(nominal.map((v, i) => roundTo(v + r[i] - base[i], 1)) as unknown as Rect);
+    // to one decimal, written out: the placement maths that holds the rounder builds on these bounds
+    out.push(nominal.map((v, i) => Math.round((v + r[i] - base[i]) * 10) / 10 + 0) as unknown as Rect);
   }
   return encodeFrames(nominal, out);
 }
