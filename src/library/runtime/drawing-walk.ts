@@ -36,6 +36,7 @@ import {
   Y,
 } from "./drawing-frame";
 import { clipTo, INSIDE, maskOf, maskUse, OUTSIDE } from "./drawing-masks";
+import { DEG } from "./place";
 
 let depth = 0;
 
@@ -55,8 +56,6 @@ function shows(o: DO, fx: Facts): boolean {
     (!fx.group || fx.cached || fx.kids!.length > 0)
   );
 }
-
-const DEG = Math.PI / 180;
 
 /**
  * `out` = `m` followed by a child's own matrix, from its placement, worked out as CreateJS's
