@@ -240,8 +240,10 @@ describe("slow files in the package: what the player sees", () => {
   });
 
   it("a phone's clock set 10 minutes forward in a 1.5 s pause, then a 404: the title, drawn", async () => {
-    let release = () => {};
-    const pause = new Promise<void>((ok) => (release = ok));
+    let answer = () => {};
+    let goOn = () => {};
+    const pause = new Promise<void>((ok) => (answer = ok));
+    const rest = new Promise<void>((ok) => (goOn = ok));
     let routed = 0;
     const s = await open("", {
       clock: true,
@@ -249,8 +251,9 @@ describe("slow files in the package: what the player sees", () => {
         page.route(LOADED, async (r) => {
           const n = routed++;
           if (n < 40) return r.fallback();
-          await pause;
-          // the first answer after the pause is a 404, the rest are the files
+          // the first answer after the pause is a 404, and the only one for a while
+          if (n === 40) await pause;
+          else await rest;
           await (n === 40 ? r.fulfill({ status: 404, body: "" }) : r.fallback()).catch(() => {});
         }),
     });
@@ -259,7 +262,9 @@ describe("slow files in the package: what the player sees", () => {
       await s.page.waitForTimeout(1_500);
       const now = await s.page.evaluate(() => Date.now());
       await s.page.clock.setSystemTime(now + 10 * 60_000);
-      release();
+      answer();
+      await s.page.waitForTimeout(500);
+      goOn();
       await ended(s.page, "title");
       expect(s.errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
     } finally {
