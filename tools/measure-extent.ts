@@ -9,6 +9,7 @@
  * although its pictures stay inside it.
  */
 import { outlinePoints } from "../src/library/runtime/outline";
+import { roundTo } from "../src/library/runtime/place";
 
 type Rect = [number, number, number, number];
 type Box = { l: number; t: number; r: number; b: number };
@@ -77,8 +78,7 @@ export function extentOf(o: createjs.DisplayObject): Rect | null {
   const t = Math.floor((box.t + eps) * 10) / 10;
   const r = Math.ceil((box.r - eps) * 10) / 10;
   const b = Math.ceil((box.b - eps) * 10) / 10;
-  const tidy = (v: number) => Math.round(v * 10) / 10 + 0;
-  return [tidy(l), tidy(t), tidy(r - l), tidy(b - t)];
+  return [roundTo(l, 1), roundTo(t, 1), roundTo(r - l, 1), roundTo(b - t, 1)];
 }
 
 /** The box of a fresh instance of a library clip at each of its frames. */

@@ -1,5 +1,5 @@
 /** Loading the manifest and the two fetched scripts, with the progress bar and the failure message. */
-import { applyLoaderFixes } from "../platform/loader-fixes";
+import { applyLoaderFixes, wasGivenUp } from "../platform/loader-fixes";
 import { applySoundFixes } from "../platform/sound-fixes";
 import { FIT, STRETCH } from "./layout";
 import type { Shell } from "./shell";
@@ -25,6 +25,27 @@ export const LOAD_FAILED = "Could not load the game. Please restart it.";
 
 /** Without these the game cannot start, so their failure is reported on the preloader. */
 const ESSENTIAL = new Set(["AllLinkButtons", "Trevandi", "manifest"]);
+
+/** The title screen, and the one of its named buttons that is part of what it shows. */
+const TITLE = "Welcome";
+const PLAY = "BtnPlay";
+/** Missing this many of those pictures, the title is too bare to start on. */
+const BARE = 2;
+
+/**
+ * How many pictures of what the title shows (its backdrop, the children, the logo and Play: all but
+ * its other named buttons and bars) have no image, as read from a title built for the purpose.
+ */
+function missingOnTitle(cjs: typeof createjs, lib: any): number {
+  if (!lib[TITLE]) return 0;
+  let missing = 0;
+  const walk = (o: any) => {
+    if (o instanceof cjs.Bitmap && !o.image) missing++;
+    for (const c of o.children ?? []) if (!c.name || c.name === PLAY) walk(c);
+  };
+  walk(new lib[TITLE]());
+  return missing;
+}
 
 const usable = (e: any): e is ManifestEntry =>
   typeof e === "object" &&
@@ -63,6 +84,7 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
   const { g, cjs } = s;
   let started = false;
   let failed = false;
+  let givenUp = false;
 
   const fail = () => {
     failed = true;
@@ -87,6 +109,9 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
   };
   g.handleComplete = () => {
     if (failed || !g.lib?.Trevandi) return fail();
+    // a link gone quiet early leaves a title with little or nothing to see or press; pictures lost to
+    // the server's own answers stay silent, as does a single one missing
+    if (givenUp && missingOnTitle(cjs, g.lib) >= BARE) return fail();
     s.el("progress_div").style.display = "none";
     s.el("preloader_nelka").style.display = "none";
     s.el("canvas").style.display = "block";
@@ -142,6 +167,7 @@ export function installLoading(s: Shell, createQueue: () => QueueLike): { loadAs
     queue.addEventListener("complete", (e) => g.handleComplete(e));
     // images and sounds that fail stay silent: their symbols show nothing, their ids play nothing
     queue.addEventListener("error", (e) => {
+      if (wasGivenUp(e?.data)) givenUp = true;
       if (ESSENTIAL.has(e?.data?.id)) fail();
     });
     queue.loadFile({ id: "AllLinkButtons", src: "AllLinkButtons.js", type: "javascript" }, false);

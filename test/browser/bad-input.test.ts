@@ -155,26 +155,135 @@ describe("slow files in the package: what the player sees", () => {
     await page.clock.fastForward(QUIET + 1_000);
   };
 
-  it.each([10, 50, 90])(
-    "a server quiet after %i % of the files: a minute later the title, and Play works",
-    async (percent) => {
-      const s = await open("", {
-        init: recordProgress,
-        clock: true,
-        quietAfter: { files: LOADED, served: Math.round((asked * percent) / 100) },
+  /**
+   * How much of the backdrop and of Play the canvas shows, each as the share of a few stage points
+   * where the canvas has that picture's own colour: points where nothing else of the title lies over
+   * it, and Play's middle.
+   */
+  const titleDrawn = (page: Page) =>
+    page.evaluate(() => {
+      const g = globalThis as any;
+      const stage = g.stage;
+      // the frame as it stands, not one tick behind Play's pulse
+      stage.tickOnUpdate = false;
+      stage.update();
+      stage.tickOnUpdate = true;
+      const seen = stage.canvas.getContext("2d") as CanvasRenderingContext2D;
+      const grid = (xs: number[], ys: number[]) => xs.flatMap((x) => ys.map((y) => [x, y]));
+      const share = (id: string, points: number[][]) => {
+        const image = g.images[id];
+        const find = (o: any): any => (image && o.image === image ? o : (o.children ?? []).map(find).find(Boolean));
+        const bitmap = find(g.currentScreen);
+        if (!bitmap) return 0;
+        const own = document.createElement("canvas");
+        own.width = image.naturalWidth;
+        own.height = image.naturalHeight;
+        const ownContext = own.getContext("2d")!;
+        ownContext.drawImage(image, 0, 0);
+        const like = points.filter(([x, y]) => {
+          const at = stage.localToGlobal(x, y);
+          const inImage = bitmap.globalToLocal(at.x, at.y);
+          const a = seen.getImageData(Math.floor(at.x), Math.floor(at.y), 1, 1).data;
+          const b = ownContext.getImageData(Math.floor(inImage.x), Math.floor(inImage.y), 1, 1).data;
+          return a.every((v, i) => Math.abs(v - b[i]) <= 48);
+        });
+        return like.length / points.length;
+      };
+      return {
+        backdrop: share("wellcomebg", grid([700, 730, 760, 790], [250, 300, 350])),
+        play: share("dghdfh", grid([544, 574, 604], [285, 312, 340])),
+      };
+    });
+
+  /** The loading's end: the message, or the title with its backdrop and Play drawn, and Play working. */
+  const ended = async (page: Page, end: "message" | "title") => {
+    if (end === "message") {
+      await page.waitForFunction((t) => document.getElementById("progress_count")?.textContent === t, FAILED, {
+        timeout: 10_000,
       });
-      try {
-        await quietMinute(s.page);
-        await s.page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 10_000 });
-        const progress = await s.page.evaluate(() => (globalThis as any).__progress as number[]);
-        expect(progress).toEqual([...progress].sort((a, b) => a - b));
-        await playFromTitle(s.page);
-        expect(s.errors).toEqual([]);
-      } finally {
-        await s.close();
-      }
-    },
-  );
+      expect(await page.evaluate(state)).toEqual({ started: false, text: FAILED });
+      return;
+    }
+    await page.waitForFunction(() => (globalThis as any).currentScreen?.BtnPlay, null, { timeout: 10_000 });
+    await page.waitForTimeout(200);
+    const drawn = await titleDrawn(page);
+    expect(drawn.backdrop).toBeGreaterThanOrEqual(0.8);
+    expect(drawn.play).toBeGreaterThanOrEqual(0.8);
+    await playFromTitle(page);
+  };
+
+  /** A slow server on which the link bar's script comes after the manifest, as it often does. */
+  const slowLink = (path: string) => (/AllLinkButtons/.test(path) ? 80 : 20 + Math.random() * 40);
+
+  // early silences on a link fast enough to bring the library, a late one on a link slow enough to
+  // have left it to the end
+  it.each([
+    ["a fast server", 10, "message", undefined],
+    ["a fast server", 50, "message", undefined],
+    ["a slow server", 90, "title", slowLink],
+  ] as const)("%s quiet after %i % of the files: a minute later the %s", async (_n, percent, end, slow) => {
+    const s = await open("", {
+      init: recordProgress,
+      clock: true,
+      slow,
+      quietAfter: { files: LOADED, served: Math.round((asked * percent) / 100) },
+    });
+    try {
+      await quietMinute(s.page);
+      await ended(s.page, end);
+      const progress = await s.page.evaluate(() => (globalThis as any).__progress as number[]);
+      expect(progress).toEqual([...progress].sort((a, b) => a - b));
+      expect(s.errors).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it("a phone's clock set 10 minutes forward in a 1.5 s pause, then a 404: the title, drawn", async () => {
+    let answer = () => {};
+    let goOn = () => {};
+    const pause = new Promise<void>((ok) => (answer = ok));
+    const rest = new Promise<void>((ok) => (goOn = ok));
+    let routed = 0;
+    const s = await open("", {
+      clock: true,
+      prepare: (page) =>
+        page.route(LOADED, async (r) => {
+          const n = routed++;
+          if (n < 40) return r.fallback();
+          // the first answer after the pause is a 404, and the only one for a while
+          if (n === 40) await pause;
+          else await rest;
+          await (n === 40 ? r.fulfill({ status: 404, body: "" }) : r.fallback()).catch(() => {});
+        }),
+    });
+    try {
+      while (routed <= 40) await s.page.waitForTimeout(20);
+      await s.page.waitForTimeout(1_500);
+      const now = await s.page.evaluate(() => Date.now());
+      await s.page.clock.setSystemTime(now + 10 * 60_000);
+      answer();
+      await s.page.waitForTimeout(500);
+      goOn();
+      await ended(s.page, "title");
+      expect(s.errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it("a slow server is asked for the library among the first three files, before any picture", async () => {
+    const s = await open("", { slow: (path) => (/AllLinkButtons/.test(path) ? 500 : 200 + Math.random() * 300) });
+    try {
+      const loading = () => s.served.filter((p) => LOADED.test(p)).map((p) => p.replace(/\?.*$/, ""));
+      while (loading().length < 20) await s.page.waitForTimeout(50);
+      const first = loading().slice(0, 3);
+      expect(first).toContain("/Trevandi.js");
+      expect(first.filter((p) => p.startsWith("/images/"))).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  });
 
   it("a picture that never comes: after a minute in which nothing came the game starts without it", async () => {
     const s = await open("", { clock: true, routes: [[path("images/dghdfh.png"), { delay: Infinity }]] });
@@ -188,8 +297,8 @@ describe("slow files in the package: what the player sees", () => {
   });
 
   const noLibrary: [string, OpenOptions][] = [
-    // the link bar and the manifest come; the library and every file of the manifest do not
-    ["a server quiet before the library", { quietAfter: { files: LOADED, served: 2 } }],
+    // one of the three first files comes, and nothing after it
+    ["a server quiet after its first file", { quietAfter: { files: LOADED, served: 1 } }],
     ["a library that never comes", { routes: [[path("Trevandi.js"), { delay: Infinity }]] }],
   ];
   it.each(noLibrary)("%s: after a minute in which nothing came, the load-failure message", async (_n, options) => {

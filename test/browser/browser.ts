@@ -1,6 +1,6 @@
 // Opens the built game in Debian's Chromium (found on PATH, or CHROMIUM_PATH) through playwright-core.
 import { execFileSync } from "node:child_process";
-import type { Server } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 // @ts-expect-error plain JavaScript tool
@@ -38,6 +38,8 @@ export interface Session {
   page: Page;
   url: string;
   errors: string[];
+  /** The paths (with their query) in the order the server was asked for them. */
+  served: string[];
   close(): Promise<void>;
 }
 
@@ -56,13 +58,21 @@ export interface OpenOptions {
   routes?: [RegExp, { status?: number; body?: string | Buffer; delay?: number }][];
   /** Puts the page's timers and clocks under Playwright's clock (running at real pace until paused). */
   clock?: boolean;
-  /** A server that goes quiet: of the requests for `files`, answers the first `served` and no other. */
+  /**
+   * A server that goes quiet: of the requests for `files` that reach it, answers the first `served`
+   * and leaves every later one open, unanswered, as a silent server holds its connections.
+   */
   quietAfter?: { files: RegExp; served: number };
+  /** A slow server: answers each request after this many ms, given its path. */
+  slow?: (path: string) => number;
+  /** Runs before the page is opened: routes a test sets up itself. */
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 /** Serves dist/ on 127.0.0.1 and opens the page (800 × 480 unless told), collecting console errors. */
 export async function open(query = "", options: OpenOptions = {}): Promise<Session> {
   const { server, url } = (await serve(resolve(import.meta.dirname, "../../dist"))) as { server: Server; url: string };
+  const served = throughServer(server, options);
   const browser = await launch();
   const page = await browser.newPage({
     viewport: options.viewport ?? { width: 800, height: 480 },
@@ -84,11 +94,7 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
       }
     });
   }
-  if (options.quietAfter) {
-    const { files, served } = options.quietAfter;
-    let answered = 0;
-    await page.route(files, (r) => (answered++ < served ? r.fallback() : undefined));
-  }
+  await options.prepare?.(page);
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
@@ -100,11 +106,33 @@ export async function open(query = "", options: OpenOptions = {}): Promise<Sessi
     page,
     url,
     errors,
+    served,
     async close() {
       await browser.close();
+      server.closeAllConnections();
       await new Promise((ok) => server.close(ok));
     },
   };
+}
+
+/**
+ * Puts the slow or quiet behaviour of `options` in front of the server's own answers, at the server,
+ * so that the browser's own connection limit and request priorities decide what reaches it when.
+ */
+function throughServer(server: Server, options: OpenOptions): string[] {
+  const answer = server.listeners("request")[0] as (req: IncomingMessage, res: ServerResponse) => void;
+  const served: string[] = [];
+  let heard = 0;
+  server.removeAllListeners("request");
+  server.on("request", (req, res) => {
+    const path = req.url ?? "/";
+    served.push(path);
+    const quiet = options.quietAfter;
+    if (quiet?.files.test(path) && heard++ >= quiet.served) return;
+    if (!options.slow) return answer(req, res);
+    setTimeout(() => answer(req, res), options.slow(path));
+  });
+  return served;
 }
 
 /** A sound the game started, whether it was stopped, and what `recordSounds` was asked to mark it with. */

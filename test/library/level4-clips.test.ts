@@ -318,6 +318,55 @@ describe("the sister's arms", () => {
   });
 });
 
+describe("the clap", () => {
+  type Value = "x" | "y" | "scaleX" | "scaleY" | "rotation" | "skewX" | "skewY";
+  // each part, the drawing it is held at, and its stated values on frame 0 and at the clap on frame 5
+  const rows: [string, string, number | null, Partial<Record<Value, [number, number]>>][] = [
+    [
+      "first hand",
+      "bpaw",
+      9,
+      {
+        x: [10.7, -2.2],
+        y: [46.4, 56.7],
+        scaleX: [1.222, 1.16],
+        scaleY: [1.222, 1.16],
+        skewX: [135.4, 111.1],
+        skewY: [-44.6, -68.9],
+      },
+    ],
+    ["second hand", "bpaw", 5, { x: [-31.1, -14.8], y: [53.2, 67.4], skewX: [98.3, 106.5], skewY: [-81.7, -73.5] }],
+    ["forearm under the first hand", "bhand", 3, { x: [47.6, 45.9], scaleY: [1.4, 1.47] }],
+    ["forearm under the second hand", "bhand", 1, { x: [-65.5, -61.1], y: [84.9, 84.2], scaleY: [1.063, 1.15] }],
+    ["upper arm", "barm", null, { x: [35.7, 37.2], y: [28.2, 26.4] }],
+    ["other upper arm", "barmcopy3", null, { x: [-36.6, -34.9], y: [33.4, 30.2] }],
+    ["face", "baby_face", null, { x: [-1.5, 7.9], y: [-73.6, -79], rotation: [1.5, 5.4] }],
+    ["hair", "bhair01copy", null, { x: [-5.2, 5.9], y: [-99.5, -105.1] }],
+    ["eye A", "Eyebkink001", null, { x: [-57.6, -49.6], y: [-49.7, -58.7] }],
+    ["eye B", "Eyeblink002", null, { x: [17.5, 25.3], y: [-51.7, -55.9] }],
+    ["lips", "leaps34", 5, { x: [-19.7, -14.5], y: [-9.7, -16.4] }],
+    ["dress", "Baby34Dresssimplencopy", null, { x: [1.6, 2.6], y: [111.4, 109.2] }],
+    ["torso", "bclbodycopy", null, { x: [14.9, 15.8], y: [129.1, 127.2] }],
+  ];
+
+  it.each(rows)("%s: as stated on frame 0, at the clap on frame 5 and back on frame 10", (_, symbol, held, values) => {
+    const lib = library(registryDouble().r);
+    const clap: Mc = new lib.Babysitt34clap_step02copy();
+    const st = on.put(clap);
+    const seen = (f: number) => {
+      clap.gotoAndStop(f);
+      st.update();
+      const [part, ...more] = clap.children.filter(
+        (c) => symbolOf(lib, c) === symbol && (held === null || (c as Mc).currentFrame === held),
+      ) as Mc[];
+      expect(more).toEqual([]);
+      return Object.fromEntries(Object.keys(values).map((k) => [k, Math.round(part[k as Value] * 1000) / 1000]));
+    };
+    const at = (i: 0 | 1) => Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v![i]]));
+    expect([seen(0), seen(5), seen(10)]).toEqual([at(0), at(1), at(0)]);
+  });
+});
+
 describe("parts that run on their own timelines", () => {
   // what each shows, sampled once per frame over two loops: a loop repeats exactly, and changes within
   const rows = [

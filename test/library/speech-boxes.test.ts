@@ -6,10 +6,10 @@
 import { describe, expect, it } from "vitest";
 import { parts } from "../../src/library";
 import type { Row } from "../../src/library/lettering";
-import { THANKS } from "../../src/library/level1/lettering";
-import { SPOKEN as LEVEL2 } from "../../src/library/level2/speech";
+import { THANKS } from "../../src/library/level1/speech-box";
+import { SPOKEN as LEVEL2 } from "../../src/library/level2/speech-box";
 import { SPOKEN as LEVEL3 } from "../../src/library/level3/speech-box";
-import { SPOKEN as LEVEL4 } from "../../src/library/level4/sister-talk";
+import { SPOKEN as LEVEL4 } from "../../src/library/level4/speech-box";
 import type { Rect } from "../../src/library/runtime";
 import { outlineExtent } from "../../src/library/runtime/drawing-extents";
 import { registerLibrary } from "../../src/library/runtime/register";

@@ -1,10 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LOAD_FAILED } from "../../src/shell/loading";
+import { createLibrary } from "../support/library";
 import { cleanup, fakeLib, harness } from "./harness";
 
 afterEach(cleanup);
 
 const text = (h: ReturnType<typeof harness>) => h.page.el("progress_count").textContent;
+
+/** Booted, the SDK answered: the queue is filled and started. */
+const loading = () => {
+  const h = harness();
+  h.host.fire("deviceready");
+  vi.advanceTimersByTime(0);
+  h.bridge.succeed("initiate", "sdk initialized");
+  return h;
+};
 
 describe("boot before loading", () => {
   it("sets up the page: flags, hidden ad box and hint, nothing requested", () => {
@@ -96,14 +106,6 @@ describe("boot before loading", () => {
 });
 
 describe("loading", () => {
-  const loading = () => {
-    const h = harness();
-    h.host.fire("deviceready");
-    vi.advanceTimersByTime(0);
-    h.bridge.succeed("initiate", "sdk initialized");
-    return h;
-  };
-
   it("queues the link bar, the library and the manifest on 20 connections with the sound plug-in", () => {
     const h = loading();
     expect(h.queue.items).toEqual([
@@ -181,5 +183,30 @@ describe("loading", () => {
     h.queue.complete();
     expect(h.g.gameStarted).toBe(true);
     expect(h.g.images).toEqual({});
+  });
+});
+
+describe("a loading gone quiet: a title with too little of itself shows the message instead", () => {
+  // what the title shows: backdrop, the sister, the brother, the logo, Play
+  const PIECES = ["wellcomebg", "fdfrre", "xbdfggt", "daw67tr7", "dghdfh"];
+  const picture = (id: string) => ({ id, src: `images/${id}.png`, type: "image" });
+
+  it.each([
+    ["the backdrop and the brother given up", { givenUp: ["wellcomebg", "xbdfggt"], failed: [] }, LOAD_FAILED],
+    ["all five given up", { givenUp: PIECES, failed: [] }, LOAD_FAILED],
+    ["Play given up and the backdrop failed", { givenUp: ["dghdfh"], failed: ["wellcomebg"] }, LOAD_FAILED],
+    ["Play alone given up", { givenUp: ["dghdfh"], failed: [] }, "started"],
+    ["the gear and a level picture given up", { givenUp: ["dcsfr", "_010"], failed: [] }, "started"],
+    ["all five failed by the server, nothing given up", { givenUp: [], failed: PIECES }, "started"],
+  ])("%s", (_n, { givenUp, failed }, end) => {
+    const h = loading();
+    h.g.lib = { ...fakeLib(), Welcome: createLibrary(h.g.images).Welcome };
+    for (const id of PIECES.filter((p) => !givenUp.includes(p) && !failed.includes(p)))
+      h.queue.fileLoaded(picture(id), { width: 10, height: 10 });
+    // marked as the loader marks what it gives up
+    for (const id of givenUp) h.queue.error({ ...picture(id), givenUp: true } as never);
+    for (const id of failed) h.queue.error(picture(id));
+    h.queue.complete();
+    expect(h.g.gameStarted ? "started" : text(h)).toBe(end);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { applyLoaderFixes, QUIET_MS } from "../../src/platform/loader-fixes";
+import { applyLoaderFixes, QUIET_MS, wasGivenUp } from "../../src/platform/loader-fixes";
 
 const cjs = createjs as any;
 
@@ -37,8 +37,8 @@ class FakeXHR {
   bytes(loaded: number): void {
     this.emit("progress", { loaded, total: 1000 });
   }
-  finish(): void {
-    Object.assign(this, { status: 200, readyState: 4, response: "{}" });
+  finish(status = 200): void {
+    Object.assign(this, { status, readyState: 4, response: "{}" });
     this.emit("load");
   }
 }
@@ -78,10 +78,11 @@ function ending(request: any): () => string {
 /** A picture or script loading as a tag. */
 function tagged(src: string) {
   const tag: any = {};
-  const request = new cjs.TagRequest(cjs.LoadItem.create({ src, type: "image" }), tag, "src");
+  const item = cjs.LoadItem.create({ src, type: "image" });
+  const request = new cjs.TagRequest(item, tag, "src");
   const end = ending(request);
   request.load();
-  return { end, arrive: () => tag.onload() };
+  return { end, item, arrive: () => tag.onload(), missing: () => tag.onerror() };
 }
 
 /** The manifest or a sound loading as a web request. */
@@ -160,6 +161,52 @@ function pictures(n: number) {
   return { srcs, told, arrive };
 }
 
+describe("what counts as hearing from the server, and on which clock", () => {
+  it.each([
+    ["a picture answered 404", () => tagged("images/_010.png").missing()],
+    ["a sound answered 500", () => web("sounds/ClickSound.mp3").xhr.finish(500)],
+  ])("%s is an answer: what is still open waits a minute from it", (_n, answer) => {
+    const open = tagged("images/dghdfh.png");
+    seconds(50);
+    answer();
+    seconds(QUIET_MS / 1000 - 1);
+    expect(open.end()).toBe("");
+    seconds(1);
+    expect(open.end()).toBe("gave up");
+  });
+
+  it.each([
+    ["forward", 10 * 60_000],
+    ["back", -10 * 60_000],
+  ])(
+    "a phone's clock set %s 10 minutes during a pause, then a 404: nothing is given up before its minute",
+    (_n, jump) => {
+      const open = tagged("images/dghdfh.png");
+      seconds(1.5);
+      vi.setSystemTime(Date.now() + jump);
+      tagged("images/_010.png").missing();
+      // the queue goes on with its next file
+      const next = tagged("images/_011.png");
+      seconds(QUIET_MS / 1000 - 1);
+      expect([open.end(), next.end()]).toEqual(["", ""]);
+      next.arrive();
+      seconds(QUIET_MS / 1000 - 1);
+      expect(open.end()).toBe("");
+      seconds(1);
+      expect(open.end()).toBe("gave up");
+    },
+  );
+
+  it("marks what it gave up, and not what the server failed", () => {
+    const lost = tagged("images/dghdfh.png");
+    const failed = tagged("images/_010.png");
+    failed.missing();
+    seconds(QUIET_MS / 1000);
+    expect([lost.end(), failed.end()]).toEqual(["gave up", "gave up"]);
+    expect([wasGivenUp(lost.item), wasGivenUp(failed.item)]).toEqual([true, false]);
+  });
+});
+
 describe("a server that goes quiet: the loading gives up as one", () => {
   it.each([0, 6, 30, 54])(
     "with %i of 60 pictures served, every other one is given up a minute after the last, together",
@@ -209,6 +256,29 @@ describe("a server that goes quiet: the loading gives up as one", () => {
     const slow = tagged("images/dghdfh.png");
     seconds(QUIET_MS / 1000);
     expect(slow.end()).toBe("gave up");
+  });
+});
+
+describe("the queue's first requests", () => {
+  it("asks for both scripts at once, in their order and at a high priority, before the manifest", () => {
+    const queue = new cjs.LoadQueue(true);
+    queue.setMaxConnections(20);
+    queue.loadFile({ id: "AllLinkButtons", src: "AllLinkButtons.js", type: "javascript" }, false);
+    queue.loadFile({ id: "Trevandi", src: "Trevandi.js", type: "javascript" }, false);
+    queue.loadFile({ id: "manifest", src: "manifest.json", type: "manifest" }, false);
+    queue.load();
+    const scripts = [...tags.values()].map((t) => [t.src, t.async, t.fetchPriority]);
+    expect(scripts).toEqual([
+      ["AllLinkButtons.js", false, "high"],
+      ["Trevandi.js", false, "high"],
+    ]);
+    expect(FakeXHR.made).toHaveLength(1);
+    // the browser runs them in their order; the queue tells of them in it too, whichever came first
+    const told: string[] = [];
+    queue.on("fileload", (e: any) => told.push(e.item.id));
+    tags.get("Trevandi.js").onload();
+    tags.get("AllLinkButtons.js").onload();
+    expect(told).toEqual(["AllLinkButtons", "Trevandi"]);
   });
 });
 

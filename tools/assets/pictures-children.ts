@@ -5,13 +5,13 @@
  * piece from the body to the hand or foot, so nothing floats.
  */
 import { clips as leaves } from "../../src/library/catalogue/leaves-screens";
+import type { XY } from "../../src/library/runtime";
+import { DEG } from "../../src/library/runtime";
 import { type LayerId, NORMAL } from "../../src/library/shared/brother-front";
 import { type Box, type Ctx, type Drawer, drawPart, ellipse, type Pen, paint, people, shade } from "./pictures-pen";
 
-type Point = readonly [number, number];
-
 /** A rounded limb (or trouser leg) through `points`, `width` across, outlined. */
-function limb(g: Ctx, points: readonly Point[], width: number, colour: string, line: number): void {
+function limb(g: Ctx, points: readonly XY[], width: number, colour: string, line: number): void {
   g.beginPath();
   for (const [i, [x, y]] of points.entries()) {
     if (i) g.lineTo(x, y);
@@ -165,7 +165,7 @@ function inRig(g: Ctx, b: Box, part: LayerId): void {
   g.translate(b.x, b.y);
   g.scale(1 / lx, 1 / ly);
   g.translate(-bx + rx, -by + ry);
-  g.rotate((-rot * Math.PI) / 180);
+  g.rotate(-rot * DEG);
   g.translate(-x, -y);
 }
 

@@ -8,27 +8,9 @@
 import { clips as leaves } from "../../src/library/catalogue/leaves-levels";
 import { FRIDGE, FRIDGE_PICTURES, type FridgePicture } from "../../src/library/level3/fridge";
 import { throughTint } from "../../src/library/level3/puree";
-import {
-  BOWL,
-  bowlWall,
-  FRONT_OVER_FILL,
-  type Frame,
-  JAR,
-  JAR_PICTURES,
-  jarWalls,
-} from "../../src/library/level3/vessels";
-import { childOf } from "../../src/library/runtime";
-import { type Box, type Ctx, type Drawer, ellipse, paint, roundRect, shade } from "./pictures-pen";
-
-/** Draws in the units a picture's clip places it by: (x, y, sx, sy) is the picture's corner and scale. */
-function inUnits(g: Ctx, b: Box, [x, y, sx, sy]: Frame, draw: () => void): void {
-  g.save();
-  g.translate(b.x, b.y);
-  g.scale(1 / sx, 1 / sy);
-  g.translate(-x, -y);
-  draw();
-  g.restore();
-}
+import { BOWL, bowlWall, FRONT_OVER_FILL, JAR, JAR_PICTURES, jarWalls } from "../../src/library/level3/vessels";
+import { childOf, type Place } from "../../src/library/runtime";
+import { type Box, type Ctx, type Drawer, drawIn, ellipse, paint, roundRect, shade } from "./pictures-pen";
 
 type Rect = { l: number; t: number; r: number; b: number };
 const boxOf = (r: Rect): Box => ({ x: r.l, y: r.t, w: r.r - r.l, h: r.b - r.t });
@@ -192,10 +174,10 @@ const fridgeParts: Record<FridgePicture, (g: Ctx, lw: number) => void> = {
   },
 };
 
-const fridgePart: Drawer = ({ g, b, variant }) => {
+const fridgePart: Drawer = ({ g, variant }) => {
   const name = (variant ?? "cabinet") as FridgePicture;
   const [, ...at] = FRIDGE_PICTURES[name];
-  inUnits(g, b, at as unknown as Frame, () => fridgeParts[name](g, 2.5));
+  drawIn(g, [at], () => fridgeParts[name](g, 2.5));
 };
 
 /** The glass shelf inside the fridge, seen edge on: a pale pane over its brighter front edge. */
@@ -223,9 +205,9 @@ function jarOutline(g: Ctx, top: number = JAR.rim, bottom: number = JAR.bottom, 
 const GLASS_EDGE = "rgba(120,144,156,0.9)";
 
 /** The jar's front glass, or its back ("back"): the far rim and the collar it stands in. */
-const jarGlass: Drawer = ({ g, b, variant }) => {
+const jarGlass: Drawer = ({ g, variant }) => {
   const back = variant === "back";
-  inUnits(g, b, JAR_PICTURES[back ? "back" : "front"], () => {
+  drawIn(g, [JAR_PICTURES[back ? "back" : "front"]], () => {
     const mid = (JAR.rimWalls[0] + JAR.rimWalls[1]) / 2;
     const half = (JAR.rimWalls[1] - JAR.rimWalls[0]) / 2;
     g.lineWidth = 2;
@@ -275,9 +257,9 @@ const FOOD = "#FFB74D";
  * The puree in the jar, filling it from its surface (a gentle wave, a little different in each of the
  * three pictures) down to the bottom.
  */
-const jarPuree: Drawer = ({ g, b, variant }) => {
+const jarPuree: Drawer = ({ g, variant }) => {
   const shift = Number(variant ?? 0);
-  inUnits(g, b, JAR_PICTURES.puree, () => {
+  drawIn(g, [JAR_PICTURES.puree], () => {
     const f = JAR_PICTURES.puree;
     const top = f[1] + 5;
     g.save();
@@ -306,21 +288,15 @@ const jarPuree: Drawer = ({ g, b, variant }) => {
 
 const GLASS_TINT = "rgba(79,195,247,0.22)";
 const BOWL_RIM = "#0277BD";
-/** The glass front's picture in the bowl clips, and that clip over a fill clip. */
-const FRONT_LOOK: Frame = (() => {
-  const [x, y, sx, sy = sx] = childOf(leaves.mc_dragon_glasscopy2, "_357").placement;
-  return [x, y, sx, sy];
-})();
+/** The glass front's picture in the bowl clips, that clip standing over a fill clip. */
+const FRONT_LOOK: readonly Place[] = [
+  [FRONT_OVER_FILL.x, FRONT_OVER_FILL.y, 1, FRONT_OVER_FILL.sy],
+  childOf(leaves.mc_dragon_glasscopy2, "_357").placement,
+];
 
 /** Draws in a fill clip's units onto the glass front's picture. */
-function overFill(g: Ctx, b: Box, draw: () => void): void {
-  inUnits(g, b, FRONT_LOOK, () => {
-    g.save();
-    g.scale(1, 1 / FRONT_OVER_FILL.sy);
-    g.translate(-FRONT_OVER_FILL.x, -FRONT_OVER_FILL.y);
-    draw();
-    g.restore();
-  });
+function overFill(g: Ctx, draw: () => void): void {
+  drawIn(g, FRONT_LOOK, draw);
 }
 
 /** The bowl's outline: its walls down from the rim's widest point, the bottom, and the rim's near half. */
@@ -352,7 +328,7 @@ const glassBowl: Drawer = ({ g, b, lw, variant }) => {
     g.stroke();
     return;
   }
-  overFill(g, b, () => {
+  overFill(g, () => {
     bowlOutline(g);
     paint(g, GLASS_TINT, BOWL_RIM, 2.2);
     g.beginPath();

@@ -108,9 +108,16 @@ export function polygon(g: Ctx, points: [number, number][]): void {
  */
 export function drawIn(g: Ctx, chain: readonly Place[], draw: () => void): void {
   const [a, b, c, d, tx, ty] = chain.map((p) => matrixOf(p)).reduce(times);
-  const det = a * d - b * c;
   g.save();
-  g.transform(d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det);
+  // a lone picture only moved and scaled is undone in those two steps: one inverse matrix rounds its
+  // edge pixels a shade differently
+  if (chain.length === 1 && b === 0 && c === 0) {
+    g.scale(1 / a, 1 / d);
+    g.translate(-tx, -ty);
+  } else {
+    const det = a * d - b * c;
+    g.transform(d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det);
+  }
   draw();
   g.restore();
 }

@@ -6,44 +6,45 @@
  * halves at the body, the tailplane across its tail.
  */
 import { clips as leaves } from "../../src/library/catalogue/leaves-screens";
-import { childOf } from "../../src/library/runtime";
-import { type Box, type Ctx, shade } from "./pictures-pen";
-
-type Pt = [number, number];
+import type { Place, XY } from "../../src/library/runtime";
+import { childOf, DEG } from "../../src/library/runtime";
+import { type Box, type Ctx, drawIn, shade } from "./pictures-pen";
 
 // the board's units, from the middle of its three bodies
-const PROPELLER: Pt = [-39.7, 34.7];
+const PROPELLER: XY = [-39.7, 34.7];
 /** along the body, nose to tail, and across it, to its lower right */
-const ALONG: Pt = [0.7957, -0.6061];
-const ACROSS: Pt = [0.6061, 0.7957];
+const ALONG: XY = [0.7957, -0.6061];
+const ACROSS: XY = [0.6061, 0.7957];
 /** along the wings, left to right */
-const SPAN: Pt = [0.9724, 0.2334];
+const SPAN: XY = [0.9724, 0.2334];
 /** where the wings cross the body */
-const WINGS: Pt = [-7.6, 10.2];
+const WINGS: XY = [-7.6, 10.2];
 
 // where the board puts the wing halves, and the scale of every part there
-const FAR_WING: Pt = [-29.6, 3];
-const NEAR_WING: Pt = [27.8, 17.5];
-const FAR_TAIL: Pt = [21.4, -22.1];
-const NEAR_TAIL: Pt = [46, -15.8];
+const FAR_WING: XY = [-29.6, 3];
+const NEAR_WING: XY = [27.8, 17.5];
+const FAR_TAIL: XY = [21.4, -22.1];
+const NEAR_TAIL: XY = [46, -15.8];
 const BOARD = 0.519;
 
-/** The drawing's unit in each picture: the leaf's corner and scale, undone. */
-function leafOf(symbol: string, picture: string, origin: Pt) {
-  const [x, y, sx = 1, sy = sx] = childOf(leaves[symbol], picture).placement;
-  return { corner: [x, y], scale: [sx, sy], origin };
-}
+/** How the board holds a part's picture: the part laid at its place on the board, the leaf's picture in it. */
+const onBoard = (symbol: string, picture: string, [x, y]: XY): readonly Place[] => [
+  [x, y, BOARD, BOARD],
+  childOf(leaves[symbol], picture).placement,
+];
+
+/** The drawing's unit in each picture: the board's and the leaf's placements, undone. */
 const PICTURES = {
-  body: leafOf("mc_planebody", "_166", [0, 0]),
-  far: leafOf("mc_planewing02", "_221", FAR_WING),
-  near: leafOf("mc_planewing01", "_220", NEAR_WING),
+  body: onBoard("mc_planebody", "_166", [0, 0]),
+  far: onBoard("mc_planewing02", "_221", FAR_WING),
+  near: onBoard("mc_planewing01", "_220", NEAR_WING),
 } as const;
 
 const BODY = "#EF5350";
 const WING = "#42A5F5";
 
-const add = (a: Pt, b: Pt, k = 1): Pt => [a[0] + b[0] * k, a[1] + b[1] * k];
-const onBody = (s: number, off = 0): Pt => add(add(PROPELLER, ALONG, s), ACROSS, off);
+const add = (a: XY, b: XY, k = 1): XY => [a[0] + b[0] * k, a[1] + b[1] * k];
+const onBody = (s: number, off = 0): XY => add(add(PROPELLER, ALONG, s), ACROSS, off);
 
 /** Half the body's width along its length: round at the nose, widest by the wings, slim at the tail. */
 const WIDTH: [number, number][] = [
@@ -56,13 +57,13 @@ const WIDTH: [number, number][] = [
   [97, 2.2],
 ];
 
-function outline(g: Ctx, points: Pt[]): void {
+function outline(g: Ctx, points: XY[]): void {
   g.beginPath();
   for (const [x, y] of points) g.lineTo(x, y);
   g.closePath();
 }
 
-function bodyOutline(): Pt[] {
+function bodyOutline(): XY[] {
   const right = WIDTH.map(([s, w]) => onBody(s, w));
   const left = WIDTH.map(([s, w]) => onBody(s, -w)).reverse();
   return [...right, onBody(98.5, 0), ...left];
@@ -73,7 +74,7 @@ function bodyOutline(): Pt[] {
  * copies of the body a little apart, and only their red edges should show, as the paper's thickness.
  */
 function drawBody(g: Ctx): void {
-  const fin: Pt[] = [
+  const fin: XY[] = [
     onBody(76, -2.6),
     onBody(95, -1.6),
     add(onBody(95, -2), [0, -11]),
@@ -104,9 +105,9 @@ function drawBody(g: Ctx): void {
 }
 
 /** A wing half from its root to its rounded tip, its leading edge towards the nose. */
-function drawWing(g: Ctx, root: Pt, tip: Pt, chord: { root: [number, number]; tip: [number, number] }): void {
-  const lead = (p: Pt, k: number) => add(p, ALONG, -k);
-  const trail = (p: Pt, k: number) => add(p, ALONG, k);
+function drawWing(g: Ctx, root: XY, tip: XY, chord: { root: [number, number]; tip: [number, number] }): void {
+  const lead = (p: XY, k: number) => add(p, ALONG, -k);
+  const trail = (p: XY, k: number) => add(p, ALONG, k);
   const out = Math.sign((tip[0] - root[0]) * SPAN[0] + (tip[1] - root[1]) * SPAN[1]);
   const end = add(tip, SPAN, 2.4 * out);
   const shape = () => {
@@ -166,7 +167,7 @@ function drawPropeller(g: Ctx): void {
 /** The whole plane in the board's units, drawn in its parts' order: far wing and tail half, body, near halves. */
 function drawWhole(g: Ctx): void {
   // the same halves, smaller, where the board lays the tailplane
-  const tail = (draw: (g: Ctx) => void, origin: Pt, at: Pt) => {
+  const tail = (draw: (g: Ctx) => void, origin: XY, at: XY) => {
     const k = 0.222 / BOARD;
     g.save();
     g.translate(...at);
@@ -183,23 +184,13 @@ function drawWhole(g: Ctx): void {
   drawPropeller(g);
 }
 
-/** The board's units into the pixels of one part's picture. */
-function intoPicture(g: Ctx, part: keyof typeof PICTURES): void {
-  const { corner, scale, origin } = PICTURES[part];
-  const [kx, ky] = [1 / (BOARD * scale[0]), 1 / (BOARD * scale[1])];
-  g.translate(-corner[0] / scale[0], -corner[1] / scale[1]);
-  g.scale(kx, ky);
-  g.translate(-origin[0], -origin[1]);
-}
-
 /** One part of the plane: "body", "far" or "near" wing half, in its picture. */
 export function planePiece(g: Ctx, part: keyof typeof PICTURES): void {
-  g.save();
-  intoPicture(g, part);
-  if (part === "body") drawBody(g);
-  else if (part === "far") farWing(g);
-  else nearWing(g);
-  g.restore();
+  drawIn(g, PICTURES[part], () => {
+    if (part === "body") drawBody(g);
+    else if (part === "far") farWing(g);
+    else nearWing(g);
+  });
 }
 
 /**
@@ -211,7 +202,7 @@ export function wholePlane(g: Ctx, b: Box, landed: boolean): void {
   g.save();
   if (landed) {
     g.translate(b.x + b.w / 2 - 3.7, b.y + b.h / 2 - 3.9);
-    g.rotate((-3.7 * Math.PI) / 180);
+    g.rotate(-3.7 * DEG);
     g.scale(0.794, 0.794);
   } else {
     // the drawing spans about x -62..62 and y -40..48 of the board's units

@@ -4,9 +4,7 @@
  * entry per frame of its clip, in the encoded form of `runtime/bounds.ts`.
  */
 import type { BoundsDecl, BoundsEntry, Rect } from "../runtime";
-import { cur, empty, emptyCurrent, plain, rep, same, single } from "../runtime";
-
-const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
+import { cur, empty, emptyCurrent, plain, rep, roundTo, same, single } from "../runtime";
 
 /** n frames that all draw within the nominal rectangle. */
 function still(n: number, r: Rect): BoundsDecl {
@@ -302,7 +300,7 @@ export const bounds: Record<string, BoundsDecl> = {
     const wipe: Rect[] = [];
     for (let f = 1; f <= 25; f++) {
       const t = ((f - 1) / 24) ** 0.7;
-      wipe.push(from.map((v, i) => round1(v + (to[i] - v) * t)) as unknown as Rect);
+      wipe.push(from.map((v, i) => roundTo(v + (to[i] - v) * t, 1)) as unknown as Rect);
     }
     return plain([-381.8, -292.4, 770.6, 597], same, ...wipe, emptyCurrent, same);
   })(),

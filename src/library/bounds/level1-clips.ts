@@ -4,14 +4,14 @@
  */
 
 import type { Rect } from "../runtime";
-import { encodeFrames } from "../runtime";
+import { encodeFrames, roundTo } from "../runtime";
 
 const NOMINAL: Rect = [-183.9, -196.8, 301.7, 433.4];
 
 const sway = (moves: readonly (readonly number[])[]) =>
   encodeFrames(
     NOMINAL,
-    moves.map((m) => NOMINAL.map((v, i) => Math.round((v + m[i]) * 10) / 10 + 0) as unknown as Rect),
+    moves.map((m) => NOMINAL.map((v, i) => roundTo(v + m[i], 1)) as unknown as Rect),
   );
 
 export const bounds = {

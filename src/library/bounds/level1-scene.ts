@@ -5,9 +5,7 @@
  * rectangles the art states.
  */
 import type { BoundsDecl, BoundsEntry, Rect } from "../runtime";
-import { empty, plain, rep, same, single } from "../runtime";
-
-const r1 = (v: number) => Math.round(v * 10) / 10 + 0;
+import { empty, plain, rep, roundTo, same, single } from "../runtime";
 
 /** n frames that take the nominal rectangle. */
 const still = (n: number, r: Rect): BoundsDecl => plain(r, same, rep(n - 1));
@@ -21,10 +19,10 @@ function eased(t: number, amount: number): number {
 
 /** A child's nominal rectangle scaled about the origin by (sx, sy) and moved down by dy. */
 const scaledRect = (r: Rect, sx: number, sy: number, dy = 0): Rect => [
-  r1(r[0] * sx),
-  r1(r[1] * sy + dy),
-  r1(r[2] * sx),
-  r1(r[3] * sy),
+  roundTo(r[0] * sx, 1),
+  roundTo(r[1] * sy + dy, 1),
+  roundTo(r[2] * sx, 1),
+  roundTo(r[3] * sy, 1),
 ];
 
 const BREATHING: Rect = [-104, -191.3, 197.1, 385.3];
@@ -51,15 +49,20 @@ function drawn(nominal: Rect, later: readonly number[]): BoundsDecl {
 /** The thank-you: the two children, then the sister's line growing in, then the card going down. */
 function finale(): BoundsDecl {
   const entries: BoundsEntry[] = [same];
-  for (let f = 1; f <= 10; f++) entries.push([-115.6, -371.3, r1(523.8 + (f / 10) * 12.8), 582.3]);
+  for (let f = 1; f <= 10; f++) entries.push([-115.6, -371.3, roundTo(523.8 + (f / 10) * 12.8, 1), 582.3]);
   // the line scales in from frame 11 to 19
   for (let f = 11; f <= 19; f++) {
     const t = (f - 11) / 8;
-    entries.push([-115.6, r1(-371.3 - 60.1 * t), r1(761.5 + (963.2 - 761.5) * t), r1(582.3 + 62.7 * t)]);
+    entries.push([
+      -115.6,
+      roundTo(-371.3 - 60.1 * t, 1),
+      roundTo(761.5 + (963.2 - 761.5) * t, 1),
+      roundTo(582.3 + 62.7 * t, 1),
+    ]);
   }
-  for (let f = 20; f <= 44; f++) entries.push([-115.6, -431.4, r1(963.2 - ((f - 20) / 24) * 3.2), 645]);
+  for (let f = 20; f <= 44; f++) entries.push([-115.6, -431.4, roundTo(963.2 - ((f - 20) / 24) * 3.2, 1), 645]);
   for (let f = 45; f <= 92; f++) entries.push([-115.6, -431.4, 960, 645]);
-  for (let f = 93; f <= 99; f++) entries.push([-115.6, -431.4, 960, r1(648.2 + ((f - 93) / 6) * 14.9)]);
+  for (let f = 93; f <= 99; f++) entries.push([-115.6, -431.4, 960, roundTo(648.2 + ((f - 93) / 6) * 14.9, 1)]);
   for (let f = 100; f <= 103; f++) entries.push([-115.6, -431.4, 960, 665]);
   return plain([-115.6, -371.3, 523.8, 582.3], ...entries);
 }
@@ -94,9 +97,9 @@ export const bounds: Record<string, BoundsDecl> = {
     [-323.9, -233.4, 667.2, 447.3],
     same,
     rep(22),
-    ...[-462.7, -397.4, -339.2, -288, -243.9].map((y): Rect => [-323.9, y, 667.2, r1(213.9 - y)]),
+    ...[-462.7, -397.4, -339.2, -288, -243.9].map((y): Rect => [-323.9, y, 667.2, roundTo(213.9 - y, 1)]),
     rep(5),
-    ...[-419.5, -343.9, -279.9].map((y): Rect => [-323.9, y, 667.2, r1(213.9 - y)]),
+    ...[-419.5, -343.9, -279.9].map((y): Rect => [-323.9, y, 667.2, roundTo(213.9 - y, 1)]),
     rep(55),
   ),
   mc_printoutcopydfgfd: single([-323.9, -233.4, 667.2, 447.3]),

@@ -4,7 +4,7 @@
  * from what the frames draw.
  */
 import type { BoundsDecl, Rect } from "../runtime";
-import { cur, empty, plain, rep, same, single } from "../runtime";
+import { cur, empty, plain, rep, roundTo, same, single } from "../runtime";
 
 /** The processor clips' rectangle: the body and the jar with its lid. */
 const PROCESSOR: [number, number, number, number] = [-94.5, -143.1, 182.3, 289.7];
@@ -59,8 +59,7 @@ const POURING: Rect[] = [
 /** A bubble growing its picture in: linear steps from the closed rectangle to the open one. */
 function widening(from: Rect, to: Rect): BoundsDecl {
   const steps: Rect[] = [];
-  for (let f = 1; f < 9; f++)
-    steps.push(from.map((v, i) => Math.round((v + ((to[i] - v) * f) / 9) * 10) / 10) as unknown as Rect);
+  for (let f = 1; f < 9; f++) steps.push(from.map((v, i) => roundTo(v + ((to[i] - v) * f) / 9, 1)) as unknown as Rect);
   return plain(from, same, ...steps, to);
 }
 

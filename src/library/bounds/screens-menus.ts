@@ -3,19 +3,17 @@
  * with their sweeps, and the credits screen. The frames that move are measured from the same keys
  * and outlines the clips are drawn from, so the boxes follow what is drawn.
  */
-import type { BoundsDecl, BoundsEntry, Rect } from "../runtime";
-import { cur, plain, same, single } from "../runtime";
+import type { BoundsDecl, BoundsEntry, Rect, XY } from "../runtime";
+import { cur, DEG, plain, roundTo, same, single } from "../runtime";
 import { SWEEP_FRAMES, sweepKeys } from "../screens/link-bar";
 import { STAR_CENTRE, STAR_TIP, STAR_WAIST, STARWIN_SCALE, starCorners, starwinKeys } from "../screens/title";
 
-const round1 = (v: number) => Math.round(v * 10) / 10 + 0;
-
-function box(points: readonly (readonly [number, number])[]): Rect {
+function box(points: readonly XY[]): Rect {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   const left = Math.min(...xs);
   const top = Math.min(...ys);
-  return [round1(left), round1(top), round1(Math.max(...xs) - left), round1(Math.max(...ys) - top)];
+  return [roundTo(left, 1), roundTo(top, 1), roundTo(Math.max(...xs) - left, 1), roundTo(Math.max(...ys) - top, 1)];
 }
 
 /** Linear keys read at a frame. */
@@ -29,7 +27,7 @@ function at<K extends { frame: number }>(keys: readonly K[], f: number, prop: ke
 
 /** The sparkle's large rays, turned and placed as on frame f. */
 function starwinFrame(f: number): Rect {
-  const r = (at(starwinKeys, f, "rotation") * Math.PI) / 180;
+  const r = at(starwinKeys, f, "rotation") * DEG;
   const [x, y] = [at(starwinKeys, f, "x"), at(starwinKeys, f, "y")];
   const [cos, sin] = [Math.cos(r) * STARWIN_SCALE, Math.sin(r) * STARWIN_SCALE];
   return box(

@@ -1,6 +1,6 @@
 /** Pictures laid out as groups, and lettering set one glyph at a time. */
 import type { ChildDecl } from "../runtime";
-import { grouped, text } from "../runtime";
+import { grouped, roundTo, text } from "../runtime";
 
 /** Fresh children of a picture group, scaled by k about the origin and moved by (dx, dy). */
 export function group(make: () => ChildDecl[], k: number, dx: number, dy: number): ChildDecl[] {
@@ -18,7 +18,7 @@ export function glyphs(words: string, x0: number, x1: number, y: number, font = 
   const out: ChildDecl[] = [];
   [...words].forEach((ch, i) => {
     if (ch === " ") return;
-    const x = Math.round((x0 + i * step) * 10) / 10;
+    const x = roundTo(x0 + i * step, 1);
     out.push(text(ch, font, "#000000", { textAlign: "center", textBaseline: "middle" }).at(x, y));
   });
   return out;

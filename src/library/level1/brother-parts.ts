@@ -4,7 +4,21 @@
  */
 
 import type { ClipDecl } from "../runtime";
-import { child, clip, copyClip, cur, held, layer, plain, recreate, rep, same, single, symbolOf } from "../runtime";
+import {
+  child,
+  clip,
+  copyClip,
+  cur,
+  held,
+  layer,
+  plain,
+  recreate,
+  rep,
+  roundTo,
+  same,
+  single,
+  symbolOf,
+} from "../runtime";
 import { clips as brotherEyes } from "../shared/brother-eyes";
 import { clips as brother } from "../shared/brother-front";
 
@@ -20,7 +34,7 @@ export const clips: Record<string, ClipDecl> = {
         const s = symbolOf(c);
         if (s !== "Symbol14" && s !== "_49") return undefined;
         const n = s === "_49" ? recreate(left) : recreate(c);
-        n.placement[1] = Math.round((n.placement[1] - 0.2) * 10) / 10;
+        n.placement[1] = roundTo(n.placement[1] - 0.2, 1);
         return n;
       },
       {

@@ -1,6 +1,20 @@
 import { speechBubble } from "../kit";
 import type { Rect } from "../runtime";
-import { bitmap, child, clip, grouped, layer, mask, mirrored, plain, rep, same, single, states } from "../runtime";
+import {
+  bitmap,
+  child,
+  clip,
+  grouped,
+  layer,
+  mask,
+  mirrored,
+  plain,
+  rep,
+  roundTo,
+  same,
+  single,
+  states,
+} from "../runtime";
 import { brotherFigure, sisterFigure } from "./figures";
 
 /** Linear steps from one rectangle to another, one-off entries for frames 1 to n - 1, then the last. */
@@ -8,7 +22,7 @@ function widening(from: Rect, to: Rect, frames: number) {
   const steps = [];
   for (let f = 1; f < frames - 1; f++) {
     const t = f / (frames - 1);
-    steps.push(from.map((v, i) => Math.round((v + (to[i] - v) * t) * 10) / 10) as unknown as Rect);
+    steps.push(from.map((v, i) => roundTo(v + (to[i] - v) * t, 1)) as unknown as Rect);
   }
   return plain(from, same, ...steps, to);
 }

@@ -13,3 +13,4 @@ export * as sisterLook from "./sister-look";
 export * as sisterPhone from "./sister-phone";
 export * as sisterSeated from "./sister-seated";
 export * as sisterStates from "./sister-states";
+export * as speechBox from "./speech-box";

@@ -1,26 +1,15 @@
 /**
- * Lettering of level 1: the laptop game's title and the clip that drops it in, the laughing second
- * character of that game, and the sister's thank-you line in the finale.
+ * Lettering of level 1: the laptop game's title and the clip that drops it in, and the laughing second
+ * character of that game.
  */
-import { speechBackdrop } from "../kit";
-import { hand, type Row, rows } from "../lettering";
 import type { Rect } from "../runtime";
-import { child, clip, layer, plain, rep, same, single, text } from "../runtime";
+import { child, clip, layer, plain, rep, same, text } from "../runtime";
 
 const TITLE_FONT = "22px Pacifico, cursive";
 const BLACK = "#000000";
 
 const line = (words: string, font: string, x: number, baseline: number) =>
   text(words, font, BLACK, { textAlign: "center", textBaseline: "alphabetic" }).at(x, baseline);
-
-/** The sister's thank-you, as stored: each line's ink from its left to its right end, on its baseline. */
-export const THANKS: readonly Row[] = [
-  { words: "Thank you Dovo.", baseline: -124.4, span: { from: -359.2, to: -78.3, by: "box" }, mirrored: true },
-  { words: "It's a lovely gift", baseline: -73.9, span: { from: -361.6, to: -80.9, by: "box" }, mirrored: true },
-];
-
-/** Her capitals stand 26.5 units tall, drawn with the face's pen. */
-const THANKS_SIZE = 26.5 / (10 + hand.weight);
 
 /** The rectangle the dropping title takes on each frame: the title's own, moved with it. */
 const TITLE_TOPS = [-109.3, -98.6, -89.3, -81.4, -74.9, -69.9, -66.3, -68, -69.5, -70.7, -71.7, -72.5, -73, -73.3];
@@ -66,14 +55,5 @@ export const clips = {
       ),
     ],
     bounds: plain([-74, -102.8, 150.7, 204.7], same, rep(12)),
-  }),
-
-  // stored as mirror writing: its one placement flips it, so box and words read the right way on screen
-  Mc_Nelka_Text_Step1: clip({
-    layers: [
-      layer("Layer 2", ...rows(hand, THANKS_SIZE, BLACK, THANKS)),
-      layer("Layer 1", speechBackdrop(-216.6, -105.2, 1, 1, [-219.4, -111, 444.6, 216.5])),
-    ],
-    bounds: single([-445.7, -220.2, 455, 228]),
   }),
 };

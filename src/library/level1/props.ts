@@ -6,7 +6,7 @@
 import { pictureSizeOf } from "../catalogue/bitmap-sizes";
 import { anchored } from "../catalogue/leaf";
 import type { ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, plain, same, single, states } from "../runtime";
+import { bitmap, child, clip, layer, plain, roundTo, same, single, states } from "../runtime";
 import { sisterFigure } from "./figures";
 
 /** A picture with its centre at (x, y), drawn with a look (scale x, scale y, rotation, skews). */
@@ -14,7 +14,7 @@ function centredAt(id: string, x: number, y: number, ...look: number[]) {
   const p = pictureSizeOf.get(id);
   if (!p) throw new Error(`no picture "${id}"`);
   const [ax, ay, ...rest] = anchored([p.width, p.height], look);
-  return bitmap(id).at(Math.round((ax + x) * 10) / 10, Math.round((ay + y) * 10) / 10, ...rest);
+  return bitmap(id).at(roundTo(ax + x, 1), roundTo(ay + y, 1), ...rest);
 }
 
 /** A carried proxy takes no press, so a press made while carrying it reaches what lies beneath. */

@@ -4,14 +4,25 @@
  */
 
 import { follow, ofRole, stopAt } from "../kit";
-import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl } from "../runtime";
-import { child, clip, countedLoop, full, held, layer, mask, recreate, states, symbolOf, turned } from "../runtime";
+import type { ChildDecl, ClipDecl, Draw, KeyProps, LayerDecl, XY } from "../runtime";
+import {
+  child,
+  clip,
+  countedLoop,
+  full,
+  held,
+  layer,
+  mask,
+  recreate,
+  roundTo,
+  states,
+  symbolOf,
+  turned,
+} from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { bedLegParts } from "./sister-bed";
 import type { Pose, Step } from "./sister-phone";
 import { START } from "./sister-phone";
-
-type XY = readonly [number, number];
 
 interface Look {
   /** the pupil's first, raised and last gaze */
@@ -87,7 +98,7 @@ const OUT: Pose = (() => {
   for (const r of head) p[r] = turned(START[r], [face[0], face[1]], -1.5, -2.4, -1.7);
   const lift = (q: number[], dy: number, sy?: number) => {
     const f = full(q);
-    f[1] = Math.round((f[1] - dy) * 100) / 100;
+    f[1] = roundTo(f[1] - dy, 2);
     if (sy !== undefined) f[3] = sy;
     return f;
   };

@@ -20,6 +20,7 @@ import {
   layer,
   movedBy,
   pointing,
+  roundTo,
   shape,
   single,
   states,
@@ -75,8 +76,8 @@ function phoneTo(p: Pose, place: Place): Partial<Pose> {
   const [dx, dy] = [ph[0] - START.phone[0], ph[1] - START.phone[1]];
   const moved = (q: number[], k: number) => {
     const f = [...q];
-    f[0] = Math.round((f[0] + dx * k) * 100) / 100;
-    f[1] = Math.round((f[1] + dy * k) * 100) / 100;
+    f[0] = roundTo(f[0] + dx * k, 2);
+    f[1] = roundTo(f[1] + dy * k, 2);
     return f;
   };
   return {

@@ -9,6 +9,7 @@ import {
   layer,
   pointing,
   recreate,
+  roundTo,
   single,
   stopAfter,
   swayedLike,
@@ -48,10 +49,10 @@ function tiltHead(src: ClipDecl, deg: number, dy: number): ClipDecl {
       const at = turned([k.props.x ?? c.placement[0], k.props.y ?? c.placement[1]], pivot, deg, 0, dy);
       const p: KeyProps = { ...k.props, x: at[0], y: at[1] };
       if (p.rotation !== undefined || (p.skewX === undefined && p.skewY === undefined)) {
-        p.rotation = Math.round(((p.rotation ?? c.placement[4] ?? 0) + deg) * 100) / 100;
+        p.rotation = roundTo((p.rotation ?? c.placement[4] ?? 0) + deg, 2);
       } else {
-        p.skewX = Math.round(((p.skewX ?? 0) + deg) * 100) / 100;
-        p.skewY = Math.round(((p.skewY ?? 0) + deg) * 100) / 100;
+        p.skewX = roundTo((p.skewX ?? 0) + deg, 2);
+        p.skewY = roundTo((p.skewY ?? 0) + deg, 2);
       }
       k.props = p;
     }

@@ -6,7 +6,7 @@
 
 import { follow, ofRole, POSE_SPOT, sceneChild, stateClip, stopAt } from "../kit";
 import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, countedLoop, full, held, layer, turned } from "../runtime";
+import { bitmap, child, clip, countedLoop, full, held, layer, roundTo, turned } from "../runtime";
 import type { Pose, Role, Step } from "./sister-phone";
 import { START } from "./sister-phone";
 
@@ -21,13 +21,13 @@ const HEAD: Role[] = ["eyeA", "eyeB", "hair", "lips", "face"];
 
 const scaled = (q: number[], kx: number, ky: number) => {
   const f = full(q);
-  f[2] = Math.round(f[2] * kx * 1000) / 1000;
-  f[3] = Math.round(f[3] * ky * 1000) / 1000;
+  f[2] = roundTo(f[2] * kx, 3);
+  f[3] = roundTo(f[3] * ky, 3);
   return f;
 };
 const raised = (q: number[], dy: number) => {
   const f = full(q);
-  f[1] = Math.round((f[1] + dy) * 100) / 100;
+  f[1] = roundTo(f[1] + dy, 2);
   return f;
 };
 

@@ -5,11 +5,11 @@
 
 import type { Registry } from "../../contracts/registry";
 import { follow, handBack } from "../kit";
-import type { ChildDecl, ClipDecl } from "../runtime";
+import type { ChildDecl, ClipDecl, XY } from "../runtime";
 import { bitmap, child, clip, grouped, held, layer, states, synched } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
-import type { Move, Phase, XY } from "./motion";
+import type { Move, Phase } from "./motion";
 import { fromRest } from "./motion";
 
 // ---- the crawl cycle ------------------------------------------------------------------------------

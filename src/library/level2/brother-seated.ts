@@ -6,7 +6,7 @@
 
 import type { Registry } from "../../contracts/registry";
 import { along, drawings, follow, handBack, stateClip, stopAt } from "../kit";
-import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
+import type { ChildDecl, ClipDecl, LayerDecl, Place, XY } from "../runtime";
 import {
   bitmap,
   child,
@@ -15,6 +15,7 @@ import {
   held,
   layer,
   recreate,
+  roundTo,
   states,
   symbolOf,
   synched,
@@ -25,7 +26,7 @@ import { clips as brotherEyes } from "../shared/brother-eyes";
 import type { LayerId } from "../shared/brother-front";
 import { NORMAL } from "../shared/brother-front";
 import { REST as BROTHER_REST, NOSELESS_FACE } from "../shared/brother-rest";
-import type { Move, Phase, XY } from "./motion";
+import type { Move, Phase } from "./motion";
 import { combined, fromRest, still } from "./motion";
 
 // the face hangs from the neck
@@ -236,8 +237,8 @@ function lowRightEyes(dx: number, dy: number): ClipDecl {
     if (symbolOf(c) !== "Symbol14") return undefined;
     const n = recreate(c);
     n.placement = [...c.placement];
-    n.placement[0] = Math.round(((c.placement[0] ?? 0) + dx) * 10) / 10;
-    n.placement[1] = Math.round(((c.placement[1] ?? 0) + dy) * 10) / 10;
+    n.placement[0] = roundTo((c.placement[0] ?? 0) + dx, 1);
+    n.placement[1] = roundTo((c.placement[1] ?? 0) + dy, 1);
     return n;
   });
 }

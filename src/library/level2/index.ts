@@ -15,4 +15,4 @@ export * as sisterPress from "./sister-press";
 export * as sisterSeated from "./sister-seated";
 export * as sisterStanding from "./sister-standing";
 export * as sisterTalks from "./sister-talks";
-export * as speech from "./speech";
+export * as speechBox from "./speech-box";

@@ -1,13 +1,11 @@
 /**
  * How the level-2 characters move: parts that follow a group's motion (a body that bobs and leans, a
- * head that tilts with it), and the speech box that grows in and shrinks away.
+ * head that tilts with it), phase by phase from their rest.
  */
 
 import type { Stop } from "../kit";
-import type { ChildDecl, ClipDecl, LayerDecl, Place } from "../runtime";
-import { compose, full, states } from "../runtime";
-
-export type XY = readonly [number, number];
+import type { ChildDecl, ClipDecl, LayerDecl, Place, XY } from "../runtime";
+import { compose, full, roundTo, states } from "../runtime";
 
 // ---- group motion ---------------------------------------------------------------------------------
 
@@ -21,10 +19,8 @@ export interface Move {
   dy?: number;
 }
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000 + 0;
-
 /** The nearest angle to `near` that draws the same as `a`, so tweens never spin the long way round. */
-const unwrap = (a: number, near: number) => r3(a + 360 * Math.round((near - a) / 360));
+const unwrap = (a: number, near: number) => roundTo(a + 360 * Math.round((near - a) / 360), 3);
 
 /** A placement carried along by moves applied in turn (the innermost first); its registration point kept. */
 export function moved(p: Place, ...moves: Move[]): number[] {

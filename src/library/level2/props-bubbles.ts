@@ -6,14 +6,12 @@
 
 import type { Registry } from "../../contracts/registry";
 import { glyphs, sceneChild, seeThrough, stop, stopWhole } from "../kit";
-import type { ChildDecl, ClipDecl } from "../runtime";
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
+import type { ChildDecl, ClipDecl, XY } from "../runtime";
+import { bitmap, child, clip, layer, roundTo, shape, states } from "../runtime";
 
 /** The field's origin on the stage: the table below is in stage units. */
 const FIELD = [359.1, 274.9] as const;
 const LAST = 80;
-
-type XY = readonly [number, number];
 
 interface Bubble {
   from: XY;
@@ -72,7 +70,7 @@ const BUBBLES: Bubble[] = [
   },
 ];
 
-const local = ([x, y]: XY) => [Math.round((x - FIELD[0]) * 10) / 10, Math.round((y - FIELD[1]) * 10) / 10] as const;
+const local = ([x, y]: XY) => [roundTo(x - FIELD[0], 1), roundTo(y - FIELD[1], 1)] as const;
 
 /** The flight's shared timing: a quarter of the way by frame 10, half by 15, three quarters by 20, there at 30. */
 const FLIGHT: readonly [number, number][] = [
@@ -87,10 +85,10 @@ function floating(b: Bubble, n: number): ChildDecl {
   const [x1, y1] = local(b.to);
   const c = child("mc_bubble_Up_Dwn").at(x0, y0, b.scale0, b.scale0);
   for (const [f, t] of FLIGHT) {
-    const k = Math.round((b.scale0 + (b.scale - b.scale0) * t) * 1000) / 1000;
+    const k = roundTo(b.scale0 + (b.scale - b.scale0) * t, 3);
     c.tween(f, {
-      x: Math.round((x0 + (x1 - x0) * t) * 10) / 10,
-      y: Math.round((y0 + (y1 - y0) * t) * 10) / 10,
+      x: roundTo(x0 + (x1 - x0) * t, 1),
+      y: roundTo(y0 + (y1 - y0) * t, 1),
       scaleX: k,
       scaleY: k,
     });

@@ -16,6 +16,7 @@ import {
   held,
   layer,
   recreate,
+  roundTo,
   states,
   symbolOf,
   synched,
@@ -34,7 +35,7 @@ const BEAM_PIVOT = [-37.1, 52.3] as const;
 
 /** The see-saw's pieces, top first, in the ride's units; the beam's pieces move in the ride only. */
 export function pieces(ride: boolean, dx = 0, dy = 0): ChildDecl[] {
-  const at = (x: number, y: number) => [Math.round((x + dx) * 100) / 100, Math.round((y + dy) * 100) / 100];
+  const at = (x: number, y: number) => [roundTo(x + dx, 2), roundTo(y + dy, 2)];
   const swaying = (c: ChildDecl, out: KeyProps) => (ride ? sway(c, DOWN, out, LAST) : c);
   return [
     bitmap("_295").at(...at(-39.2, 53.5), 0.758, 0.758, 0, 0.4, 1.2),
@@ -64,13 +65,12 @@ interface Push {
 
 function pushed(c: ChildDecl, p: Push): ChildDecl {
   const out: KeyProps = {};
-  const r1 = (v: number) => Math.round(v * 100) / 100;
-  if (p.dx) out.x = r1(restOf(c, "x") + p.dx);
-  if (p.dy) out.y = r1(restOf(c, "y") + p.dy);
+  if (p.dx) out.x = roundTo(restOf(c, "x") + p.dx, 2);
+  if (p.dy) out.y = roundTo(restOf(c, "y") + p.dy, 2);
   if (p.turn) {
     // the rig's parts turn through their skew pair
-    out.skewX = r1(restOf(c, "skewX") + p.turn);
-    out.skewY = r1(restOf(c, "skewY") + p.turn);
+    out.skewX = roundTo(restOf(c, "skewX") + p.turn, 2);
+    out.skewY = roundTo(restOf(c, "skewY") + p.turn, 2);
   }
   if (p.scaleY) out.scaleY = p.scaleY;
   return sway(c, DOWN, out, LAST);

@@ -7,7 +7,7 @@
 import type { Registry } from "../../contracts/registry";
 import { seeThrough, stop, stopInert, stopWhole } from "../kit";
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
+import { bitmap, child, clip, layer, roundTo, shape, states } from "../runtime";
 
 type Colour = "red" | "green" | "pink" | "blue";
 
@@ -54,7 +54,7 @@ const UP = 7;
 
 /** A bar's pieces in front of the pegs and behind them, at height y; `rise` lifts each piece. */
 function bar(colour: Colour, y: number, pictures = false): { front: ChildDecl[]; back: ChildDecl[] } {
-  const at = (c: ChildDecl, dy: number) => c.at(0, Math.round((y + dy) * 100) / 100);
+  const at = (c: ChildDecl, dy: number) => c.at(0, roundTo(y + dy, 2));
   switch (colour) {
     case "red":
       return {
@@ -141,7 +141,7 @@ function playingClip(colour: Colour): ClipDecl {
   const bounce = (c: ChildDecl) => {
     const y = c.placement[1] ?? 0;
     const rise = c.content.kind === "symbol" ? RISE[c.content.symbol] : 0;
-    return c.tween(UP, { y: Math.round((y - rise) * 100) / 100 }).tween(last, { y });
+    return c.tween(UP, { y: roundTo(y - rise, 2) }).tween(last, { y });
   };
   const topPieces = colour === "red" ? 2 : 1;
   const [frontTop, frontRest] = [full.front.slice(0, topPieces), full.front.slice(topPieces)];

@@ -6,11 +6,23 @@
 
 import type { Registry } from "../../contracts/registry";
 import { along, drawings, follow, loopAgain, sceneChild, stop, stopAt } from "../kit";
-import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place } from "../runtime";
-import { child, clip, copyClip, countedLoop, held, layer, pointing, recreate, states, symbolOf } from "../runtime";
+import type { ChildDecl, ClipDecl, FrameScript, LayerDecl, Place, XY } from "../runtime";
+import {
+  child,
+  clip,
+  copyClip,
+  countedLoop,
+  held,
+  layer,
+  pointing,
+  recreate,
+  roundTo,
+  states,
+  symbolOf,
+} from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Move, Phase, XY } from "./motion";
+import type { Move, Phase } from "./motion";
 import { combined, fromRest, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
@@ -139,9 +151,8 @@ function gliding(src: ClipDecl, dx: number, dy: number): ClipDecl {
       if (symbolOf(c) !== "_010") return undefined;
       const n = recreate(c);
       const [x, y] = [n.placement[0] ?? 0, n.placement[1] ?? 0];
-      const r2 = (v: number) => Math.round(v * 100) / 100;
       n.keys = n.keys.filter((k) => k.frame < OPEN);
-      return n.key(OPEN, { x, y }).tween(LAST, { x: r2(x + dx), y: r2(y + dy) });
+      return n.key(OPEN, { x, y }).tween(LAST, { x: roundTo(x + dx, 2), y: roundTo(y + dy, 2) });
     },
     { frames: LAST + 1 },
   );

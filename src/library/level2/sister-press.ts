@@ -6,10 +6,10 @@
 
 import type { Registry } from "../../contracts/registry";
 import { follow, handBack, sceneChild } from "../kit";
-import type { ChildDecl, ClipDecl, FrameScript } from "../runtime";
-import { child, clip, held, layer, pointing, states } from "../runtime";
+import type { ChildDecl, ClipDecl, FrameScript, XY } from "../runtime";
+import { child, clip, held, layer, pointing, roundTo, states } from "../runtime";
 import { REST } from "../shared/sister-front";
-import type { Phase, XY } from "./motion";
+import type { Phase } from "./motion";
 import { fromRest, moved, still } from "./motion";
 
 interface Fall {
@@ -38,13 +38,11 @@ const SHOULDER = { L: [REST.armL[0], REST.armL[1]] as XY, R: [REST.armR[0], REST
 // her upper arms reach forward (inward) while she works, and swing back as she lets go
 const REACH = { L: -12, R: 12 };
 
-const r1 = (v: number) => Math.round(v * 10) / 10;
-
 function workingArm(side: "L" | "R") {
   const restForearm = side === "L" ? REST.forearmL : REST.forearmR;
   const restHand = side === "L" ? REST.handL : REST.handR;
   const e = moved(restForearm, { about: SHOULDER[side], turn: REACH[side] });
-  const elbow: XY = [r1(e[0]), r1(e[1])];
+  const elbow: XY = [roundTo(e[0], 1), roundTo(e[1], 1)];
   const onSheet = HANDS_ON_SHEET[side];
   const forearmAt = [...restForearm];
   [forearmAt[0], forearmAt[1]] = elbow;
@@ -108,7 +106,7 @@ function pressAnim(p: Press): ClipDecl {
     .key(17, { y: SHEET_AT[1] })
     .tween(25, { y: SHEET_AT[1] + 3.2 })
     .key(37, { y: SHEET_AT[1] + 3.2 })
-    .tween(44, { y: r1(SHEET_AT[1] + 3.2 + 15.4), alpha: 0 });
+    .tween(44, { y: roundTo(SHEET_AT[1] + 3.2 + 15.4, 1), alpha: 0 });
   const f = p.fall;
   const piece = child(p.piece)
     .at(...f.from, ...p.pieceScale)

@@ -6,7 +6,7 @@
 
 import type { Registry } from "../../contracts/registry";
 import { follow, POSE_SPOT, sceneChild, stateClip } from "../kit";
-import type { ChildDecl, ClipDecl, Place } from "../runtime";
+import type { ChildDecl, ClipDecl, Place, XY } from "../runtime";
 import {
   bitmap,
   child,
@@ -17,13 +17,14 @@ import {
   movedChild,
   pointing,
   recreate,
+  roundTo,
   states,
   symbolOf,
 } from "../runtime";
 import { clips as sisterEyes } from "../shared/sister-eyes";
 import { REST as FRONT } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Phase, XY } from "./motion";
+import type { Phase } from "./motion";
 import { fromRest, restIn, still } from "./motion";
 
 const IDLE = rig.Baby_34_Step02;
@@ -47,7 +48,7 @@ function lookingEye(src: ClipDecl, dx: number): ClipDecl {
     if (symbolOf(c) !== "_010") return undefined;
     const n = recreate(c);
     n.placement = [...c.placement];
-    n.placement[0] = Math.round(((c.placement[0] ?? 0) + dx) * 100) / 100;
+    n.placement[0] = roundTo((c.placement[0] ?? 0) + dx, 2);
     n.keys = [];
     return n;
   });

@@ -6,10 +6,10 @@
 
 import type { Registry } from "../../contracts/registry";
 import { drawingSet, follow, handBack, hitArea, POSE_SPOT, stateClip } from "../kit";
-import type { ChildDecl, ClipDecl } from "../runtime";
+import type { ChildDecl, ClipDecl, XY } from "../runtime";
 import { bitmap, child, copyClip, held, recreate, symbolOf } from "../runtime";
 import { poses as front, frontPose, LAUGH_POSE, REST } from "../shared/sister-front";
-import type { Phase, XY } from "./motion";
+import type { Phase } from "./motion";
 import { fromRest } from "./motion";
 
 /** The normal pose with another pair of eyes. */

@@ -6,38 +6,21 @@
  */
 
 import type { Registry } from "../../contracts/registry";
-import { along, drawings, follow, handBack, loopSound, part, stopSound } from "../kit";
-import type { ChildDecl, ClipDecl, FrameScript, KeyProps, Place } from "../runtime";
+import type { BoxTiming } from "../kit";
+import { along, drawings, follow, handBack, loopSound, part, speechBox, stopSound } from "../kit";
+import type { ClipDecl, FrameScript, Place, XY } from "../runtime";
 import { child, clip, held, layer } from "../runtime";
 import { REST } from "../shared/sister-front";
 import { poses as rig } from "../shared/sister-threequarter";
-import type { Move, Phase, XY } from "./motion";
+import type { Move, Phase } from "./motion";
 import { combined, fromRest, moved, restIn } from "./motion";
 
 /** Lips or mouth drawings from frame to frame: [first frame, drawing]. */
 const lipTable = (symbol: string, rows: readonly (readonly [number, number])[]) =>
   rows.map(([f, d]) => [f, symbol, d] as const);
 
-interface BoxTiming {
-  from: number;
-  full: number;
-  growEase?: number;
-  shrinkAt: number;
-  end: number;
-  shrinkTo: number;
-  shrinkEase?: number;
-}
-
-/** The level's speech box at one of its lines: grows in and fades in, holds, shrinks and fades out. */
-function speechBox(line: number, at: XY, t: BoxTiming): ChildDecl {
-  const hold: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
-  return held("Mc_Nelka_Text_Step2", line)
-    .at(at[0], at[1], t.from, t.from)
-    .alpha(0)
-    .tween(t.full, hold, t.growEase)
-    .key(t.shrinkAt, hold)
-    .tween(t.end, { scaleX: t.shrinkTo, scaleY: t.shrinkTo, alpha: 0 }, t.shrinkEase);
-}
+/** The level's speech box at one of its lines. */
+const box = (line: number, at: XY, t: BoxTiming) => speechBox("Mc_Nelka_Text_Step2", line, at, t);
 
 /** Phases from a list of [frame, moves, ease?] with `set` for one-frame steps. */
 const phases = (rows: readonly (readonly [number, readonly Move[], (number | "set")?])[]): Phase[] =>
@@ -106,15 +89,7 @@ function standingTalk(): ClipDecl {
     layers: [
       layer(
         "speech box",
-        speechBox(0, [-129.8, -38.1], {
-          from: 0.471,
-          full: 7,
-          growEase: 1,
-          shrinkAt: 106,
-          end: 114,
-          shrinkTo: 0.47,
-          shrinkEase: 1,
-        }),
+        box(0, [-129.8, -38.1], { grown: 7, closeAt: 106, gone: 114, scales: [0.471, 1, 0.47], eases: [1, 1] }),
       ),
       drawings(
         "gesturing hand",
@@ -256,7 +231,7 @@ function seatedTalk(t: SeatedTalk): ClipDecl {
     layers: [
       layer(
         "speech box",
-        speechBox(t.line, t.box, { from: 0.647, full: 6, growEase: 0.4, shrinkAt: 85, end: 91, shrinkTo: 0.65 }),
+        box(t.line, t.box, { grown: 6, closeAt: 85, gone: 91, scales: [0.647, 1, 0.65], eases: [0.4] }),
       ),
       part("eye A", child(t.eyes[0]), along(fromRest(rest("Eyebkink001"), head))),
       part("eye B", child(t.eyes[1]), along(fromRest(rest("Eyeblink002"), head))),

@@ -5,7 +5,7 @@
  */
 import { along, ofRole, part } from "../kit";
 import type { ChildDecl, LayerBuilder } from "../runtime";
-import { child, held, layer, withValues } from "../runtime";
+import { child, held, layer, roundTo, withValues } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import type { Place, Pose, Step } from "./motion";
@@ -29,8 +29,8 @@ export const BASE: Pose = {
 export const hairAt = (x: number, y: number, kx = 1, ky = 1, deg = 0): number[] => [
   x,
   y,
-  Math.round(HAIR[0] * kx * 1000) / 1000,
-  Math.round(HAIR[1] * ky * 1000) / 1000,
+  roundTo(HAIR[0] * kx, 3),
+  roundTo(HAIR[1] * ky, 3),
   deg,
 ];
 

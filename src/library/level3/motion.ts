@@ -6,7 +6,7 @@
 import type { RoleStep } from "../kit";
 import { follow, ofRole } from "../kit";
 import type { ChildDecl, LayerBuilder, Place } from "../runtime";
-import { bitmap, full, movedBy, states, turned } from "../runtime";
+import { bitmap, full, movedBy, roundTo, states, turned } from "../runtime";
 
 export type { Place };
 
@@ -39,7 +39,7 @@ export function between(a: Pose, b: Pose, k: number): Pose {
   const out: Record<string, Place> = {};
   for (const r of Object.keys(b)) {
     const [p, q] = [full(a[r] ?? b[r]), full(b[r])];
-    out[r] = p.map((v, i) => Math.round((v + (q[i] - v) * k) * 100) / 100);
+    out[r] = p.map((v, i) => roundTo(v + (q[i] - v) * k, 2));
   }
   return out;
 }

@@ -5,7 +5,7 @@
  */
 import { loopBack } from "../kit";
 import type { ChildDecl, KeyProps, StateEntry } from "../runtime";
-import { bitmap, child, clip, held, layer, mask, states, synchedOnce } from "../runtime";
+import { bitmap, child, clip, DEG, held, layer, mask, roundTo, states, synchedOnce } from "../runtime";
 import { BODY_AT, GLASS_AT, glass, lid, tinted } from "./processor";
 import { JAR, jarWalls } from "./vessels";
 
@@ -23,13 +23,13 @@ function swirl() {
   const pose = (p: number): StateEntry[] => {
     const placed = bits.map((c, i): StateEntry => {
       const isLarge = i < 4;
-      const a = ((i * 137 + p * 90) % 360) * (Math.PI / 180);
+      const a = ((i * 137 + p * 90) % 360) * DEG;
       // all within the jar's walls
       const r = isLarge ? 16 : 8 + (i % 4) * 6;
       const k = isLarge ? 0.835 : 0.727;
       const props: KeyProps = {
-        x: Math.round(Math.cos(a) * r * 10) / 10,
-        y: Math.round(Math.sin(a) * r * 0.6 * 10) / 10,
+        x: roundTo(Math.cos(a) * r, 1),
+        y: roundTo(Math.sin(a) * r * 0.6, 1),
         scaleX: k,
         scaleY: k,
         rotation: 0,

@@ -6,9 +6,9 @@
  */
 
 import type { CallbackName, Registry } from "../../contracts/registry";
-import { along, drawings, follow, handBack, loopSound, ofRole, ofSet, part, stopSound } from "../kit";
-import type { ChildDecl, ClipDecl, FrameScript, KeyProps } from "../runtime";
-import { child, clip, held, layer, pointing, states, withValues } from "../runtime";
+import { along, drawings, follow, handBack, loopSound, ofRole, ofSet, part, speechBox, stopSound } from "../kit";
+import type { ChildDecl, ClipDecl, FrameScript, KeyProps, XY } from "../runtime";
+import { child, clip, held, layer, pointing, roundTo, states, withValues } from "../runtime";
 import { REST } from "../shared/sister-front";
 import type { Pose, Step } from "./motion";
 import { change, turnedGroup } from "./motion";
@@ -36,7 +36,7 @@ const swayed = (deg: number, i: number) => {
   const p = turnedGroup(POINTING, ALL_BUT_ARM, [1, 161], deg);
   const hand = 75.8 - (i * (75.8 - 68.2)) / (SWAY.length - 1);
   return change(p, {
-    handL: withValues(POINTING.handL, { rotation: Math.round(hand * 10) / 10 }),
+    handL: withValues(POINTING.handL, { rotation: roundTo(hand, 1) }),
     forearmL: withValues(POINTING.forearmL, { rotation: POINTING.forearmL[4] + (8.3 * i) / (SWAY.length - 1) }),
   });
 };
@@ -98,22 +98,16 @@ const MOUTH_A = {
   104: 1,
 };
 
-/** When the box comes: from `from` it grows and fades in, from `closeAt` it shrinks and fades out by `last`. */
-interface BoxTiming {
-  from: number;
-  closeAt: number;
-  last: number;
-}
-
-/** Her line in the speech box: it grows out of its corner, holds, and shrinks away as it fades. */
-function speechBox(line: number, [x, y]: readonly [number, number], { from, closeAt, last }: BoxTiming): ChildDecl {
-  const box = held("Mc_Nelka_Text_Step3", line).at(x, y, 0.415, 0.415).alpha(0);
-  if (from > 0) box.key(from, { scale: 0.415, alpha: 0 });
-  return box
-    .tween(from + 7, { scale: 0.88, alpha: 1 }, 1)
-    .tween(closeAt, { scale: 0.88, alpha: 1 })
-    .tween(last, { scale: 0.42, alpha: 0 }, 1);
-}
+/** Her line in the speech box: from `from` it grows out of its corner over 7 frames, holds, and shrinks away as it fades. */
+const box = (line: number, at: XY, from: number, closeAt: number, gone: number) =>
+  speechBox("Mc_Nelka_Text_Step3", line, at, {
+    from,
+    grown: from + 7,
+    closeAt,
+    gone,
+    scales: [0.415, 0.88, 0.42],
+    eases: [1, 1],
+  });
 
 interface Talk {
   line: number;
@@ -140,7 +134,7 @@ function talkClip(t: Talk): ClipDecl {
       114: handBack((r) => r[t.callback]()),
     },
     layers: [
-      layer("Mc_Nelka_Text_Step3", speechBox(t.line, [-119.4, t.boxY], { from: 0, closeAt: 106, last: 114 })),
+      layer("Mc_Nelka_Text_Step3", box(t.line, [-119.4, t.boxY], 0, 106, 114)),
       drawings("c_finger", ofSet("c_finger", { 0: 0, 2: 3, 101: 0 }), along(ofRole("handL", tl))),
       part("c_finger", still.handR(), along(ofRole("handR", tl))),
       drawings("hand007", ofSet("hand007", { 0: 1, 2: 2, 100: 1 }), along(ofRole("forearmL", tl))),
@@ -238,7 +232,7 @@ export const clips: Record<string, ClipDecl> = {
     layers: [
       states("Mc_Nelka_Text_Step3", {
         0: [],
-        14: [speechBox(1, [-119.4, -67.4], { from: 14, closeAt: 121, last: 129 })],
+        14: [box(1, [-119.4, -67.4], 14, 121, 129)],
       }),
       part("c_finger", held("c_finger", 3), along(ofRole("handL", FINISH))),
       part("hand007", held("hand007", 1), along(ofRole("forearmL", FINISH))),

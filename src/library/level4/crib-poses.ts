@@ -6,7 +6,7 @@
 
 import { BLINK, restOf, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, copyClip, held, layer, states, symbolOf } from "../runtime";
+import { bitmap, child, clip, copyClip, held, layer, roundTo, states, symbolOf } from "../runtime";
 import { clips as side } from "../shared/brother-side";
 
 /** The rig's parts, top first as the tense pose stacks them. */
@@ -135,8 +135,8 @@ const TENSE_BROWS = {
 const tenseBrow = (c: ChildDecl, upper: boolean, blinking: boolean) => {
   const at = upper ? TENSE_BROWS.upper : TENSE_BROWS.lower;
   const by = (dx: number, dy: number) => ({
-    x: Math.round((at[0] + dx) * 10) / 10,
-    y: Math.round((at[1] + dy) * 10) / 10,
+    x: roundTo(at[0] + dx, 1),
+    y: roundTo(at[1] + dy, 1),
   });
   return steppedBrow(symbolOf(c)!, at, by(2.7, 0.5), by(3.9, 0.7), blinking);
 };

@@ -4,7 +4,7 @@
  */
 import { stop } from "../kit";
 import type { ChildDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, countedLoop, held, layer, states } from "../runtime";
+import { bitmap, child, clip, countedLoop, held, layer, props, states } from "../runtime";
 
 /** One pass of the bounce, and of the rocking, in frames. */
 const PASS = 35;
@@ -56,18 +56,6 @@ const CRIB: Record<CribPart, { symbol: string; rest: readonly number[]; keys: Re
   },
 };
 
-const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-
-/** A rest placement as key props, each value given so that a key restores it. */
-function restProps(rest: readonly number[]): KeyProps {
-  const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
-  const out: KeyProps = {};
-  NAMES.forEach((n, i) => {
-    out[n] = rest[i] ?? defaults[i];
-  });
-  return out;
-}
-
 /**
  * A child that passes through key poses on the pass's eases and back to rest on its last frame; each
  * key names only what differs from rest. `even` tweens a key linearly instead.
@@ -78,7 +66,7 @@ function passing(
   keys: Record<number, KeyProps>,
   even: number[] = [],
 ): ChildDecl {
-  const home = restProps(rest);
+  const home = props(rest);
   c.at(...rest);
   for (const f of [...KEYS, LAST]) {
     const k = { ...home, ...keys[f] };
@@ -107,8 +95,8 @@ function turningHead(c: ChildDecl, rest: readonly number[], turn: KeyProps): Chi
   return c
     .at(...rest)
     .tween(11, turn)
-    .tween(23, restProps(rest))
-    .tween(LAST, restProps(rest));
+    .tween(23, props(rest))
+    .tween(LAST, props(rest));
 }
 
 /** Her rocking arm and the hand on the post move with the crib's four phases. */

@@ -11,6 +11,7 @@ export * as sisterFaceParts from "./sister-face-parts";
 export * as sisterFaces from "./sister-faces";
 export * as sisterPoses from "./sister-poses";
 export * as sisterTalk from "./sister-talk";
+export * as speechBox from "./speech-box";
 export * as states from "./states";
 export * as thought from "./thought";
 export * as tips from "./tips";

@@ -6,22 +6,10 @@
 
 import { pictureSizeOf } from "../catalogue/bitmap-sizes";
 import { clips as leaves } from "../catalogue/leaves-screens";
-import type { ChildDecl, ClipDecl, KeyProps, Place } from "../runtime";
-import { full, linearOf, matrixOf, roundTo, symbolOf } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps, Place, XY } from "../runtime";
+import { apply, DEG, full, linearOf, roundTo, symbolOf, withValues } from "../runtime";
 import { clips as rig } from "../shared/sister-threequarter";
 import { rest } from "./sister-rig";
-
-export type XY = readonly [number, number];
-
-const DEG = Math.PI / 180;
-const r1 = (v: number) => roundTo(v, 1);
-const r2 = (v: number) => roundTo(v, 2);
-
-/** Where a point of a child placed at `p` lies in the parent. */
-export function apply(p: Place, [x, y]: XY): [number, number] {
-  const [a, b, c, d, tx, ty] = matrixOf(p);
-  return [a * x + c * y + tx, b * x + d * y + ty];
-}
 
 /** The picture a part shows: the leaf's one picture, or the drawing on `frame` of a drawing set. */
 function pictureOf(decl: ClipDecl, frame: number): ChildDecl {
@@ -106,8 +94,31 @@ export function aim(at: Place, axis: Axis, top: XY, end: XY, stretch = false, pr
   if (prev !== undefined) rotation += 360 * Math.round((prev - rotation) / 360);
   const placed: Place = [0, 0, sx, sy, rotation, kx, ky, rx, ry];
   const [ox, oy] = apply(placed, axis.top);
-  const out: KeyProps = { x: r2(top[0] - ox), y: r2(top[1] - oy), rotation: r1(rotation) };
+  const out: KeyProps = { x: roundTo(top[0] - ox, 2), y: roundTo(top[1] - oy, 2), rotation: roundTo(rotation, 1) };
   if (stretch) out.scaleY = roundTo(sy, 3);
+  return out;
+}
+
+/**
+ * The key values that turn a limb placed at `at` about its own registration point (its place kept)
+ * until it points from its top at `target`: its skew pair turned as one, and with `stretch` its
+ * length reaching `target` too.
+ */
+export function turnedToward(at: Place, axis: Axis, target: XY, stretch = false): KeyProps {
+  let p = full(at);
+  // the top stands a little off the registration point, so it moves as the limb turns: a few passes settle it
+  for (let pass = 0; pass < 4; pass++) {
+    const top = apply(p, axis.top);
+    const end = apply(p, axis.end);
+    const want = Math.atan2(target[1] - top[1], target[0] - top[0]);
+    const now = Math.atan2(end[1] - top[1], end[0] - top[0]);
+    const turn = (((want - now) / DEG + 540) % 360) - 180;
+    const length = Math.hypot(target[0] - top[0], target[1] - top[1]);
+    const sy = stretch ? (p[3] * length) / lengthOf(p, axis) : p[3];
+    p = withValues(p, { skewX: p[5] + turn, skewY: p[6] + turn, scaleY: sy });
+  }
+  const out: KeyProps = { skewX: roundTo(p[5], 1), skewY: roundTo(p[6], 1) };
+  if (stretch) out.scaleY = roundTo(p[3], 3);
   return out;
 }
 
@@ -155,7 +166,12 @@ export function reachKeys(arm: Arm, upper: ChildDecl, fore: ChildDecl, reaches: 
     let f: KeyProps;
     if (r.rest) {
       const [dx, dy] = minus(r.shoulder, restShoulder);
-      const back = (p: number[]): KeyProps => ({ x: r2(p[0] + dx), y: r2(p[1] + dy), rotation: p[4], scaleY: p[3] });
+      const back = (p: number[]): KeyProps => ({
+        x: roundTo(p[0] + dx, 2),
+        y: roundTo(p[1] + dy, 2),
+        rotation: p[4],
+        scaleY: p[3],
+      });
       [u, f] = [back(restU), back(restF)];
     } else {
       const hung = plus(r.shoulder, hangs);
@@ -194,25 +210,7 @@ export const BACK_ARM: Arm = {
 /** The position that puts a limb's far end at `point`, its turn, scale and skews as `at` has them. */
 export function endAt(at: Place, axis: Axis, point: XY): { x: number; y: number } {
   const [ox, oy] = apply([0, 0, ...full(at).slice(2)], axis.end);
-  return { x: r2(point[0] - ox), y: r2(point[1] - oy) };
-}
-
-const PLACE_NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-
-/** Where a child stands on one of its key frames, and the frame it holds there. */
-export function keyedAt(c: ChildDecl, f: number): { at: number[]; frame: number } {
-  const at = full(c.placement);
-  let frame = (c.content.kind === "symbol" && c.content.args?.startPosition) || 0;
-  for (const k of c.keys) {
-    if (k.frame > f) continue;
-    const p = k.props as Record<string, number>;
-    PLACE_NAMES.forEach((n, i) => {
-      if (p[n] !== undefined) at[i] = p[n];
-    });
-    if (p.scale !== undefined) at[2] = at[3] = p.scale;
-    if (p.startPosition !== undefined) frame = p.startPosition;
-  }
-  return { at, frame };
+  return { x: roundTo(point[0] - ox, 2), y: roundTo(point[1] - oy, 2) };
 }
 
 /**

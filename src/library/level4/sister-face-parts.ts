@@ -4,11 +4,9 @@
  */
 
 import { BLINK, lidStates } from "../kit";
-import type { ChildDecl, ClipDecl } from "../runtime";
+import type { ChildDecl, ClipDecl, XY } from "../runtime";
 import { bitmap, child, childOf, clip, copyClip, layer, recreate, states, symbolOf } from "../runtime";
 import { clips as eyes } from "../shared/sister-eyes";
-
-type XY = readonly [number, number];
 
 /** An eye like `src` with its brow stepping through `brow` (open, half, shut) and its pupil placed anew. */
 function eyeLike(src: ClipDecl, brow: readonly [XY, XY, XY] | null, pupil: XY, turn?: number): ClipDecl {

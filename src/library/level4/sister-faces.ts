@@ -7,9 +7,9 @@
 import type { Script } from "../kit";
 import { loopAgain } from "../kit";
 import type { ChildDecl, ClipArgs, ClipDecl, KeyProps } from "../runtime";
-import { child, clip, countedLoop, held, layer, states } from "../runtime";
+import { apply, child, clip, countedLoop, held, layer, roundTo, states } from "../runtime";
 import type { Arm } from "./sister-arms";
-import { apply, BACK_ARM, FRONT_ARM, reachKeys } from "./sister-arms";
+import { BACK_ARM, FRONT_ARM, reachKeys } from "./sister-arms";
 import { armPart, BOOK_ARM } from "./sister-poses";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, FACE_REST, freshPart, leanKey, onBeats, tilt } from "./sister-rig";
@@ -146,8 +146,8 @@ function carriedPart(name: Parameters<typeof armPart>[0], beats: readonly (Beat 
   const isBook = name === "book";
   for (const b of beats) {
     const p: KeyProps = {
-      x: Math.round((x + b.book.x - BOOK_REST.x) * 100) / 100,
-      y: Math.round((y + b.book.y - BOOK_REST.y) * 100) / 100,
+      x: roundTo(x + b.book.x - BOOK_REST.x, 2),
+      y: roundTo(y + b.book.y - BOOK_REST.y, 2),
     };
     if (isBook) Object.assign(p, { scaleY: b.book.scaleY, rotation: b.book.rotation });
     c.tween(b.f, p, b.ease);

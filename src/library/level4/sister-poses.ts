@@ -2,12 +2,12 @@
  * The sister's level-4 book pose, the arms that hold the book up, and her closing clap. The book
  * pose is where every face starts and ends, so its frame 0 is the book clips' first and last frame.
  */
-import type { ChildDecl } from "../runtime";
-import { child, clip, held, layer, withValues } from "../runtime";
+import type { ChildDecl, KeyProps, PlaceName } from "../runtime";
+import { apply, child, clip, full, held, layer, placeValue, withValues } from "../runtime";
 import type { Axis } from "./sister-arms";
-import { aim, axisOf, lengthOf } from "./sister-arms";
+import { aim, axisOf, palmOf, turnedToward } from "./sister-arms";
 import type { Beat, Slot } from "./sister-rig";
-import { drawing, FACE_REST, freshPart, onBeats, rest, within } from "./sister-rig";
+import { drawing, FACE_REST, freshPart, onBeats, within } from "./sister-rig";
 
 /** Where the arms-and-book clip stands in the book pose. */
 export const ARMS_AT = [-8.2, 14.8] as const;
@@ -93,92 +93,69 @@ const CLAP = {
   face: [null, { x: 7.9, y: -79, rotation: 5.4 }, [-1.5, -73.6]],
   dress: [null, { x: 2.6, y: 109.2 }, [1.6, 111.4]],
   torso: [null, { x: 15.8, y: 127.2 }, [14.9, 129.1]],
+  // the forearms' skews are those of her rest pose: the clap turns them onto the hands
+  forearm3: [[47.6, 70.6, 1.094, 1.4, 0, 9.1, -170.1, -0.2, -24.9], { x: 45.9, scaleY: 1.47 }],
+  forearm1: [[-65.5, 84.9, 0.994, 1.063, 0, 28.5, -150.7, -1.9, -25.5], { x: -61.1, y: 84.2, scaleY: 1.15 }],
+  barm: [null, { x: 37.2, y: 26.4 }, [35.7, 28.2]],
+  barmcopy3: [null, { x: -34.9, y: 30.2 }, [-36.6, 33.4]],
 } as const;
 
-/** A clap part: from its frame-0 place to the clap at frame 5 and back by frame 10. */
-function clapping(c: ChildDecl, name: keyof typeof CLAP): ChildDecl {
+type ClapPart = keyof typeof CLAP;
+
+/**
+ * A clap part: from its frame-0 place to the clap at frame 5 and back by frame 10. `more` adds
+ * values the table leaves open, on frame 0 and on frame 5.
+ */
+function clapping(c: ChildDecl, name: ClapPart, more?: readonly [KeyProps, KeyProps]): ChildDecl {
   const [at, out, xy] = CLAP[name];
   if (at) c.at(...at);
   if (xy) [c.placement[0], c.placement[1]] = xy;
-  const home = Object.fromEntries(
-    Object.keys(out).map((k) => [
-      k,
-      c.placement[["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY"].indexOf(k)],
-    ]),
-  );
-  return c.tween(5, out).tween(10, home);
+  if (more) c.placement = withValues(c.placement, more[0]);
+  const clap = { ...out, ...more?.[1] };
+  const home = Object.fromEntries(Object.keys(clap).map((k) => [k, placeValue(c.placement, k as PlaceName)]));
+  return c.tween(5, clap).tween(10, home);
 }
 
-type XY = readonly [number, number];
+/** Where a clap part stands on frame 0 and at the clap, as the table and its rest place give it. */
+function clapPlaces(name: ClapPart, rest: readonly number[] = []): [number[], number[]] {
+  const [at, out, xy] = CLAP[name];
+  const apart = full(at ?? rest);
+  if (xy) [apart[0], apart[1]] = xy;
+  return [apart, withValues(apart, out)];
+}
 
 /**
- * The clapping arms, apart on frame 0 and together on frame 5: each upper arm from its shoulder to
- * its elbow, each forearm from the elbow to the hand it claps with (the front elbow stands out
- * below its shoulder, an upper arm's length away).
+ * A clapping arm at the places the table gives, its forearm and upper arm each turned about its own
+ * registration point so that they join: the forearm from the elbow toward the middle of its hand,
+ * the upper arm from the shoulder to the elbow, lengthened or shortened to reach it.
  */
-function clapArms() {
-  const hands = (name: "hand9" | "hand5") => {
-    const [at, out] = CLAP[name];
-    return [
-      [at[0], at[1]],
-      [out.x, out.y],
-    ] as const;
-  };
-  const arm = (
-    upper: ChildDecl,
-    fore: ChildDecl,
-    axes: readonly [Axis, Axis],
-    shoulders: readonly [XY, XY],
-    elbows: readonly [XY, XY],
-    wrists: readonly [XY, XY],
-    stretched: readonly [number, number],
-  ) => {
-    const keyAt = (k: 0 | 1) => ({
-      u: aim(upper.placement, axes[0], shoulders[k], elbows[k]),
-      f: {
-        ...aim(withValues(fore.placement, { scaleY: stretched[k] }), axes[1], elbows[k], wrists[k]),
-        scaleY: stretched[k],
-      },
-    });
-    const [apart, together] = [keyAt(0), keyAt(1)];
-    upper.key(0, apart.u).tween(5, together.u).tween(10, apart.u);
-    fore.key(0, apart.f).tween(5, together.f).tween(10, apart.f);
-    return { upper, fore };
-  };
-  const upperLength = lengthOf(rest("frontArm"), UPPER_ARM);
-  const below = (s: XY, x: number): XY => [x, s[1] + Math.sqrt(upperLength ** 2 - (x - s[0]) ** 2)];
-  const frontShoulders = [
-    [35.7, 28.2],
-    [37.2, 26.4],
-  ] as const;
-  const front = arm(
-    freshPart("frontArm"),
-    held("bhand", 3).at(47.6, 70.6, 1.094, 1.4, 0, 9.1, -170.1, -0.2, -24.9),
-    [UPPER_ARM, axisOf("bhand", 3)],
-    frontShoulders,
-    [below(frontShoulders[0], 47.6), below(frontShoulders[1], 45.9)],
-    hands("hand9"),
-    [1.4, 1.47],
-  );
-  const back = arm(
-    freshPart("backArm"),
-    held("bhand", 1).at(-65.5, 84.9, 0.994, 1.063, 0, 28.5, -150.7, -1.9, -25.5),
-    [axisOf("barmcopy3"), axisOf("bhand", 1)],
-    [
-      [-36.6, 33.4],
-      [-34.9, 30.2],
-    ],
-    [
-      [-65.5, 84.9],
-      [-61.1, 84.2],
-    ],
-    hands("hand5"),
-    [1.063, 1.15],
-  );
-  return { front, back };
+function clapArm(
+  [upper, upperName, upperAxis]: readonly [ChildDecl, ClapPart, Axis],
+  [fore, foreName, foreAxis]: readonly [ChildDecl, ClapPart, Axis],
+  [handName, handFrame]: readonly [ClapPart, number],
+): [ChildDecl, ChildDecl] {
+  const [u, f, h] = [clapPlaces(upperName, upper.placement), clapPlaces(foreName), clapPlaces(handName)];
+  const joined = [0, 1].map((k) => {
+    const forearm = turnedToward(f[k], foreAxis, apply(h[k], palmOf(handFrame)));
+    const elbow = apply(withValues(f[k], forearm), foreAxis.top);
+    return { upper: turnedToward(u[k], upperAxis, elbow, true), forearm };
+  });
+  return [
+    clapping(upper, upperName, [joined[0].upper, joined[1].upper]),
+    clapping(fore, foreName, [joined[0].forearm, joined[1].forearm]),
+  ];
 }
 
-const clapArmsNow = clapArms();
+const [frontArm, frontForearm] = clapArm(
+  [freshPart("frontArm"), "barm", UPPER_ARM],
+  [held("bhand", 3), "forearm3", axisOf("bhand", 3)],
+  ["hand9", 9],
+);
+const [backArm, backForearm] = clapArm(
+  [freshPart("backArm"), "barmcopy3", axisOf("barmcopy3")],
+  [held("bhand", 1), "forearm1", axisOf("bhand", 1)],
+  ["hand5", 5],
+);
 
 export const clips = {
   hgjgh: clip({
@@ -206,17 +183,17 @@ export const clips = {
       layer("hearts", ...HEARTS.map((at) => child("Heart001").at(...at))),
       layer("b paw", clapping(held("bpaw", 9), "hand9")),
       layer("b paw", clapping(held("bpaw", 5), "hand5")),
-      layer("b hand", clapArmsNow.front.fore),
+      layer("b hand", frontForearm),
       layer("eyeB", clapping(freshPart("eyeB"), "eyeB")),
       layer("eyeA", clapping(freshPart("eyeA"), "eyeA")),
       layer("hair", clapping(freshPart("hair"), "hair")),
       layer("lips", clapping(drawing("lips", "leaps34", 5), "lips")),
       layer("face", clapping(freshPart("face"), "face")),
-      layer("b arm", clapArmsNow.front.upper),
-      layer("b hand", clapArmsNow.back.fore),
+      layer("b arm", frontArm),
+      layer("b hand", backForearm),
       layer("dress", clapping(freshPart("dress"), "dress")),
       layer("torso", clapping(freshPart("torso"), "torso")),
-      layer("b arm", clapArmsNow.back.upper),
+      layer("b arm", backArm),
       still("legs"),
     ],
   }),

@@ -5,7 +5,7 @@
  */
 
 import type { ChildDecl, ClipArgs, KeyProps } from "../runtime";
-import { child, childOf, compose, held, recreate, turned } from "../runtime";
+import { child, childOf, compose, held, recreate, roundTo, turned } from "../runtime";
 import { poses } from "../shared/sister-threequarter";
 
 const BASE = poses.Baby_34_Step02;
@@ -66,11 +66,9 @@ export const FACE_REST: Face = { r: 1.5, x: -1.4, y: -73.6 };
 /** A head tilt to `r` degrees, the face moving the way a seated head leans. */
 export const tilt = (r: number, lift = 0): Face => ({
   r,
-  x: Math.round((FACE_REST.x + 2 * (r - FACE_REST.r)) * 10) / 10,
-  y: Math.round((FACE_REST.y + (r < FACE_REST.r ? 0.8 : 0.2) * Math.abs(r - FACE_REST.r) - lift) * 10) / 10,
+  x: roundTo(FACE_REST.x + 2 * (r - FACE_REST.r), 1),
+  y: roundTo(FACE_REST.y + (r < FACE_REST.r ? 0.8 : 0.2) * Math.abs(r - FACE_REST.r) - lift, 1),
 });
-
-const r2 = (v: number) => Math.round(v * 100) / 100 + 0;
 
 /** Where a head part stands when the face stands at `f`: the whole head turned and moved as one. */
 export function headKey(slot: Slot, f: Face, at = rest(slot)): KeyProps {
@@ -78,8 +76,8 @@ export function headKey(slot: Slot, f: Face, at = rest(slot)): KeyProps {
   const d = f.r - FACE_REST.r;
   const p = turned([at[0], at[1]], [FACE_REST.x, FACE_REST.y], d, f.x - FACE_REST.x, f.y - FACE_REST.y);
   const [kx, ky] = [at[5] ?? 0, at[6] ?? 0];
-  if (kx || ky) return { x: p[0], y: p[1], skewX: r2(kx + d), skewY: r2(ky + d) };
-  return { x: p[0], y: p[1], rotation: r2((at[4] ?? 0) + d) };
+  if (kx || ky) return { x: p[0], y: p[1], skewX: roundTo(kx + d, 2), skewY: roundTo(ky + d, 2) };
+  return { x: p[0], y: p[1], rotation: roundTo((at[4] ?? 0) + d, 2) };
 }
 
 /** How far each body part follows the face's move (the head leads, the body sways a little). */
@@ -97,7 +95,7 @@ const FOLLOW: Partial<Record<Slot, number>> = {
 /** A body part's lean with the face, from its own rest. */
 export function leanKey(slot: Slot, f: Face, at = rest(slot)): KeyProps {
   const k = FOLLOW[slot] ?? 0;
-  return { x: r2(at[0] + k * (f.x - FACE_REST.x)), y: r2(at[1] + k * (f.y - FACE_REST.y)) };
+  return { x: roundTo(at[0] + k * (f.x - FACE_REST.x), 2), y: roundTo(at[1] + k * (f.y - FACE_REST.y), 2) };
 }
 
 /** One key that all moving layers share: the face, the ease into it, and any part's own values. */
@@ -129,7 +127,7 @@ export function carried(
   moves: readonly (readonly [frame: number, dx: number, dy: number, ease?: number])[],
 ) {
   const [x, y] = c.placement;
-  for (const [f, dx, dy, ease] of moves) c.tween(f, { x: r2(x + dx), y: r2(y + dy) }, ease);
+  for (const [f, dx, dy, ease] of moves) c.tween(f, { x: roundTo(x + dx, 2), y: roundTo(y + dy, 2) }, ease);
   return c;
 }
 

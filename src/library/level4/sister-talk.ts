@@ -1,15 +1,14 @@
 /**
- * The sister's three level-4 talks (to the player at the start, the thank-you, the closing line) and
- * her speech box. One family: the same rig, the same dip-rise-lean gesture and a raised hand; they
- * differ in length, voice line, speech-box line and what the last frame hands on to.
+ * The sister's three level-4 talks (to the player at the start, the thank-you, the closing line), each
+ * showing one line of her speech box. One family: the same rig, the same dip-rise-lean gesture and a
+ * raised hand; they differ in length, voice line, speech-box line and what the last frame hands on to.
  */
 
 import type { Script } from "../kit";
-import { speechBackdrop, stopAt } from "../kit";
-import { hand, type Row, rows } from "../lettering";
-import type { ChildDecl, KeyProps } from "../runtime";
-import { clip, held, layer, roundTo, states, withValues } from "../runtime";
-import { apply, BACK_ARM, elbow, endAt, keyedAt, lengthOf, wristOf } from "./sister-arms";
+import { speechBox, stopAt } from "../kit";
+import type { ChildDecl, XY } from "../runtime";
+import { apply, clip, DEG, keyedAt, layer, roundTo, withValues } from "../runtime";
+import { BACK_ARM, elbow, endAt, lengthOf, wristOf } from "./sister-arms";
 import type { Beat, Face, Slot } from "./sister-rig";
 import { drawing, drawingKeys, FACE_REST, freshPart, onBeats } from "./sister-rig";
 
@@ -66,19 +65,23 @@ function gesturingHand(h: number): ChildDecl {
   );
 }
 
-type Pair = readonly [number, number];
-const REST_FOREARM: Pair = [28.5, -150.7];
-const REST_UPPER_ARM: Pair = [6.2, 0.6];
-const RAISED: readonly [Pair, Pair] = [
+const REST_FOREARM: XY = [28.5, -150.7];
+const REST_UPPER_ARM: XY = [6.2, 0.6];
+const RAISED: readonly [XY, XY] = [
   [134.4, -46.4],
   [52, 51.4],
 ];
-const LOWERED: readonly [Pair, Pair] = [
+const LOWERED: readonly [XY, XY] = [
   [113.2, -66],
   [32.6, 30],
 ];
+/** The forearm lifts into the first raise slow at first, a little behind the hand. */
+const FOREARM_RAISE_EASE = -0.23;
+/** Between the given keys the elbow bends toward this point beside the shoulder: down and out to her side. */
+const ELBOW_OUT: XY = [-40, 60];
+
 /** The turns of the forearm and the upper arm (skew pairs) on the body keys where the gesture gives them. */
-const turnsOn = (h: number): Record<number, readonly [forearm: Pair, upperArm: Pair]> => ({
+const turnsOn = (h: number): Record<number, readonly [forearm: XY, upperArm: XY]> => ({
   0: [REST_FOREARM, REST_UPPER_ARM],
   16: RAISED,
   25: LOWERED,
@@ -88,8 +91,8 @@ const turnsOn = (h: number): Record<number, readonly [forearm: Pair, upperArm: P
 });
 
 /** A skew pair that points a limb hanging along its y axis along (dx, dy), mirrored as `like` is. */
-const pointedLike = (like: Pair, [dx, dy]: Pair): Pair => {
-  const kx = roundTo((Math.atan2(-dx, dy) * 180) / Math.PI, 1);
+const pointedLike = (like: XY, [dx, dy]: XY): XY => {
+  const kx = roundTo(Math.atan2(-dx, dy) / DEG, 1);
   return [kx, roundTo(kx + like[1] - like[0], 1)];
 };
 
@@ -103,15 +106,15 @@ function gesturingArm(h: number, hand: ChildDecl) {
   const upper = freshPart("backArm");
   const frames = [0, 8, 16, 25, 35, 44, 54, 64 + h, 74 + h, 84 + h];
   const eases: Record<number, number | undefined> = { 35: 1, [74 + h]: 0.33, [84 + h]: 0.5 };
-  const placed = (at: readonly number[], turn: Pair) => withValues(at, { skewX: turn[0], skewY: turn[1] });
+  const placed = (at: readonly number[], turn: XY) => withValues(at, { skewX: turn[0], skewY: turn[1] });
   interface Joint {
-    turns: readonly [Pair, Pair];
+    turns: readonly [XY, XY];
     fp: { x: number; y: number };
     up: { x: number; y: number };
-    shoulder: Pair;
+    shoulder: XY;
   }
   /** Both limbs at their turns, the forearm's end at the wrist and the upper arm's at the elbow. */
-  const joined = (turns: readonly [Pair, Pair], wrist: Pair, elbowAt?: Pair): Joint => {
+  const joined = (turns: readonly [XY, XY], wrist: XY, elbowAt?: XY): Joint => {
     const f = placed(BACK_ARM.fore, turns[0]);
     const fp = endAt(f, BACK_ARM.foreAxis, wrist);
     const e = elbowAt ?? apply(withValues(f, fp), BACK_ARM.foreAxis.top);
@@ -135,9 +138,9 @@ function gesturingArm(h: number, hand: ChildDecl) {
     while (!given[a]) a--;
     while (!given[b]) b++;
     const [sa, sb] = [given[a]!.shoulder, given[b]!.shoulder];
-    const shoulder: Pair = [(sa[0] + sb[0]) / 2, (sa[1] + sb[1]) / 2];
+    const shoulder: XY = [(sa[0] + sb[0]) / 2, (sa[1] + sb[1]) / 2];
     const wrist = wrists[i];
-    const e = elbow(shoulder, wrist, upperLength, foreLength, [shoulder[0] - 40, shoulder[1] + 60]);
+    const e = elbow(shoulder, wrist, upperLength, foreLength, [shoulder[0] + ELBOW_OUT[0], shoulder[1] + ELBOW_OUT[1]]);
     const bent = [
       pointedLike(REST_FOREARM, [wrist[0] - e[0], wrist[1] - e[1]]),
       pointedLike(REST_UPPER_ARM, [e[0] - shoulder[0], e[1] - shoulder[1]]),
@@ -148,7 +151,7 @@ function gesturingArm(h: number, hand: ChildDecl) {
     const j = given[i] ?? between(i);
     const [[fx, fy], [ux, uy]] = j.turns;
     const keys = [
-      [fore, { ...j.fp, skewX: fx, skewY: fy }, frame === 16 ? -0.23 : eases[frame]],
+      [fore, { ...j.fp, skewX: fx, skewY: fy }, frame === 16 ? FOREARM_RAISE_EASE : eases[frame]],
       [upper, { ...j.up, skewX: ux, skewY: uy }, eases[frame]],
     ] as const;
     for (const [c, k, ease] of keys) {
@@ -160,28 +163,30 @@ function gesturingArm(h: number, hand: ChildDecl) {
 }
 
 /** The speech box at its line: grows and fades in, holds, shrinks and fades away on the last six frames. */
-function speechBox(line: number, at: readonly [number, number], { last }: { last: number }): ChildDecl {
-  const shown: KeyProps = { scaleX: 1, scaleY: 1, alpha: 1 };
-  return held("Mc_Nelka_Text_Step4", line)
-    .at(at[0], at[1], 0.647, 0.647)
-    .alpha(0)
-    .tween(6, shown, 0.4)
-    .tween(last - 6, shown)
-    .tween(last, { scaleX: 0.65, scaleY: 0.65, alpha: 0 });
-}
+const box = (line: number, at: XY, last: number) =>
+  speechBox("Mc_Nelka_Text_Step4", line, at, {
+    grown: 6,
+    closeAt: last - 6,
+    gone: last,
+    scales: [0.647, 1, 0.65],
+    eases: [0.4],
+  });
+
+/** The opening talk's length; a longer talk holds her at rest for the frames it adds. */
+const SHORT_TALK = 92;
 
 interface Talk {
   frames: number;
   voice: readonly [number, string];
   line: number;
-  box: readonly [number, number];
+  box: XY;
   lips: Record<number, number>;
   last: Script;
 }
 
 function talk(t: Talk) {
   const last = t.frames - 1;
-  const h = t.frames === 92 ? 0 : 50;
+  const h = t.frames - SHORT_TALK;
   const beats = bodyBeats(h);
   const follows = (slot: Slot, c = freshPart(slot)) => layer(slot, onBeats(c, slot, beats));
   const hand = gesturingHand(h);
@@ -196,7 +201,7 @@ function talk(t: Talk) {
       },
     },
     layers: [
-      layer("speech", speechBox(t.line, t.box, { last })),
+      layer("speech", box(t.line, t.box, last)),
       follows("eyeA"),
       follows("eyeB"),
       follows("hair"),
@@ -215,28 +220,7 @@ function talk(t: Talk) {
   });
 }
 
-/** What she says, two lines a talk (the opening line, the thank-you, the closing line), centred on x -100. */
-export const SPOKEN = [
-  ["Shall we play peekaboo", "for Dovo?"],
-  ["Thank you, my friend!", "Dovo is very happy!"],
-  ["Happy Trevandi!", "from Nelka and Dovo"],
-].map(([upper, lower]): Row[] => [
-  { words: upper, centre: -100, middle: -97 },
-  { words: lower, centre: -100, middle: -63 },
-]);
-
-/** The longest line reaches across most of the box and no further. */
-const SIZE = 1.35;
-
 export const clips = {
-  Mc_Nelka_Text_Step4: clip({
-    frames: 3,
-    layers: [
-      states("lettering", Object.fromEntries(SPOKEN.map((lines, f) => [f, rows(hand, SIZE, "#000000", lines)]))),
-      layer("backdrop", speechBackdrop(-96.3, -76.3, 0.617, 0.648, [-219, -111, 445, 217], "rgba(0,0,102,1)")),
-    ],
-  }),
-
   Baby_34_Step04_Talk_TO_User: talk({
     frames: 92,
     voice: [16, "PickABooSound"],

@@ -116,6 +116,7 @@ export function swayedLike(nominal: Rect, like: BoundsDecl, frames = resolveBoun
   const out: Rect[] = [];
   for (let f = 0; f < frames; f++) {
     const r = theirs[f] ?? base;
+    // to one decimal, written out: the placement maths that holds the rounder builds on these bounds
     out.push(nominal.map((v, i) => Math.round((v + r[i] - base[i]) * 10) / 10 + 0) as unknown as Rect);
   }
   return encodeFrames(nominal, out);

@@ -3,7 +3,7 @@
  * these work out one placement from others (mirrored, scaled as a group, turned with a head,
  * composed through a parent) the way CreateJS composes a display object's own transform.
  */
-import { child, type KeyProps } from "./declare";
+import { type ChildDecl, child, type KeyProps } from "./declare";
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY */
 export type Place = readonly number[];
@@ -33,8 +33,6 @@ export const DEG = Math.PI / 180;
 /** A value to `digits` decimals, never -0 (placements and bounds are written to a few decimals). */
 export const roundTo = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits + 0;
 
-const round = (v: number, d = 2) => roundTo(v, d);
-
 /** All nine values of a placement. */
 export function full(p: Place): number[] {
   return DEFAULTS.map((d, i) => p[i] ?? d);
@@ -57,12 +55,28 @@ export function movedBy(p: Place, dx: number, dy: number, digits?: number): numb
   return withValues(f, { x: at(f[0] + dx), y: at(f[1] + dy) });
 }
 
+/** Where a child stands on one of its key frames, and the frame it holds there. */
+export function keyedAt(c: ChildDecl, f: number): { at: number[]; frame: number } {
+  const at = full(c.placement);
+  let frame = (c.content.kind === "symbol" && c.content.args?.startPosition) || 0;
+  for (const k of c.keys) {
+    if (k.frame > f) continue;
+    NAMES.forEach((n, i) => {
+      const v = k.props[n];
+      if (v !== undefined) at[i] = v;
+    });
+    if (k.props.scale !== undefined) at[2] = at[3] = k.props.scale;
+    if (k.props.startPosition !== undefined) frame = k.props.startPosition;
+  }
+  return { at, frame };
+}
+
 /** A placement as key props (all nine, so a key fully restores it). */
 export function props(p: Place): KeyProps {
   const f = full(p);
   const out: KeyProps = {};
   NAMES.forEach((n, i) => {
-    out[n] = round(f[i], 3);
+    out[n] = roundTo(f[i], 3);
   });
   return out;
 }
@@ -70,23 +84,23 @@ export function props(p: Place): KeyProps {
 /** The same placement seen in a mirror held at the parent's x = 0. */
 export function mirrored(p: Place): number[] {
   const [x, y, sx, sy, r, kx, ky, rx, ry] = full(p);
-  return [-x, y, sx, sy, 0, round(-(kx + r), 3), round(180 - (ky + r), 3), rx, ry];
+  return [-x, y, sx, sy, 0, roundTo(-(kx + r), 3), roundTo(180 - (ky + r), 3), rx, ry];
 }
 
 /** A placement inside a group that is scaled by k about the origin and then moved by (dx, dy). */
 export function grouped(p: Place, k: number, dx: number, dy: number): number[] {
   const [x, y, sx, sy, ...rest] = full(p);
-  return [round(dx + k * x), round(dy + k * y), round(k * sx, 3), round(k * sy, 3), ...rest];
+  return [roundTo(dx + k * x, 2), roundTo(dy + k * y, 2), roundTo(k * sx, 3), roundTo(k * sy, 3), ...rest];
 }
 
 /** A placement carried along when its group turns by `deg` about `pivot` and then moves by (dx, dy). */
-export function turned(p: Place, pivot: readonly [number, number], deg: number, dx = 0, dy = 0): number[] {
+export function turned(p: Place, pivot: XY, deg: number, dx = 0, dy = 0): number[] {
   const f = full(p);
   const a = deg * DEG;
   const [ox, oy] = [f[0] - pivot[0], f[1] - pivot[1]];
-  f[0] = round(pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) + dx);
-  f[1] = round(pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) + dy);
-  f[4] = round(f[4] + deg);
+  f[0] = roundTo(pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) + dx, 2);
+  f[1] = roundTo(pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) + dy, 2);
+  f[4] = roundTo(f[4] + deg, 2);
   return f;
 }
 
@@ -94,12 +108,12 @@ export function turned(p: Place, pivot: readonly [number, number], deg: number, 
  * The rotation that makes a part hanging straight down from `from` point at `to`, for a part whose
  * placement also skews it by (skewX, skewY): CreateJS turns a part before it skews it.
  */
-export function pointing(from: readonly [number, number], to: readonly [number, number], skewX = 0, skewY = 0): number {
+export function pointing(from: XY, to: XY, skewX = 0, skewY = 0): number {
   const [a, b, c, d] = [Math.cos(skewY * DEG), Math.sin(skewY * DEG), -Math.sin(skewX * DEG), Math.cos(skewX * DEG)];
   const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
   const det = a * d - b * c;
   const [vx, vy] = [(d * dx - c * dy) / det, (-b * dx + a * dy) / det];
-  return round(Math.atan2(-vx, vy) / DEG, 1);
+  return roundTo(Math.atan2(-vx, vy) / DEG, 1);
 }
 
 /** The 2 × 2 part of a placement's matrix, composed as CreateJS does: skew, then rotation and scale. */
@@ -121,8 +135,14 @@ export function matrixOf(p: Place): [number, number, number, number, number, num
   return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
 }
 
+/** Where a point of a child placed at `p` lies in the parent. */
+export function apply(p: Place, [x, y]: XY): [number, number] {
+  const [a, b, c, d, tx, ty] = matrixOf(p);
+  return [a * x + c * y + tx, b * x + d * y + ty];
+}
+
 /** Where a point of the parent lies in the units of a child placed at `p`. */
-export function pointIn(p: Place, [x, y]: readonly [number, number]): [number, number] {
+export function pointIn(p: Place, [x, y]: XY): [number, number] {
   const [a, b, c, d, tx, ty] = matrixOf(p);
   const [px, py] = [x - tx, y - ty];
   const det = a * d - b * c;
@@ -148,12 +168,12 @@ export function times(
 export function compose(outer: Place, inner: Place): number[] {
   const [a, b, c, d, x, y] = times(matrixOf(outer), matrixOf(inner));
   return [
-    round(x),
-    round(y),
-    round(Math.hypot(a, b), 3),
-    round(Math.hypot(c, d), 3),
+    roundTo(x, 2),
+    roundTo(y, 2),
+    roundTo(Math.hypot(a, b), 3),
+    roundTo(Math.hypot(c, d), 3),
     0,
-    round(Math.atan2(-c, d) / DEG),
-    round(Math.atan2(b, a) / DEG),
+    roundTo(Math.atan2(-c, d) / DEG, 2),
+    roundTo(Math.atan2(b, a) / DEG, 2),
   ];
 }

@@ -5,6 +5,7 @@
 
 import { BLINK } from "../kit";
 import type { ClipDecl } from "../runtime";
+import { roundTo } from "../runtime";
 import { pupilPair } from "../shared/pupils";
 import { frontEyes } from "../shared/sister-eyes";
 import type { FrontPose, Part } from "../shared/sister-front";
@@ -13,7 +14,7 @@ import { frontPose, LAUGH_POSE, REST } from "../shared/sister-front";
 const FRONT_PUPILS = [21.1, 9.3, true, -28, 9.3] as const;
 
 /** Her rest value of one placement, moved by d (y grows downwards). */
-const from = (part: Part, index: 0 | 1, d: number) => Math.round((REST[part][index] + d) * 10) / 10;
+const from = (part: Part, index: 0 | 1, d: number) => roundTo(REST[part][index] + d, 1);
 
 const B_ORDER: Part[] = [
   "eyes",

@@ -4,15 +4,13 @@
  * is gone. A play-again button comes in later from the right (the controller moves it).
  */
 
-import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
+import type { ChildDecl, ClipDecl, KeyProps, XY } from "../runtime";
 import { bitmap, child, clip, DEG, held, layer, linearOf, roundTo, states, synched } from "../runtime";
 import type { LayerId } from "../shared/brother-front";
 import { MIRROR_L, NORMAL } from "../shared/brother-front";
 import { parkedCar } from "../shared/car";
 import { holdsAndTakesPresses, takesPresses } from "./buttons";
 import { linkBar } from "./link-bar";
-
-type Pt = readonly [number, number];
 
 // ---- the throw -------------------------------------------------------------------------------------
 
@@ -29,9 +27,9 @@ const BODY: Record<number, { scaleX: number; scaleY: number; skewX: number; skew
 const HEAD: Record<number, number> = { 0: 0, 7: -9.2, 14: 1, 22: 0 };
 const LIPS: Record<number, number> = { 0: 85.9, 7: 76.7, 14: 86.9, 22: 85.9 };
 /** Where the throwing palm stands. */
-const PALM: Record<number, Pt> = { 0: [-47.2, 1.2], 7: [-87.6, -19.3], 14: [85.8, -5.4], 22: [-17.8, 65.7] };
+const PALM: Record<number, XY> = { 0: [-47.2, 1.2], 7: [-87.6, -19.3], 14: [85.8, -5.4], 22: [-17.8, 65.7] };
 
-const rest = (id: LayerId): Pt => [NORMAL[id].rest[0], NORMAL[id].rest[1]];
+const rest = (id: LayerId): XY => [NORMAL[id].rest[0], NORMAL[id].rest[1]];
 const FOOT = rest("body");
 const NECK = rest("face");
 const SHOULDER = rest("arm1");
@@ -41,7 +39,7 @@ const UPPER = Math.hypot(ELBOW[0] - SHOULDER[0], ELBOW[1] - SHOULDER[1]);
 const LOWER = Math.hypot(PALM_REST[0] - ELBOW[0], PALM_REST[1] - ELBOW[1]);
 
 /** A point of the upper body as the body's lean at key f carries it. */
-function lean(f: number, [x, y]: Pt): Pt {
+function lean(f: number, [x, y]: XY): XY {
   const b = BODY[f];
   const [dx, dy] = [x - FOOT[0], y - FOOT[1]];
   const [a, bb, c, d] = linearOf(b.scaleX, b.scaleY, 0, b.skewX, b.skewY);
@@ -49,21 +47,21 @@ function lean(f: number, [x, y]: Pt): Pt {
 }
 
 /** A point of the head, turned with it about the neck and carried by the lean. */
-function headPoint(f: number, [x, y]: Pt): Pt {
+function headPoint(f: number, [x, y]: XY): XY {
   const r = HEAD[f] * DEG;
   const [dx, dy] = [x - NECK[0], y - NECK[1]];
   return lean(f, [NECK[0] + dx * Math.cos(r) - dy * Math.sin(r), NECK[1] + dx * Math.sin(r) + dy * Math.cos(r)]);
 }
 
-const angle = (from: Pt, to: Pt) => Math.atan2(to[1] - from[1], to[0] - from[0]) / DEG;
+const angle = (from: XY, to: XY) => Math.atan2(to[1] - from[1], to[0] - from[0]) / DEG;
 
 /** The throwing arm at key f: the elbow where both arm pieces reach, bent downwards. */
-function arm(f: number): { shoulder: Pt; elbow: Pt; upperTurn: number; lowerTurn: number } {
+function arm(f: number): { shoulder: XY; elbow: XY; upperTurn: number; lowerTurn: number } {
   const s = lean(f, SHOULDER);
   const p = PALM[f];
   const dist = Math.hypot(p[0] - s[0], p[1] - s[1]);
   const base = angle(s, p) * DEG;
-  let elbow: Pt;
+  let elbow: XY;
   if (dist >= UPPER + LOWER) elbow = [s[0] + Math.cos(base) * UPPER, s[1] + Math.sin(base) * UPPER];
   else {
     const cosA = (UPPER * UPPER + dist * dist - LOWER * LOWER) / (2 * UPPER * dist);
@@ -85,7 +83,7 @@ function keyed(c: ChildDecl, at: (f: number) => KeyProps): ChildDecl {
   return c;
 }
 
-const placed = (p: Pt) => ({ x: roundTo(p[0], 1), y: roundTo(p[1], 1) });
+const placed = (p: XY) => ({ x: roundTo(p[0], 1), y: roundTo(p[1], 1) });
 
 function rigPart(id: LayerId): ChildDecl {
   const l = NORMAL[id];

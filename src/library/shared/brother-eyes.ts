@@ -4,10 +4,8 @@
  */
 
 import { BLINK, lidStates } from "../kit";
-import type { ChildDecl, Draw } from "../runtime";
+import type { ChildDecl, Draw, XY } from "../runtime";
 import { bitmap, child, clip, layer, mask, states, synched } from "../runtime";
-
-type XY = readonly [number, number];
 
 const MIRRORED = [1, 1, 0, 0, 180] as const;
 

@@ -6,7 +6,7 @@
 
 import { drawingSet, sway } from "../kit";
 import type { ChildDecl, ClipDecl, Draw, KeyProps } from "../runtime";
-import { bitmap, child, clip, held, layer, shape } from "../runtime";
+import { bitmap, child, clip, held, layer, roundTo, shape } from "../runtime";
 
 const MIRRORED = [0, 180] as const;
 
@@ -241,8 +241,7 @@ function lifts(
   by: Partial<Record<Part, number>>,
 ): Partial<Record<Part, KeyProps>> {
   const out: Partial<Record<Part, KeyProps>> = {};
-  for (const [part, d] of Object.entries(by) as [Part, number][])
-    out[part] = { y: Math.round((rest[part][1] - d) * 10) / 10 };
+  for (const [part, d] of Object.entries(by) as [Part, number][]) out[part] = { y: roundTo(rest[part][1] - d, 1) };
   return out;
 }
 
@@ -261,8 +260,8 @@ const NORMAL_MIDDLE: Partial<Record<Part, KeyProps>> = {
 };
 
 // the poses that rise instead of turning keep the torso's width and stretch it a little
-const risingTorso = (rise: number): KeyProps => ({ y: Math.round((REST.torso[1] - rise) * 10) / 10, scaleY: 1.06 });
-const risingDress = (rise: number): KeyProps => ({ y: Math.round((REST.dress[1] - rise) * 10) / 10, scaleY: 1 });
+const risingTorso = (rise: number): KeyProps => ({ y: roundTo(REST.torso[1] - rise, 1), scaleY: 1.06 });
+const risingDress = (rise: number): KeyProps => ({ y: roundTo(REST.dress[1] - rise, 1), scaleY: 1 });
 
 const HAPPY_MIDDLE = {
   ...lifts(REST, {

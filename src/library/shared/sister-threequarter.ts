@@ -6,7 +6,7 @@
 
 import { drawingSet, sway } from "../kit";
 import type { ChildDecl, ClipDecl, KeyProps } from "../runtime";
-import { bitmap, child, clip, held, layer } from "../runtime";
+import { bitmap, child, clip, held, layer, roundTo } from "../runtime";
 
 const drawingSets = {
   leaps34: drawingSet(16, "Layer 1", {
@@ -155,7 +155,7 @@ function pose(p: Pose): ClipDecl {
   const swaying = (c: ChildDecl, out: KeyProps) => sway(c, p.outKey, out, last);
   const body = (part: keyof Rises, c: ChildDecl) => {
     const { at, out } = BODY[part];
-    return swaying(c.at(...at), { ...out, y: Math.round((at[1] - p.rises[part]) * 10) / 10 });
+    return swaying(c.at(...at), { ...out, y: roundTo(at[1] - p.rises[part], 1) });
   };
   const mouthAt = [...HEAD_AT.mouth];
   [mouthAt[2], mouthAt[3]] = p.mouth.scale;

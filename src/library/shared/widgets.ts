@@ -2,9 +2,9 @@
  * Gameplay widgets: the pointer picture, the tapping-hand hints, the start button and the floating
  * heart of the celebrations.
  */
-import { bitmap, child, clip, layer, shape, states } from "../runtime";
 
-type XY = readonly [number, number];
+import type { XY } from "../runtime";
+import { bitmap, child, clip, layer, shape, states } from "../runtime";
 
 interface TapHint {
   /** rest rotation of every child */
