@@ -98,8 +98,10 @@ export function ink(s: createjs.Shape): Ink | null {
   };
 }
 
-/** The shapes a screen shows, those pictured together in a still group among them. */
+/** What a clip shows, the parts pictured together in a still group or a block of lettering among them. */
+export const partsOn = (screen: { children?: createjs.DisplayObject[] }): createjs.DisplayObject[] =>
+  (screen.children ?? []).flatMap((c: any) => (c.__still || c.__lettering ? c.children : [c]));
+
+/** The shapes a screen shows, those pictured together among them. */
 export const shapesOn = (screen: { children?: createjs.DisplayObject[] }): createjs.Shape[] =>
-  (screen.children ?? [])
-    .flatMap((c: any) => (c.__still ? c.children : [c]))
-    .filter((c): c is createjs.Shape => c instanceof createjs.Shape);
+  partsOn(screen).filter((c): c is createjs.Shape => c instanceof createjs.Shape);

@@ -160,15 +160,15 @@ describe("the instruction pages' lettering", () => {
 });
 
 describe("the how-to-play page's lettering", () => {
-  // words, first and last glyph's placement x, the spread of the placements' y
+  // words, first and last glyph's placement x, the spread of the placements' y, the art's glyphs
   const table = [
-    ["Nelka is looking after her baby brother Dovo, all day;", 183.2, 637.5, 188.7, 193.2],
-    ["help her out! Each of them shows you, in a bubble, what", 186.7, 640.9, 214.3, 218.9],
-    ["they want next. Tap the thing they ask for to pick", 183.7, 637.6, 239.9, 246.2],
-    ["it up, then tap the one who wants it to give it to them.", 186.4, 637.4, 265.6, 270.2],
-    ["Be quick: if they wait too long, they get upset and cry!", 185.6, 638.0, 291.2, 297.5],
-    ["Make them both laugh together to finish a level. Then", 186.7, 638.2, 316.9, 321.5],
-    ["go on to the next one of the four levels. Enjoy!", 183.7, 562.9, 343.5, 349.8],
+    ["Nelka is caring for her baby brother Dovo all day long.", 183.2, 637.5, 188.7, 193.2, 45],
+    ["Please help her! Each child shows you in a bubble what", 186.7, 640.9, 214.3, 218.9, 44],
+    ["they want now. Tap on the toy or food to move it and", 183.7, 637.6, 239.9, 246.2, 40],
+    ["then tap the child who asked for it to give it to them.", 186.4, 637.4, 265.6, 270.2, 43],
+    ["Be quick! If they wait too long, they fret and then cry!", 185.6, 638.0, 291.2, 297.5, 45],
+    ["Make them both laugh at once to finish the level. Then", 186.7, 638.2, 316.9, 321.5, 44],
+    ["go on to the next level; there are four. Enjoy!", 183.7, 562.9, 343.5, 349.8, 38],
   ] as const;
 
   let screen: Any;
@@ -194,10 +194,11 @@ describe("the how-to-play page's lettering", () => {
     }
   });
 
-  it.each(table)("runs %j from its first placement to its last", (words, from, to, top, bottom) => {
+  it.each(table)("runs %j from its first placement to its last", (words, from, to, top, bottom, count) => {
     const line = body[table.findIndex((l) => l[0] === words)];
     const chars = glyphsOf(words);
     expect(line).toHaveLength(chars.length);
+    expect(line).toHaveLength(count);
     expect(line[0].x).toBeCloseTo(from, 1);
     expect(line[line.length - 1].x).toBeCloseTo(to, 1);
     for (const [j, g] of line.entries()) {
@@ -205,5 +206,27 @@ describe("the how-to-play page's lettering", () => {
       expect(g.y, chars[j]).toBeGreaterThanOrEqual(top);
       expect(g.y, chars[j]).toBeLessThanOrEqual(bottom);
     }
+  });
+
+  it("sets every line at the face's own spacing: no line squeezed into its place or spread out to fill it", () => {
+    const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+    const spread = (v: number[]) => Math.max(...v) - Math.min(...v);
+    const spacing = table.map(([words], i) => {
+      const line = body[i];
+      // after which glyphs a space follows
+      const spaced = new Set<number>();
+      let n = 0;
+      for (const ch of words) {
+        if (ch === " ") spaced.add(n - 1);
+        else n++;
+      }
+      const gaps = line.slice(1).map((g, j) => [g.left - line[j].right, j] as const);
+      return {
+        letters: median(gaps.filter(([, j]) => !spaced.has(j)).map(([g]) => g)),
+        words: median(gaps.filter(([, j]) => spaced.has(j)).map(([g]) => g)),
+      };
+    });
+    expect(spread(spacing.map((s) => s.letters)), "letters").toBeLessThan(0.2);
+    expect(spread(spacing.map((s) => s.words)), "word gaps").toBeLessThan(0.3);
   });
 });

@@ -9,6 +9,7 @@ import { HAND_SPOTS } from "../../src/library/level3/bubbles";
 import { outlineBox } from "../../src/library/runtime/outline";
 import { OneStage, tick } from "../support/clips";
 import { libraryOn } from "../support/library";
+import { shapesOn } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -210,15 +211,20 @@ describe("the lunch-time panel", () => {
   /** The panel's glyph outlines, by line, top first: each one's origin and the box its ink fills. */
   function panelGlyphs() {
     const art: Mc = new lib.table.mmmcopy_1();
-    const glyphs = art.children
-      .filter((c): c is createjs.Shape => c instanceof createjs.Shape)
+    const glyphs = shapesOn(art)
       .filter((s) => (s.graphics as any).instructions.some((i: any) => i.style === "#1D017A"))
       .map((s) => {
         const [x, y, w, h] = outlineBox(s.graphics)!;
         return { x: s.x, y: s.y, left: s.x + x, right: s.x + x + w, top: s.y + y, bottom: s.y + y + h };
       });
-    const rows = [...new Set(glyphs.map((g) => g.y))].sort((a, b) => a - b);
-    return { art, lines: rows.map((y) => glyphs.filter((g) => g.y === y).sort((a, b) => a.x - b.x)) };
+    // a line's glyph origins stand within a few units of each other, the lines 40 apart
+    const lines: (typeof glyphs)[] = [];
+    for (const g of [...glyphs].sort((a, b) => a.y - b.y)) {
+      const last = lines.at(-1);
+      if (last && g.y - last[last.length - 1].y < 12) last.push(g);
+      else lines.push([g]);
+    }
+    return { art, lines: lines.map((l) => l.sort((a, b) => a.x - b.x)) };
   }
 
   it.each([

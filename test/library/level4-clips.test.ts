@@ -11,6 +11,7 @@ import { pressAndWait } from "../controller/play";
 import { OneStage, stageWith, tick } from "../support/clips";
 import { GameDriver, WHOLE_LEVEL_MS } from "../support/driver";
 import { solidPictures } from "../support/pictures";
+import { shapesOn } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -555,8 +556,8 @@ describe("the tips", () => {
 });
 
 describe("the tips' lettering", () => {
-  // per line: glyphs, the stage y of their middle, and the first and last glyph centres' x (our own
-  // letters set at one size a tip run a few units short of the artwork's at either end)
+  // per line: glyphs, the stage y of their middle, and the first and last glyph centres' x, as the
+  // artwork has them
   it.each([
     [
       1,
@@ -581,24 +582,27 @@ describe("the tips' lettering", () => {
     tips.setTransform(106.2, 48.1, 0.843, 0.843, 0, 0, 0, 0.1, 0);
     tips.gotoAndStop(f);
     on.stage!.update();
-    const rows = new Map<number, number[]>();
-    for (const c of tips.children) {
-      if (!(c instanceof createjs.Shape)) continue;
-      const p = c.localToGlobal(0, 0);
-      const y = Math.round(p.y);
-      rows.set(y, [...(rows.get(y) ?? []), p.x]);
+    // a line's glyph centres stand within a few units of each other, the lines 50 apart and more
+    const rows: createjs.Point[][] = [];
+    for (const p of shapesOn(tips)
+      .map((c) => c.localToGlobal(0, 0))
+      .sort((a, b) => a.y - b.y)) {
+      const last = rows.at(-1);
+      if (last && p.y - last[last.length - 1].y < 12) last.push(p);
+      else rows.push([p]);
     }
-    const found = [...rows]
-      .sort((a, b) => a[0] - b[0])
-      .map(([y, xs]) => [xs.length, y, Math.round(Math.min(...xs)), Math.round(Math.max(...xs))]);
+    const found = rows.map((ps) => {
+      const xs = ps.map((p) => p.x);
+      return [ps.length, ps.reduce((a, p) => a + p.y, 0) / ps.length, Math.min(...xs), Math.max(...xs)];
+    });
     expect(found).toHaveLength(lines.length);
     found.forEach(([n, y, from, to], i) => {
       const [wn, wy, wfrom, wto] = lines[i];
       expect(n, `line ${i + 1}`).toBe(wn);
       for (const [got, want, near] of [
         [y, wy, 3],
-        [from, wfrom, 8],
-        [to, wto, 8],
+        [from, wfrom, 0.5],
+        [to, wto, 0.5],
       ])
         expect(Math.abs(got - want), `line ${i + 1}`).toBeLessThanOrEqual(near);
     });

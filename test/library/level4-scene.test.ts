@@ -9,6 +9,7 @@ import { getSmiley } from "../../src/controller/levels/level4";
 import type { Game } from "../../src/controller/types";
 import { OneStage, tick } from "../support/clips";
 import { libraryOn } from "../support/library";
+import { shapesOn } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -292,6 +293,28 @@ describe("the message panel", () => {
     tick(5);
     expect([panel.currentFrame, log]).toEqual([35, ["popUpDone"]]);
   });
+
+  it.each([
+    // glyphs, first and last glyph origin across, the height their origins keep within
+    [1, 13, 5.4, 228.7, -81, -74],
+    [2, 18, -27.9, 258.6, -37, -30],
+    [3, 15, -3.9, 234.4, 6, 14],
+  ])(
+    "letters line %i beside the portrait as %i glyphs from x %d to %d, within y %d to %d",
+    (i, n, from, to, top, bottom) => {
+      const picture: Mc = new lib.table.mmmcopy();
+      const glyphs = shapesOn(picture).sort((a, b) => a.y - b.y);
+      const lines = [glyphs.slice(0, 13), glyphs.slice(13, 31), glyphs.slice(31)].map((l) =>
+        l.sort((a, b) => a.x - b.x),
+      );
+      expect(glyphs).toHaveLength(46);
+      const line = lines[i - 1];
+      expect(line).toHaveLength(n);
+      expect(line[0].x).toBeCloseTo(from, 1);
+      expect(line[n - 1].x).toBeCloseTo(to, 1);
+      for (const g of line) expect([g.y >= top, g.y <= bottom], `${g.x}, ${g.y}`).toEqual([true, true]);
+    },
+  );
 });
 
 describe("the crib", () => {

@@ -5,6 +5,7 @@ import { pages } from "../../src/library/screens/level-texts";
 import { OneStage, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 import { solidPictures } from "../support/pictures";
+import { partsOn } from "./drawn";
 
 type Any = Record<string, any>;
 
@@ -40,7 +41,7 @@ function span(o: Any): [number, number, number, number] {
   return [b.x, b.x + b.width, b.y, b.y + b.height];
 }
 
-const shown = (c: Any, Kind: any) => c.children.filter((o: Any) => o instanceof Kind);
+const shown = (c: Any, Kind: any): Any[] => partsOn(c).filter((o: Any) => o instanceof Kind);
 
 describe("the instruction screen", () => {
   it("shows each level's backdrop, heading and lines on its own frame, and stays there", () => {

@@ -5,6 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { parts } from "../../src/library";
+import type { Row } from "../../src/library/lettering";
 import { THANKS } from "../../src/library/level1/speech-box";
 import { SPOKEN as LEVEL2 } from "../../src/library/level2/speech-box";
 import { SPOKEN as LEVEL3 } from "../../src/library/level3/speech-box";
@@ -12,9 +13,8 @@ import { SPOKEN as LEVEL4 } from "../../src/library/level4/speech-box";
 import type { Rect } from "../../src/library/runtime";
 import { outlineExtent } from "../../src/library/runtime/drawing-extents";
 import { registerLibrary } from "../../src/library/runtime/register";
-import type { Row } from "../../src/library/screens/lettering";
 import { sizedImages } from "../support/pictures";
-import { drawnBounds } from "./drawn";
+import { drawnBounds, partsOn } from "./drawn";
 
 type Mc = createjs.MovieClip & Record<string, any>;
 
@@ -40,7 +40,7 @@ function frameOf(name: string, frame: number): { lines: Glyph[][]; backdrop: Rec
   mc.gotoAndStop(frame);
   const glyphs: Glyph[] = [];
   let backdrop: Rect | null = null;
-  for (const c of mc.children) {
+  for (const c of partsOn(mc)) {
     if (c instanceof createjs.Shape) {
       const [ex, ey, ew, eh] = outlineExtent(createjs, c.graphics) ?? [0, 0, 0, 0];
       glyphs.push({ x: c.x, y: c.y, left: c.x + ex, right: c.x + ex + ew, top: c.y + ey, foot: c.y + ey + eh });

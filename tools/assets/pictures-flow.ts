@@ -4,7 +4,7 @@
  * veil with a clear patch where the tip points, and the face chart's arrow.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { setLine, WEIGHT } from "../../src/library/screens/glyphs";
+import { CAP_HEIGHT, capitals, MIDDLE, setWords, widthOf } from "../../src/library/lettering";
 import { drawPart, ellipse, type Pen, paint, polygon, roundRect, shade } from "./pictures-pen";
 
 type Ctx = SKRSContext2D;
@@ -23,19 +23,19 @@ interface Letters {
 
 /** The size at which `words` fit a box `w` by `h`, strokes included. */
 export function fitSize(words: string, w: number, h: number): number {
-  return Math.min(w / (setLine(words).width + WEIGHT), h / (10 + WEIGHT));
+  return Math.min(w / (widthOf(setWords(capitals, words)) + capitals.weight), h / (CAP_HEIGHT + capitals.weight));
 }
 
 /** One line of our lettering, centred on (x, y). */
 export function letters(g: Ctx, words: string, o: Letters): void {
-  const { glyphs, width } = setLine(words);
-  const x0 = o.x - (width / 2) * o.size;
-  const y0 = o.y - 5 * o.size;
+  const glyphs = setWords(capitals, words);
+  const x0 = o.x - (widthOf(glyphs) / 2) * o.size;
+  const y0 = o.y - MIDDLE * o.size;
   const trace = (i: number) => {
     g.beginPath();
-    for (const stroke of glyphs[i].glyph.strokes) {
+    for (const stroke of glyphs[i].strokes) {
       stroke.forEach(([x, y], j) => {
-        const px = x0 + (glyphs[i].x + x) * o.size;
+        const px = x0 + (glyphs[i].left + x) * o.size;
         const py = y0 + y * o.size;
         if (j) g.lineTo(px, py);
         else g.moveTo(px, py);
@@ -48,14 +48,14 @@ export function letters(g: Ctx, words: string, o: Letters): void {
     for (let i = 0; i < glyphs.length; i++) {
       trace(i);
       g.strokeStyle = o.rim.colour;
-      g.lineWidth = (WEIGHT + 2 * o.rim.width) * o.size;
+      g.lineWidth = (capitals.weight + 2 * o.rim.width) * o.size;
       g.stroke();
     }
   }
   glyphs.forEach((_, i) => {
     trace(i);
     g.strokeStyle = typeof o.fill === "string" ? o.fill : o.fill[i % o.fill.length];
-    g.lineWidth = WEIGHT * o.size;
+    g.lineWidth = capitals.weight * o.size;
     g.stroke();
   });
 }
@@ -114,7 +114,7 @@ function bright(g: Ctx, lines: readonly string[], box: { x: number; y: number; w
   let colour = 0;
   lines.forEach((l, i) => {
     const fill = BRIGHT.slice(colour).concat(BRIGHT.slice(0, colour));
-    colour = (colour + setLine(l).glyphs.length) % BRIGHT.length;
+    colour = (colour + setWords(capitals, l).length) % BRIGHT.length;
     const o = { x: box.x + box.w / 2, y: box.y + step * (i * 1.2 + 0.5), size };
     letters(g, l, { ...o, fill: "#FFFFFF", rim: { colour: "#4A2C6F", width: 1.1 } });
     letters(g, l, { ...o, fill, rim: { colour: "#FFFFFF", width: 0.45 } });

@@ -1,8 +1,7 @@
 /** The sister's speech box in level 1: her thank-you in the finale, lettered over the box picture. */
 import { speechBackdrop } from "../kit";
+import { hand, type Row, rows } from "../lettering";
 import { clip, layer, single } from "../runtime";
-import { hand } from "../screens/faces";
-import { type Row, rows } from "../screens/lettering";
 
 const BLACK = "#000000";
 

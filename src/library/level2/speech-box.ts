@@ -3,10 +3,9 @@
  * clips hold it on one frame each and grow it in and out; the box itself never moves.
  */
 import { speechBackdrop } from "../kit";
+import { hand, type Row, rows } from "../lettering";
 import type { ClipDecl } from "../runtime";
 import { clip, layer, states } from "../runtime";
-import { hand } from "../screens/faces";
-import { type Row, rows } from "../screens/lettering";
 
 /** Her lines by frame: the first and last glyph centre of each line and the height it stands at. */
 export const SPOKEN: Record<number, readonly Row[]> = {

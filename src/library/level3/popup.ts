@@ -4,34 +4,19 @@
  */
 
 import { stop } from "../kit";
+import { capitals, fitSize, type Row, rows } from "../lettering";
 import { child, clip, layer, shape, states } from "../runtime";
-import { centreOf, setLine, sizeForSpan } from "../screens/glyphs";
-import { glyphsAt, type Line } from "../screens/lettering";
 
 const INDIGO = "#1D017A";
 
-/** The panel's two lines: their first and last glyph centres, at the middle of their glyphs' heights. */
-export const PANEL_LINES: readonly Line[] = [
-  { words: "It's lunch time now!", from: -16.7, to: 257.6, y: -125 },
-  { words: "Enjoy your meal", from: 9.9, to: 235.6, y: -82.9 },
-];
-
-const round = (v: number) => Math.round(v * 10) / 10;
-
 /**
- * One letter size for both lines, the largest that fits the narrower; each line then runs from its
- * first to its last glyph centre, its gaps widened by the little that the two lines differ.
+ * The panel's two lines, from their first to their last glyph's middle: one letter size for both, the
+ * largest that fits the narrower, the other's gaps widened by the little that the two differ.
  */
-function panelLettering(lines: readonly Line[], colour: string) {
-  const size = Math.floor(Math.min(...lines.map((l) => sizeForSpan(l.words, l.to - l.from))) * 100) / 100;
-  return lines.flatMap((l) => {
-    const { glyphs } = setLine(l.words);
-    const first = centreOf(glyphs[0]);
-    const k = (l.to - l.from) / (centreOf(glyphs[glyphs.length - 1]) - first);
-    const points = glyphs.map((p) => [round(l.from + (centreOf(p) - first) * k), l.y] as const);
-    return glyphsAt(l.words, points, size, colour);
-  });
-}
+export const PANEL_LINES: readonly Row[] = [
+  { words: "It is lunch time now!", middle: -125, span: { from: -16.7, to: 257.6, by: "centre" } },
+  { words: "Enjoy your meal", middle: -82.9, span: { from: 9.9, to: 235.6, by: "centre" } },
+];
 
 /** The art's y as it drops in (eased to a stop), springs back, rests, dips and leaves. */
 export const SLIDE = { start: -545.5, lowest: -23.5, rest: -45.5, gone: -547.5 } as const;
@@ -82,7 +67,7 @@ export const clips = {
 
   mmmcopy_1: clip({
     layers: [
-      layer("lettering", ...panelLettering(PANEL_LINES, INDIGO)),
+      layer("lettering", ...rows(capitals, fitSize(capitals, PANEL_LINES), INDIGO, PANEL_LINES)),
       layer("portrait", child("mc_momheadmaskcopy").at(-119.9, -142.1, 1.257, 1.257)),
       layer(
         "badge",

@@ -3,9 +3,8 @@
  * talk animations hold it at one frame each, so it never plays and needs no stop of its own.
  */
 import { speechBackdrop } from "../kit";
+import { hand, type Row, rows } from "../lettering";
 import { clip, layer, states } from "../runtime";
-import { hand } from "../screens/faces";
-import { type Row, rows } from "../screens/lettering";
 
 /** Where the lines are centred across: the middle of the box. */
 const MIDDLE = -150;

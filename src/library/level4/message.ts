@@ -2,27 +2,24 @@
  * The mother's message in level 4: a board with her portrait and three lines of lettering that drops
  * in from above the stage, rests while the controller counts, and rises away again.
  */
+import { capitals, fitSize, type Row, rows } from "../lettering";
 import { child, clip, held, layer, states } from "../runtime";
-import { glyphsAt, lettering } from "../screens/lettering";
 
 const INDIGO = "#1C0079";
 const BLACK = "#000000";
+
+/** Her three lines beside the portrait, each from its first to its last glyph's middle. */
+const LINES: readonly Row[] = [
+  { words: "Make Dovo laugh", middle: -77.5, span: { from: 5.4, to: 228.7, by: "centre" } },
+  { words: "pick the face he wants", middle: -33.5, span: { from: -27.9, to: 258.6, by: "centre" } },
+  { words: "five times to win!", middle: 10, span: { from: -3.9, to: 234.4, by: "centre" } },
+];
 
 export const clips = {
   // the board, the mother's head on her round backdrop, and her three lines beside it
   mmmcopy: clip({
     layers: [
-      layer(
-        "lettering",
-        ...lettering(
-          [
-            { words: "Make Dovo laugh", from: 5.4, to: 228.7, y: -77.5 },
-            { words: "pick the face he wants", from: -27.9, to: 258.6, y: -33.5 },
-            { words: "five times to win!", from: -3.9, to: 234.4, y: 10 },
-          ],
-          INDIGO,
-        ),
-      ),
+      layer("lettering", ...rows(capitals, fitSize(capitals, LINES), INDIGO, LINES)),
       layer("head", child("mc_momheadmaskcopy").at(-115.3, -94.7, 1.257, 1.257)),
       layer("backdrop", held("Symbol16", 0).at(-115.3, -101.8)),
       layer("board", child("mc_popuppatch_2").at(71.8, -36)),
@@ -63,18 +60,18 @@ export const clips = {
     scripts: { 0: (mc) => mc.stop() },
     layers: [
       states("Layer 1", {
-        0: glyphsAt(
-          "hello",
-          [
-            [-479.7, -171.1],
-            [-467.3, -173.8],
-            [-454.3, -171.1],
-            [-437.3, -176.6],
-            [-420.9, -173.9],
-          ],
-          1.2,
-          BLACK,
-        ),
+        0: rows(capitals, 1.2, BLACK, [
+          {
+            words: "hello",
+            at: [
+              [-479.7, -171.1],
+              [-467.3, -173.8],
+              [-454.3, -171.1],
+              [-437.3, -176.6],
+              [-420.9, -173.9],
+            ],
+          },
+        ]),
         1: [child("Mc_Pop_Up_Step04").as("mc").at(102.7, 73.3)],
       }),
     ],

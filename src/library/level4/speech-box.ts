@@ -1,8 +1,7 @@
 /** The sister's speech box in level 4: one of her three lines a frame, lettered over the box picture. */
 import { speechBackdrop } from "../kit";
+import { hand, type Row, rows } from "../lettering";
 import { clip, layer, states } from "../runtime";
-import { hand } from "../screens/faces";
-import { type Row, rows } from "../screens/lettering";
 
 /** What she says, two lines a talk (the opening line, the thank-you, the closing line), centred on x -100. */
 export const SPOKEN = [

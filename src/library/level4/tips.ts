@@ -2,21 +2,22 @@
  * The three tips of the guided round: each a full-stage overlay picture with a few lines of white
  * lettering. The controller alone picks the frame; the clip never catches a press.
  */
+import { capitals, fitSize, type Row, rows } from "../lettering";
 import { bitmap, clip, states } from "../runtime";
-import { type Line, lettering } from "../screens/lettering";
 
 // the scene places the clip at (106.2, 48.1), scaled 0.843, registration x 0.1
 const fromStage = (x: number, y: number) => [(x - 106.2) / 0.843 + 0.1, (y - 48.1) / 0.843] as const;
 
 /** A line given on the stage: its words, the stage y of its middle, its first and last glyph centres. */
-function line(words: string, y: number, from: number, to: number): Line {
-  const [x0, cy] = fromStage(from, y);
+function line(words: string, y: number, from: number, to: number): Row {
+  const [x0, middle] = fromStage(from, y);
   const [x1] = fromStage(to, y);
-  return { words, from: x0, to: x1, y: cy };
+  return { words, middle, span: { from: x0, to: x1, by: "centre" } };
 }
 
-const tip = (picture: string, x: number, y: number, ...lines: Line[]) => [
-  ...lettering(lines, "#FFFFFF"),
+/** The overlay picture under its lines, all of one size, each line filling its place. */
+const tip = (picture: string, x: number, y: number, ...lines: Row[]) => [
+  ...rows(capitals, fitSize(capitals, lines), "#FFFFFF", lines),
   bitmap(picture).at(x, y),
 ];
 
@@ -43,8 +44,8 @@ export const clips = {
           "Bitmap4",
           -360,
           -92.7,
-          line("Watch Nelka do", 108, 112, 363),
-          line("that funny", 168, 154, 322),
+          line("See Nelka make", 108, 112, 363),
+          line("that silly", 168, 154, 322),
           line("face", 223, 203, 269),
         ),
         4: [],

@@ -4,9 +4,9 @@
  */
 import type { BoundsDecl, Rect } from "./bounds";
 import { resolveBounds } from "./bounds";
-import type { ChildDecl, ClipDecl, Draw, Key, KeyProps, LayerDecl, StateEntry } from "./declare";
-import { frameCount } from "./declare";
-import { markStill, registerCover, stillGroup } from "./drawing";
+import type { ClipDecl, Draw, Key, KeyProps, LayerDecl, StateEntry } from "./declare";
+import { ChildDecl, frameCount } from "./declare";
+import { letteringGroup, markStill, registerCover, stillGroup } from "./drawing";
 import { pressOverStatedSize } from "./press-area";
 
 export type SymbolTable = Record<string, any>;
@@ -208,6 +208,75 @@ function mustBeStill(ctx: LibraryContext, c: ChildDecl, where: string, filtered:
   checked.add(c);
 }
 
+/** A layer with each run of neighbouring glyphs standing as one child, and the glyphs of each run, top first. */
+interface Lettered {
+  layer: LayerDecl;
+  runs: Map<ChildDecl, ChildDecl[]>;
+}
+
+const lettered = new WeakMap<LayerDecl, Lettered | null>();
+
+/** The runs of lettering in a layer (none in a still or masked one, which is drawn as it is). */
+function letteringOf(layer: LayerDecl): Lettered | null {
+  if (lettered.has(layer)) return lettered.get(layer)!;
+  const runs = new Map<ChildDecl, ChildDecl[]>();
+  // a run shown by several steps is one group
+  const byGlyphs = new Map<string, ChildDecl>();
+  const owner = new Map<ChildDecl, ChildDecl>();
+  const ids = new Map<ChildDecl, number>();
+  const regroup = (list: readonly StateEntry[]): StateEntry[] => {
+    const out: StateEntry[] = [];
+    let run: ChildDecl[] = [];
+    const close = () => {
+      if (!run.length) return;
+      const key = run.map((g) => ids.get(g) ?? ids.set(g, ids.size).get(g)).join(" ");
+      let stands = byGlyphs.get(key);
+      if (!stands) {
+        stands = new ChildDecl({ kind: "shape", draw: null });
+        byGlyphs.set(key, stands);
+        runs.set(stands, run);
+      }
+      for (const g of run) {
+        if (owner.get(g) !== undefined && owner.get(g) !== stands)
+          throw new Error(`layer "${layer.name}": a glyph stands in two runs of lettering`);
+        if (
+          g.keys.length ||
+          g.filter ||
+          g.shadowDecl ||
+          g.buttonDecl ||
+          g.name ||
+          g.startOff ||
+          g.startAlpha !== undefined
+        )
+          throw new Error(`layer "${layer.name}": a glyph of lettering moves, changes, is named or filtered`);
+        owner.set(g, stands);
+      }
+      out.push(stands);
+      run = [];
+    };
+    for (const e of list) {
+      if (e instanceof ChildDecl && e.isLettering) run.push(e);
+      else {
+        close();
+        out.push(e);
+      }
+    }
+    close();
+    return out;
+  };
+  let found: Lettered | null = null;
+  if (!layer.isStill && !layer.mask) {
+    if (layer.states) {
+      const states = Object.fromEntries(Object.entries(layer.states).map(([f, list]) => [f, regroup(list)]));
+      const children = [...new Set(Object.values(states).flatMap((l) => l.map((e) => (Array.isArray(e) ? e[0] : e))))];
+      found = { layer: { ...layer, children: children as ChildDecl[], states }, runs };
+    } else found = { layer: { ...layer, children: regroup(layer.children) as ChildDecl[] }, runs };
+    if (!runs.size) found = null;
+  }
+  lettered.set(layer, found);
+  return found;
+}
+
 function instanceKey(decl: ChildDecl, counters: Record<string, number>): string {
   if (decl.name) return decl.name;
   const base = decl.content.kind === "symbol" ? "instance" : decl.content.kind;
@@ -239,6 +308,17 @@ function buildContent(
       if (c.isStill || layer.isStill) mustBeStill(ctx, c, `layer "${layer.name}"`, !c.isStill);
       if (c.isStill && !layer.isStill) markStill(cjs, obj);
       objs.set(c, obj);
+    }
+    const letters = letteringOf(layer);
+    if (letters) {
+      for (const [stands, glyphs] of letters.runs) {
+        const group = letteringGroup(cjs) as DO;
+        for (let i = glyphs.length - 1; i >= 0; i--) {
+          group.addChild(objs.get(glyphs[i])!);
+          objs.delete(glyphs[i]);
+        }
+        objs.set(stands, group);
+      }
     }
     let m: DO | undefined;
     if (layer.mask) {
@@ -274,7 +354,7 @@ function buildContent(
       continue;
     }
     run = null;
-    units.push({ layer, objs, mask: m });
+    units.push({ layer: letters?.layer ?? layer, objs, mask: m });
   }
   for (const u of units) {
     if ("group" in u) for (const list of u.parts ?? []) for (const o of list) u.group.addChild(o);

@@ -63,6 +63,9 @@
  *   ticked; a still part that moves, takes presses, holds lettering or is filtered is refused when its
  *   clip is built.
  *     layer("room", bitmap("BG_step11").at(0.1, 0.1)).still(),
+ * - Lettering is one shape per glyph, each marked `lettering()` (lettering/ does so); neighbouring glyphs
+ *   in a layer, or in a state's list, are drawn from one picture made when they are first shown, also
+ *   while their clip moves, grows or fades. A glyph that moves, is named or filtered is refused.
  * - `hitsWhole()` lets a shape filled too faintly for the pixel hit test take presses over its outline:
  *     shape((g) => g.f("rgba(0,0,0,0.004)").r(-106.3, -167.6, 200, 361.6)).hitsWhole(),
  * - `covers()` says a child (a picture, a cached clip, or a leaf clip of one picture) hides what lies
@@ -146,6 +149,8 @@ export class ChildDecl {
   isStill = false;
   isCover = false;
   hitsWholeOutline = false;
+  /** set by `lettering()`, and left off every other declaration */
+  isLettering?: true;
 
   constructor(readonly content: ChildKind) {}
 
@@ -204,6 +209,15 @@ export class ChildDecl {
   /** Never moves or changes: drawn from one picture at the stage's scale, never ticked. */
   still(): this {
     this.isStill = true;
+    return this;
+  }
+
+  /**
+   * A glyph of lettering, which never moves or changes while it shows: the glyphs next to it in its
+   * layer (or in a state's list) are drawn together from one picture, made when they are first shown.
+   */
+  lettering(): this {
+    this.isLettering = true;
     return this;
   }
 

@@ -1,6 +1,7 @@
 /**
  * Still parts (see declare.ts) are drawn from one picture made in device pixels for the transform they
- * are drawn at, and made again when that transform changes (the layout's scale).
+ * are drawn at, and made again when that transform changes (the layout's scale). Lettering is drawn
+ * from one picture a block, which is also drawn, resampled, while its clip moves, grows or fades.
  */
 import { outOfSight } from "./drawing-covers";
 import {
@@ -10,6 +11,7 @@ import {
   drawing,
   drawModel,
   IDENTITY,
+  type Mat,
   newCanvas,
   type StillPicture,
   sameNumbers,
@@ -19,6 +21,22 @@ import { known } from "./drawing-walk";
 import { outlineBox } from "./outline";
 
 type DrawFn = (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+
+/** How many device pixels a unit spans, at the most, under `m`. */
+const scaleOf = (m: Mat) => Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+
+/** Whether a context can be drawn into from a picture: not a hit test's pixel, no blend or shadow. */
+function picturable(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+  return !(
+    ignoreCache ||
+    !drawModel.stills ||
+    ctx.canvas.width * ctx.canvas.height <= 16 ||
+    ctx.globalCompositeOperation !== "source-over" ||
+    ctx.shadowBlur ||
+    ctx.shadowOffsetX ||
+    ctx.shadowOffsetY
+  );
+}
 
 /** One picture in one draw call: then fading the picture fades it exactly as drawing it faded would. */
 function oneDraw(obj: DO): boolean {
@@ -35,18 +53,8 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
   return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
-    const faded = ctx.globalAlpha !== 1;
     // a pixel hit test draws into a canvas of a pixel or so: no picture is worth making there
-    if (
-      ignoreCache ||
-      !drawModel.stills ||
-      cw * ch <= 16 ||
-      ctx.globalCompositeOperation !== "source-over" ||
-      ctx.shadowBlur ||
-      ctx.shadowOffsetX ||
-      ctx.shadowOffsetY ||
-      (faded && !oneDraw(this))
-    )
+    if (!picturable(ctx, ignoreCache) || (ctx.globalAlpha !== 1 && !oneDraw(this)))
       return drawSelf.call(this, ctx, ignoreCache);
     const m = ctx.getTransform();
     const key = [m.a, m.b, m.c, m.d, m.e, m.f, cw, ch];
@@ -68,7 +76,7 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
       const again = sameNumbers(pic.seen, key);
       pic.seen = key;
       if (!again) return drawSelf.call(this, ctx, ignoreCache);
-      makePicture(cjs, this, m, cw, ch, drawSelf, pic);
+      makePicture(cjs, this, matOf(m), cw, ch, drawSelf, pic);
       pic.made = key;
     }
     pic.used = drawing.frame;
@@ -80,6 +88,107 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(pic.canvas!, pic.x, pic.y);
+    ctx.restore();
+    return true;
+  };
+}
+
+const matOf = (m: DOMMatrix): Mat => ({ a: m.a, b: m.b, c: m.c, d: m.d, e: m.e, f: m.f });
+const sameMat = (p: Mat, q: Mat) =>
+  p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.e === q.e && p.f === q.f;
+
+/** `m` after the inverse of `n`: what takes device pixels drawn at `n` to where `m` draws them. */
+function relative(m: Mat, n: Mat): Mat {
+  const det = n.a * n.d - n.b * n.c;
+  const [a, b, c, d] = [n.d / det, -n.b / det, -n.c / det, n.a / det];
+  const [e, f] = [(n.c * n.f - n.d * n.e) / det, (n.b * n.e - n.a * n.f) / det];
+  return {
+    a: m.a * a + m.c * b,
+    b: m.b * a + m.d * b,
+    c: m.a * c + m.c * d,
+    d: m.b * c + m.d * d,
+    e: m.a * e + m.c * f + m.e,
+    f: m.b * e + m.d * f + m.f,
+  };
+}
+
+/** A lettering group's picture: made at the transform `at`, of its glyphs as they stood (`shown`). */
+interface LetterPicture extends StillPicture {
+  at: Mat;
+  seenAt: Mat | null;
+  shown: number[];
+  seenShown: number[] | null;
+}
+
+/** How far past what it is drawn at a growing block's picture is made, so that it shrinks as it is shown. */
+const HEADROOM = 2;
+
+/**
+ * Lettering that never changes while it shows, drawn from a picture made when it is first shown, at
+ * the transform it is drawn at: a blit while it stands there. While it moves, grows or fades it is
+ * drawn from that picture, resampled (made again finer when it grows past it), and made again where
+ * it comes to rest, for the pixels its glyphs draw there. Only glyphs shown or hidden by code draw as
+ * they are, until they have stood so for a frame.
+ */
+function drawLetters(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
+  return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+    if (!picturable(ctx, ignoreCache)) return drawSelf.call(this, ctx, ignoreCache);
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    const m = matOf(ctx.getTransform());
+    const shown: number[] = [];
+    for (const c of this.children as DO[]) shown.push(c.visible ? c.alpha : -1, c.x, c.y);
+    this.__pictures ??= new WeakMap<object, LetterPicture>();
+    const pictures: WeakMap<object, LetterPicture> = this.__pictures;
+    let pic = pictures.get(ctx.canvas);
+    const make = (at: Mat) => {
+      makePicture(cjs, this, at, cw, ch, drawSelf, pic!, true);
+      pic!.at = at;
+      pic!.shown = shown;
+      pic!.made = shown;
+    };
+    if (!pic) {
+      pic = {
+        seen: [],
+        made: [],
+        x: 0,
+        y: 0,
+        empty: true,
+        used: drawing.frame,
+        at: m,
+        seenAt: null,
+        shown,
+        seenShown: null,
+      };
+      pictures.set(ctx.canvas, pic);
+      make(m);
+    } else if (!sameNumbers(pic.shown, shown)) {
+      // shown or hidden by code: drawn as it is until it stays so
+      const again = !!pic.seenShown && sameNumbers(pic.seenShown, shown);
+      pic.seenShown = shown;
+      if (!again) return drawSelf.call(this, ctx, ignoreCache);
+      make(m);
+    } else if (!pic.made.length)
+      make(m); // its canvas was given back
+    else if (!sameMat(pic.at, m)) {
+      if (pic.seenAt && sameMat(pic.seenAt, m)) make(m);
+      else if (scaleOf(m) > scaleOf(pic.at) * 1.001) {
+        const k = HEADROOM;
+        make({ a: m.a * k, b: m.b * k, c: m.c * k, d: m.d * k, e: m.e * k, f: m.f * k });
+      }
+      pic.seenAt = m;
+    }
+    pic.used = drawing.frame;
+    if (pic.empty) return true;
+    const exact = sameMat(pic.at, m);
+    const r = exact ? IDENTITY : relative(m, pic.at);
+    const canvas = pic.canvas!;
+    // its picture is what it draws: off the canvas or under covers still to come, it changes nothing
+    const p = drawing.suspended ? null : drawing.pass;
+    if (p && !p.chains.has(this) && outOfSight(r, pic.x, pic.y, canvas.width, canvas.height, p)) return true;
+    ctx.save();
+    ctx.setTransform(r.a, r.b, r.c, r.d, r.e, r.f);
+    ctx.drawImage(canvas, pic.x, pic.y);
     ctx.restore();
     return true;
   };
@@ -114,14 +223,19 @@ function extentOf(cjs: typeof createjs, o: DO): [number, number, number, number]
   return box ? [box[0], box[1], box[2] - box[0], box[3] - box[1]] : [0, 0, 0, 0];
 }
 
+/**
+ * Makes `pic` the picture of what `obj` draws at the transform `m`, within the canvas (cw by ch) or,
+ * for a picture that may be drawn elsewhere later (`whole`), all of it.
+ */
 function makePicture(
   cjs: typeof createjs,
   obj: DO,
-  m: DOMMatrix,
+  m: Mat,
   cw: number,
   ch: number,
   drawSelf: DrawFn,
   pic: StillPicture,
+  whole = false,
 ): void {
   // what paints where nothing says could draw anywhere: then the whole canvas is pictured
   const b = extentOf(cjs, obj);
@@ -133,13 +247,9 @@ function makePicture(
   if (b) {
     const d = boxOf(m, b[0], b[1], b[2], b[3]);
     // measured bounds may fall a unit short of soft edges: a margin of a few stage units
-    const pad = 2 + Math.ceil(3 * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
-    box = [
-      Math.max(0, Math.floor(d[0]) - pad),
-      Math.max(0, Math.floor(d[1]) - pad),
-      Math.min(cw, Math.ceil(d[2]) + pad),
-      Math.min(ch, Math.ceil(d[3]) + pad),
-    ];
+    const pad = 2 + Math.ceil(3 * scaleOf(m));
+    box = [Math.floor(d[0]) - pad, Math.floor(d[1]) - pad, Math.ceil(d[2]) + pad, Math.ceil(d[3]) + pad];
+    if (!whole) box = [Math.max(0, box[0]), Math.max(0, box[1]), Math.min(cw, box[2]), Math.min(ch, box[3])];
   }
   const w = box[2] - box[0];
   const h = box[3] - box[1];
@@ -166,24 +276,34 @@ function makePicture(
   }
 }
 
-let StillGroup: any;
+const groupClasses = new Map<string, any>();
 
-/** A container for the children of still layers: drawn from its picture, its children never ticked. */
-export function stillGroup(cjs: typeof createjs): createjs.Container {
-  if (!StillGroup) {
+/** A container drawn from pictures by `drawFrom`, its children never ticked, marked by `flag`. */
+function pictureGroup(
+  cjs: typeof createjs,
+  flag: "__still" | "__lettering",
+  drawFrom: (cjs: typeof createjs, drawSelf: DrawFn) => DrawFn,
+): createjs.Container {
+  let Group = groupClasses.get(flag);
+  if (!Group) {
     const containerDraw = cjs.Container.prototype.draw as DrawFn;
-    StillGroup = function (this: DO) {
+    Group = function (this: DO) {
       cjs.Container.call(this);
       this.tickChildren = false;
-      this.__still = true;
+      this[flag] = true;
     };
-    StillGroup.prototype = Object.create(cjs.Container.prototype, {
-      constructor: { value: StillGroup, writable: true },
-    });
-    StillGroup.prototype.draw = drawStill(cjs, containerDraw);
+    Group.prototype = Object.create(cjs.Container.prototype, { constructor: { value: Group, writable: true } });
+    Group.prototype.draw = drawFrom(cjs, containerDraw);
+    groupClasses.set(flag, Group);
   }
-  return new StillGroup();
+  return new Group();
 }
+
+/** A container for the children of still layers: drawn from its picture, its children never ticked. */
+export const stillGroup = (cjs: typeof createjs) => pictureGroup(cjs, "__still", drawStill);
+
+/** A container for neighbouring glyphs of lettering: drawn from one picture, its glyphs never ticked. */
+export const letteringGroup = (cjs: typeof createjs) => pictureGroup(cjs, "__lettering", drawLetters);
 
 /** A still child, left where it stands: drawn from its picture, never ticked. */
 export function markStill(cjs: typeof createjs, obj: DO): void {

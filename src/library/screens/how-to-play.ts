@@ -3,11 +3,10 @@
  * hand on its edge, the brother seated at its lower right, a back button and the link bar. A still
  * picture: only the two pairs of eyes blink.
  */
+import { display, hand, rows, xHeight } from "../lettering";
 import type { ChildDecl, ClipDecl, Draw } from "../runtime";
-import { bitmap, child, clip, held, layer, shape } from "../runtime";
+import { bitmap, child, clip, held, layer, roundTo, shape } from "../runtime";
 import { takesPresses } from "./buttons";
-import { display, hand } from "./faces";
-import { rows } from "./lettering";
 import { linkBar } from "./link-bar";
 
 /**
@@ -101,13 +100,13 @@ const armLine: Draw = (g) =>
 const HEADING = "Instructions";
 /** Each line with where its first and last glyphs' middles stand, top to bottom, about 25.9 apart. */
 const LINES = [
-  ["Nelka is looking after her baby brother Dovo, all day;", 183.2, 637.5, 188.7, 193.2],
-  ["help her out! Each of them shows you, in a bubble, what", 186.7, 640.9, 214.3, 218.9],
-  ["they want next. Tap the thing they ask for to pick", 183.7, 637.6, 239.9, 246.2],
-  ["it up, then tap the one who wants it to give it to them.", 186.4, 637.4, 265.6, 270.2],
-  ["Be quick: if they wait too long, they get upset and cry!", 185.6, 638, 291.2, 297.5],
-  ["Make them both laugh together to finish a level. Then", 186.7, 638.2, 316.9, 321.5],
-  ["go on to the next one of the four levels. Enjoy!", 183.7, 562.9, 343.5, 349.8],
+  ["Nelka is caring for her baby brother Dovo all day long.", 183.2, 637.5, 188.7, 193.2],
+  ["Please help her! Each child shows you in a bubble what", 186.7, 640.9, 214.3, 218.9],
+  ["they want now. Tap on the toy or food to move it and", 183.7, 637.6, 239.9, 246.2],
+  ["then tap the child who asked for it to give it to them.", 186.4, 637.4, 265.6, 270.2],
+  ["Be quick! If they wait too long, they fret and then cry!", 185.6, 638, 291.2, 297.5],
+  ["Make them both laugh at once to finish the level. Then", 186.7, 638.2, 316.9, 321.5],
+  ["go on to the next level; there are four. Enjoy!", 183.7, 562.9, 343.5, 349.8],
 ] as const;
 
 // the lines' length sets their size; the heading's capitals stand 7.4 units above its small letters' tops
@@ -115,8 +114,7 @@ const LINE_SIZE = 1.22;
 const HEADING_SIZE = 1.87;
 
 /** The small letters' middles of a line stand in the middle of its glyphs' spread. */
-const baselineFor = (top: number, bottom: number) =>
-  Math.round(((top + bottom) / 2 + hand.xHeight(LINE_SIZE) / 2) * 10) / 10;
+const baselineFor = (top: number, bottom: number) => roundTo((top + bottom) / 2 + xHeight(hand, LINE_SIZE) / 2, 1);
 
 function lettering(): { heading: ChildDecl[]; lines: ChildDecl[] } {
   const heading = rows(display, HEADING_SIZE, "#FF6600", [

@@ -3,10 +3,9 @@
  * backdrop dimmed under a board with the page's lettering, the start button and the link bar.
  * Nothing stops its timeline: the controller holds it at the page it shows.
  */
+import { display, hand, rows } from "../lettering";
 import type { ChildDecl, ClipDecl } from "../runtime";
 import { bitmap, child, clip, layer, states } from "../runtime";
-import { display, hand } from "./faces";
-import { rows } from "./lettering";
 import { pages } from "./level-texts";
 import { linkBar } from "./link-bar";
 
@@ -14,9 +13,8 @@ import { linkBar } from "./link-bar";
 const HEADING_SIZE = 18.5 / 12;
 const BODY_SIZE = 16.1 / 11.7;
 
-/** Each page's glyphs, still: they never move, and drawn afresh every frame they would cost a phone its frame rate. */
 const perPage = (make: (page: (typeof pages)[number]) => ChildDecl[]) =>
-  Object.fromEntries(pages.map((p, f) => [f, make(p).map((c) => c.still())])) as Record<number, ChildDecl[]>;
+  Object.fromEntries(pages.map((p, f) => [f, make(p)])) as Record<number, ChildDecl[]>;
 
 const headings = perPage(({ heading: h }) =>
   rows(display, HEADING_SIZE, "#660033", [

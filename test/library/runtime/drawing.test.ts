@@ -210,6 +210,146 @@ describe("still parts", () => {
   });
 });
 
+describe("lettering", () => {
+  /** Three glyphs of a word, a frame of a box around them, and a clip that grows and fades it in. */
+  const glyph = (x: number) =>
+    shape((g) => g.f("#123").r(-3, -6, 6, 12).dc(0, -8, 2))
+      .at(x, 100)
+      .lettering();
+  const word = clip({
+    frames: 2,
+    layers: [
+      states("letters", { 0: [glyph(100.3), glyph(110.7), glyph(121.1)], 1: [glyph(140.2), glyph(150.6)] }),
+      layer(
+        "box",
+        shape((g) => g.f("#fc9").r(80, 80, 90, 40)),
+      ),
+    ],
+  });
+  const growing = clip({
+    frames: 12,
+    layers: [
+      layer(
+        "word",
+        child("word", { mode: "single", startPosition: 0 })
+          .at(40, 30, 0.45, 0.45)
+          .alpha(0)
+          .tween(6, { scale: 1, alpha: 1 }, 1)
+          .tween(11, { scale: 0.5, alpha: 0 }),
+      ),
+    ],
+  });
+
+  /** What the stage's own context is asked to draw in one frame: pictures and path segments. */
+  function calls(s: createjs.Stage): { pictures: number; segments: number } {
+    const ctx = (s.canvas as any).getContext("2d");
+    const out = { pictures: 0, segments: 0 };
+    const kept: Record<string, any> = {};
+    for (const name of ["drawImage", "moveTo", "lineTo", "arc", "rect"]) {
+      kept[name] = ctx[name];
+      ctx[name] = (...a: unknown[]) => {
+        if (name === "drawImage") out.pictures++;
+        else out.segments++;
+        return kept[name].apply(ctx, a);
+      };
+    }
+    try {
+      pixels(s);
+    } finally {
+      Object.assign(ctx, kept);
+    }
+    return out;
+  }
+
+  /** Pixels of `drawn` farther than `far` outside the range of `plain` around them (3 by 3). */
+  function farFrom(plain: Uint8ClampedArray, drawn: Uint8ClampedArray, w: number, far: number): number {
+    let n = 0;
+    for (let i = 0; i < drawn.length; i++) {
+      if (drawn[i] === plain[i] || Math.abs(drawn[i] - plain[i]) <= far) continue;
+      const [p, k] = [Math.floor(i / 4), i % 4];
+      const [x, y] = [p % w, Math.floor(p / w)];
+      let [lo, hi] = [255, 0];
+      for (let yy = Math.max(0, y - 1); yy <= y + 1; yy++)
+        for (let xx = Math.max(0, x - 1); xx <= Math.min(w - 1, x + 1); xx++) {
+          const v = plain[(yy * w + xx) * 4 + k];
+          if (v !== undefined) [lo, hi] = [Math.min(lo, v), Math.max(hi, v)];
+        }
+      if (drawn[i] < lo - far || drawn[i] > hi + far) n++;
+    }
+    return n;
+  }
+
+  it("draws a block's glyphs as one picture, drawing no outline of them on the stage, pixel for pixel at rest", () => {
+    const lib = library({ word });
+    const w = new lib.word();
+    stage = stageWith(w);
+    tick();
+    // the glyphs stand together, over the box
+    expect(w.children.map((c: any) => (c.__lettering ? c.children.length : "box"))).toEqual(["box", 3]);
+    for (const scale of [1, 2.925]) {
+      stage.scaleX = stage.scaleY = scale;
+      drawModel.stills = false;
+      const plainly = pixels(stage);
+      // the box's rectangle, and each glyph's rectangle and dot
+      expect(calls(stage)).toEqual({ pictures: 0, segments: 1 + 3 * 2 });
+      drawModel.stills = true;
+      const pictured = calls(stage);
+      expect(worstDifference(plainly, pixels(stage)), `at scale ${scale}`).toBeLessThanOrEqual(2);
+      expect(pictured).toEqual({ pictures: 1, segments: 1 });
+    }
+    // the other frame's glyphs, a block of their own
+    w.gotoAndStop(1);
+    expect(calls(stage).pictures).toBe(1);
+  });
+
+  it("draws it from its picture while its clip grows and fades in and out, close to plain drawing throughout", () => {
+    const lib = library({ word, growing });
+    const g = new lib.growing();
+    stage = stageWith(g);
+    stage.tickOnUpdate = false;
+    const seen: { pictures: number; segments: number; far: number; worst: number }[] = [];
+    for (let f = 0; f < 12; f++) {
+      g.gotoAndStop(f);
+      drawModel.stills = false;
+      const plainly = pixels(stage);
+      drawModel.stills = true;
+      const c = calls(stage);
+      const drawn = pixels(stage);
+      seen.push({ ...c, far: farFrom(plainly, drawn, 800, 32), worst: worstDifference(plainly, drawn) });
+    }
+    // transparent at either end; in between one picture of the glyphs, and the box's own rectangle
+    const shown = (v: number) => seen.map((_, f) => (f === 0 || f === 11 ? 0 : v));
+    expect(seen.map((s) => s.pictures)).toEqual(shown(1));
+    expect(seen.map((s) => s.segments)).toEqual(shown(1));
+    for (const [f, s] of seen.entries()) expect(s.far, `frame ${f}`).toBe(0);
+    // at rest (frame 6 and on, made again where it stands) it is the plain drawing's
+    expect(seen[6].worst).toBeLessThanOrEqual(2);
+  });
+  it("shows what code hides or shows among the glyphs at once, and pictures it again once it stays so", () => {
+    const lib = library({ word });
+    const w = new lib.word();
+    stage = stageWith(w);
+    stage.tickOnUpdate = false;
+    pixels(stage);
+    w.shape_1.visible = false;
+    const drawn = [pixels(stage), pixels(stage), pixels(stage)];
+    drawModel.stills = false;
+    const plainly = pixels(stage);
+    for (const d of drawn) expect(worstDifference(plainly, d)).toBeLessThanOrEqual(2);
+    drawModel.stills = true;
+    expect(calls(stage)).toEqual({ pictures: 1, segments: 1 });
+  });
+
+  it("is refused where a glyph would move, change or be named", () => {
+    const cases: [string, ClipDecl][] = [
+      ["a keyed glyph", clip({ frames: 3, layers: [layer("L", glyph(10).tween(2, { x: 20 }))] })],
+      ["a named glyph", clip({ layers: [layer("L", glyph(10).as("dot"))] })],
+      ["a faded glyph", clip({ layers: [layer("L", glyph(10).alpha(0.5))] })],
+    ];
+    for (const [what, decl] of cases) expect(() => new (library({ decl }).decl)(), what).toThrow(/lettering/);
+  });
+});
+
 describe("covered and off-canvas parts", () => {
   /** A 40 × 40 picture as loaded from a file, painted by `paint`. */
   const loadedAs = (paint: (g: any) => void) => {

@@ -1,12 +1,14 @@
 /**
- * Upper and lower case lettering for the pages' running text and headings, drawn as strokes through
- * points like our capitals: a hand face (round marker, single-storey a and g) for the lines and a
- * display face (the same hand with serifs and a swash L, a bolder pen) for the headings. Capitals
- * stand 10 glyph units tall with the baseline at y 10; pure data and sums, no drawing here.
+ * Upper and lower case for the pages' running text, the speech boxes and the headings: a hand face
+ * (round marker, single-storey a and g) and a display face (the same hand with serifs and a swash L,
+ * a bolder pen). Their capitals are our round capitals' strokes.
  */
-import { glyph as capital, type Stroke } from "./glyphs";
+import type { XY } from "../runtime";
+import { CAPITALS } from "./capitals";
+import type { Face, Glyph } from "./set";
+import { arc as arcAt, BASELINE as B, line, type Stroke } from "./strokes";
 
-/** Where a face's small letters reach, in glyph units (y down, baseline 10, capitals from 0). */
+/** Where a face's small letters reach, in glyph units (y down, capitals from 0 to the baseline). */
 interface Metrics {
   /** top of the small letters */
   x: number;
@@ -16,38 +18,19 @@ interface Metrics {
   desc: number;
 }
 
-export interface Face {
-  /** pen width, in glyph units */
-  weight: number;
-  /** skeleton to skeleton: between letters of a word, a word gap, and what a second space adds */
-  gap: number;
-  space: number;
-  extraSpace: number;
-  strokes(ch: string): readonly Stroke[];
-  /** how tall the small letters stand as drawn at `size` */
-  xHeight(size: number): number;
-}
-
-function arc(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number): [number, number][] {
-  const n = Math.max(4, Math.ceil(Math.abs(a1 - a0) / 12));
-  return Array.from({ length: n + 1 }, (_, i) => {
-    const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
-    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
-  });
-}
+/** The hand's arcs take a point every 12 degrees. */
+const arc = (cx: number, cy: number, rx: number, ry: number, a0: number, a1: number) =>
+  arcAt(cx, cy, rx, ry, a0, a1, 12);
 
 /** A round dot: a small ring that the pen fills in. */
 const dot = (x: number, y: number, r = 0.45): Stroke => arc(x, y, r, r, 0, 360);
 
-const line = (...pts: [number, number][]): Stroke => pts;
-
 /** The small letters and marks of the hand, at the given reach. */
 function smallLetters({ x: X, asc: A, desc: D }: Metrics): Record<string, readonly Stroke[]> {
-  const B = 10;
   const r = (B - X) / 2;
   const mid = X + r;
   const ring = (cx: number, rx: number) => arc(cx, mid, rx, r, 0, 360);
-  const arch = (x0: number, w: number): Stroke => [...arc(x0 + w / 2, X + w / 2, w / 2, w / 2, 180, 360), [x0 + w, B]];
+  const arch = (x0: number, w: number): XY[] => [...arc(x0 + w / 2, X + w / 2, w / 2, w / 2, 180, 360), [x0 + w, B]];
   const dotY = A + 1.4;
   return {
     a: [ring(2.8, 2.8), line([5.6, X], [5.6, B])],
@@ -92,7 +75,13 @@ function smallLetters({ x: X, asc: A, desc: D }: Metrics): Record<string, readon
   };
 }
 
-/** `wide` stretches the face's own letters across, for a broader face. */
+/** Where a small letter's box stops short of its strokes: f's hook reaches over the letter after it. */
+const BOXES: Readonly<Record<string, number>> = { f: 3.8 };
+
+/**
+ * A face of the hand at `small`'s reach, with the capitals' strokes in their own boxes; `wide`
+ * stretches the face's own letters across, for a broader face.
+ */
 function faceOf(
   weight: number,
   [gap, space, extraSpace]: readonly [number, number, number],
@@ -100,17 +89,14 @@ function faceOf(
   extra: Record<string, readonly Stroke[]> = {},
   wide = 1,
 ): Face {
-  const own: Record<string, readonly Stroke[]> = {};
+  const glyphs: Record<string, Glyph> = {};
+  for (const [ch, g] of Object.entries(CAPITALS)) glyphs[ch] = { strokes: g.strokes };
   for (const [ch, strokes] of Object.entries({ ...smallLetters(small), ...extra }))
-    own[ch] = strokes.map((st) => st.map(([x, y]) => [x * wide, y] as const));
-  return {
-    weight,
-    gap,
-    space,
-    extraSpace,
-    strokes: (ch) => own[ch] ?? capital(ch).strokes,
-    xHeight: (size) => (10 - small.x + weight) * size,
-  };
+    glyphs[ch] = {
+      strokes: strokes.map((st) => st.map(([x, y]) => [x * wide, y] as const)),
+      ...(BOXES[ch] !== undefined && { w: BOXES[ch] * wide }),
+    };
+  return { weight, gap, space, extraSpace, xTop: small.x, glyphs };
 }
 
 /**
@@ -150,60 +136,14 @@ export const display = faceOf(
         [10.2, 8.8],
       ],
     ],
-    I: [line([1.2, 0], [1.2, 10]), serif(1.2, 0, 1.2), serif(1.2, 10, 1.2)],
-    l: withSerifs("l", line([-1.1, DISPLAY.asc], [0, DISPLAY.asc]), serif(0, 10)),
-    i: withSerifs("i", line([-1.1, DISPLAY.x], [0, DISPLAY.x]), serif(0, 10)),
-    n: withSerifs("n", line([-1.1, DISPLAY.x], [0, DISPLAY.x]), serif(0, 10), serif(5.6, 10)),
-    r: withSerifs("r", line([-1.1, DISPLAY.x], [0, DISPLAY.x]), serif(0, 10)),
-    u: withSerifs("u", serif(0, DISPLAY.x), line([5.6, 10], [6.7, 10])),
+    I: [line([1.2, 0], [1.2, B]), serif(1.2, 0, 1.2), serif(1.2, B, 1.2)],
+    l: withSerifs("l", line([-1.1, DISPLAY.asc], [0, DISPLAY.asc]), serif(0, B)),
+    i: withSerifs("i", line([-1.1, DISPLAY.x], [0, DISPLAY.x]), serif(0, B)),
+    n: withSerifs("n", line([-1.1, DISPLAY.x], [0, DISPLAY.x]), serif(0, B), serif(5.6, B)),
+    r: withSerifs("r", line([-1.1, DISPLAY.x], [0, DISPLAY.x]), serif(0, B)),
+    u: withSerifs("u", serif(0, DISPLAY.x), line([5.6, B], [6.7, B])),
     v: withSerifs("v", serif(0, DISPLAY.x), serif(5.8, DISPLAY.x)),
-    "1": [line([0, 2.2], [2.4, 0], [2.4, 10]), serif(2.4, 10, 1.8)],
+    "1": [line([0, 2.2], [2.4, 0], [2.4, B]), serif(2.4, B, 1.8)],
   },
   1.3,
 );
-
-/** One glyph set on a line, in glyph units: its skeleton's box. */
-export interface Laid {
-  ch: string;
-  strokes: readonly Stroke[];
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
-
-/**
- * The glyphs of `words` set on one line, the first skeleton starting at 0, with `stretch` glyph units
- * added to every gap.
- */
-export function setWords(face: Face, words: string, stretch = 0): Laid[] {
-  const out: Laid[] = [];
-  let x = 0;
-  let spaces = 0;
-  for (const ch of words) {
-    if (ch === " ") {
-      spaces++;
-      continue;
-    }
-    const strokes = face.strokes(ch);
-    const pts = strokes.flat();
-    const xs = pts.map((p) => p[0]);
-    const ys = pts.map((p) => p[1]);
-    const x0 = Math.min(...xs);
-    if (out.length) {
-      x += stretch + (spaces ? face.space + face.extraSpace * (spaces - 1) : face.gap);
-    }
-    spaces = 0;
-    const w = Math.max(...xs) - x0;
-    out.push({
-      ch,
-      strokes: strokes.map((s) => s.map(([px, py]) => [px - x0, py] as const)),
-      left: x,
-      right: x + w,
-      top: Math.min(...ys),
-      bottom: Math.max(...ys),
-    });
-    x += w;
-  }
-  return out;
-}
