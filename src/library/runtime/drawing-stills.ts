@@ -1,7 +1,8 @@
 /**
  * Still parts (see declare.ts) are drawn from one picture made in device pixels for the transform they
- * are drawn at, and made again when that transform changes (the layout's scale). Lettering is drawn
- * from one picture a block, which is also drawn, resampled, while its clip moves, grows or fades.
+ * are drawn at, and made again when that transform changes (the layout's scale); a clip that steps
+ * between a few still looks, from one such picture per look. Lettering is drawn from one picture a
+ * block, which is also drawn, resampled, while its clip moves, grows or fades.
  */
 import { outOfSight } from "./drawing-covers";
 import {
