@@ -85,6 +85,19 @@ describe("the drawing model in the browser", () => {
       await s.page.waitForTimeout(300);
       compared.push(...(await compareHere(screen)));
     }
+    // the how-to page's eyes open, half-closed and closed, each drawn from its picture
+    for (const f of [2, 5, 8]) {
+      await s.page.evaluate((f) => {
+        const g = globalThis as any;
+        g.exportRoot.removeAllChildren();
+        const page = g.exportRoot.addChild(new g.lib.instructionScreen());
+        for (const c of page.children)
+          if (c instanceof g.lib.Eyefrontblink || c instanceof g.lib.dovo_eyenelkacopy2) c.gotoAndStop(f);
+      }, f);
+      await s.page.waitForTimeout(100);
+      compared.push(...(await compareHere(`instructionScreen, eyes at frame ${f}`)));
+    }
+    expect(compared.map((c) => c.name)).toContain("instructionScreen, eyes at frame 8");
     expect(compared.filter(beyond)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /**
  * What the lettering costs a frame, counted on the stage's own canvas (counts, not timings): the
- * instruction pages draw a handful of pictures, and a speech box's lettering one picture and no
- * outline, also while the box grows in and out.
+ * instruction pages and the how-to page draw a handful of pictures, also while the children blink,
+ * and a speech box's lettering one picture and no outline, also while the box grows in and out.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { SymbolTable } from "../../src/library/runtime";
@@ -47,8 +47,12 @@ function counted(s: createjs.Stage): { pictures: number; saves: number; segments
 /** The groups of lettering a clip holds, anywhere below it. */
 const letteringIn = (o: Any): Any[] => (o.children ?? []).flatMap((c: Any) => (c.__lettering ? [c] : letteringIn(c)));
 
-/** A frame counted with its lettering and without it (held clips take their frame as they are drawn). */
+/**
+ * A frame counted with its lettering and without it (held clips take their frame as they are drawn,
+ * and what stands still there is pictured the second time it is drawn alike).
+ */
 function withAndWithout(s: createjs.Stage, clip: Any) {
+  counted(s);
   const shown = counted(s);
   const groups = letteringIn(clip);
   for (const g of groups) g.visible = false;
@@ -70,6 +74,36 @@ describe("the lettering's cost a frame", () => {
       const c = counted(stage);
       expect(c.pictures, `at ${scale}`).toBeLessThanOrEqual(12);
       expect(c.segments, `at ${scale}`).toBe(0);
+    }
+  });
+
+  it.each([
+    ["open", 2],
+    ["half-closed", 5],
+    ["closed", 8],
+    ["open again", 20],
+  ])("the how-to page draws at most 12 pictures and no outline while its eyes stand %s", (_, f) => {
+    const page = new lib.instructionScreen();
+    stage = stageWith(page);
+    tick();
+    const eyes = page.children.filter(
+      (c: Any) => c instanceof lib.Eyefrontblink || c instanceof lib.dovo_eyenelkacopy2,
+    );
+    expect(eyes).toHaveLength(2);
+    for (const e of eyes) e.gotoAndStop(f);
+    const canvas = stage.canvas as Any;
+    for (const [sx, sy, w, h] of [
+      [1, 1, 800, 480],
+      [2.925, 2.25, 2340, 1080],
+    ]) {
+      [canvas.width, canvas.height] = [w, h];
+      stage.scaleX = sx;
+      stage.scaleY = sy;
+      counted(stage);
+      counted(stage);
+      const c = counted(stage);
+      expect(c.pictures, `at ${sx}`).toBeLessThanOrEqual(12);
+      expect(c.segments, `at ${sx}`).toBe(0);
     }
   });
 

@@ -4,6 +4,7 @@ import { makeCanvas } from "../../src/node/createjs-node";
 import { OneStage, tick } from "../support/clips";
 import { createLibrary } from "../support/library";
 import { solidPictures } from "../support/pictures";
+import { partsOn } from "./drawn";
 
 type Any = Record<string, any>;
 
@@ -276,7 +277,7 @@ describe("the how-to-play screen", () => {
   it("keeps the sister's laughing mouth and the brother's lips while both pairs of eyes blink on", () => {
     const s = show("instructionScreen");
     const held = (symbol: string) =>
-      s.children.find((c: Any) => c instanceof lib[symbol]) as createjs.MovieClip | undefined;
+      partsOn(s).find((c: Any) => c instanceof lib[symbol]) as createjs.MovieClip | undefined;
     // both blinks start with the screen
     expect([held("Eyefrontblink")?.currentFrame, held("dovo_eyenelkacopy2")?.currentFrame]).toEqual([0, 0]);
     tick(100);

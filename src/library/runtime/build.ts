@@ -6,7 +6,7 @@ import type { BoundsDecl, Rect } from "./bounds";
 import { resolveBounds } from "./bounds";
 import type { ClipDecl, Draw, Key, KeyProps, LayerDecl, StateEntry } from "./declare";
 import { ChildDecl, frameCount } from "./declare";
-import { letteringGroup, markStill, registerCover, stillGroup } from "./drawing";
+import { drawnByLooks, letteringGroup, markStill, registerCover, stillGroup } from "./drawing";
 import { pressOverStatedSize } from "./press-area";
 
 export type SymbolTable = Record<string, any>;
@@ -174,25 +174,75 @@ function staticSymbol(ctx: LibraryContext, name: string): boolean {
   if (!Ctor) return false;
   if (Ctor.__static === undefined) {
     const decl: ClipDecl<never> | undefined = Ctor.__decl;
-    Ctor.__static = false; // a clip that holds itself is not still
     Ctor.__static =
-      !!decl &&
-      frameCount(decl) === 1 &&
-      !Object.keys(decl.scripts ?? {}).length &&
-      !decl.init &&
-      decl.layers.every((l) => [...l.children, ...(l.mask ? [l.mask] : [])].every((c) => staticChild(ctx, c)));
+      !!decl && frameCount(decl) === 1 && !Object.keys(decl.scripts ?? {}).length && stillFrame(ctx, name, 0);
   }
   return Ctor.__static;
 }
 
-/** Whether a child never moves, changes or takes a press; `filtered`: it may be filtered (drawn apart). */
-function staticChild(ctx: LibraryContext, c: ChildDecl, filtered = false): boolean {
-  if (c.buttonDecl || c.keys.some((k) => k.frame > 0 || k.tween)) return false;
+/**
+ * Whether one frame of a symbol is made of still parts, so that the symbol held there never changes
+ * (a held clip runs no scripts, and its frame is worked out anew each time it is drawn).
+ */
+function stillFrame(ctx: LibraryContext, name: string, frame: number): boolean {
+  const Ctor = ctx.lib[name];
+  const decl: ClipDecl<never> | undefined = Ctor?.__decl;
+  if (!decl) return !!Ctor?.__static;
+  Ctor.__stillFrames ??= new Map<number, boolean>();
+  const known: Map<number, boolean> = Ctor.__stillFrames;
+  if (!known.has(frame)) {
+    known.set(frame, false); // a clip that holds itself is not still
+    known.set(frame, !decl.init && decl.layers.every((l) => partsAt(l, frame).every((c) => stillThere(ctx, c, frame))));
+  }
+  return known.get(frame)!;
+}
+
+/** The children a layer may show at a frame, and its mask. */
+function partsAt(l: LayerDecl, frame: number): ChildDecl[] {
+  let shown = l.children;
+  if (l.states) {
+    const steps = Object.keys(l.states)
+      .map(Number)
+      .filter((f) => f <= frame);
+    shown = steps.length ? l.states[Math.max(...steps)].map((e) => (e instanceof ChildDecl ? e : e[0])) : [];
+  }
+  return l.mask ? [...shown, l.mask] : shown;
+}
+
+/**
+ * Whether a child stands unchanging at one frame of its clip (where it stands there is fixed);
+ * `filtered`: it may be filtered (drawn apart).
+ */
+function stillThere(ctx: LibraryContext, c: ChildDecl, frame: number, filtered = false): boolean {
   // a still picture is drawn from the part itself, never through its filters' cache
-  if (c.filter && !filtered) return false;
+  if (c.buttonDecl || (c.filter && !filtered)) return false;
   // lettering pictured at a stretched scale comes out unlike lettering drawn there
   if (c.content.kind === "text") return false;
-  return c.content.kind !== "symbol" || staticSymbol(ctx, c.content.symbol);
+  if (c.content.kind !== "symbol") return true;
+  const held = heldFrame(c, frame);
+  if (held === null) return false;
+  return held === undefined ? staticSymbol(ctx, c.content.symbol) : stillFrame(ctx, c.content.symbol, held);
+}
+
+/**
+ * The frame a clip child is held at on a frame of its parent (mode "single"): undefined where it is not
+ * held, null where a tween carries its mode or held frame.
+ */
+function heldFrame(c: ChildDecl, frame: number): number | null | undefined {
+  let { mode, startPosition } = c.content.kind === "symbol" ? (c.content.args ?? {}) : {};
+  for (const k of [...c.keys].sort((a, b) => a.frame - b.frame)) {
+    if (!("mode" in k.props || "startPosition" in k.props)) continue;
+    if (k.tween) return null;
+    if (k.frame > frame) break;
+    mode = k.props.mode ?? mode;
+    startPosition = k.props.startPosition ?? startPosition;
+  }
+  return mode === "single" ? (startPosition ?? 0) : undefined;
+}
+
+/** Whether a child never moves, changes or takes a press; `filtered`: it may be filtered (drawn apart). */
+function staticChild(ctx: LibraryContext, c: ChildDecl, filtered = false): boolean {
+  return !c.keys.some((k) => k.frame > 0 || k.tween) && stillThere(ctx, c, 0, filtered);
 }
 
 const checked = new WeakSet<ChildDecl>();
@@ -206,6 +256,32 @@ function mustBeStill(ctx: LibraryContext, c: ChildDecl, where: string, filtered:
     );
   }
   checked.add(c);
+}
+
+const stepping = new WeakSet<ClipDecl<never>>();
+
+/**
+ * A clip drawn from a picture per look must show only still parts, shown, hidden and moved at set
+ * frames: then what it draws is decided by which parts it shows and where, and it has few looks.
+ */
+function mustStepBetweenLooks(ctx: LibraryContext, decl: ClipDecl<never>): void {
+  if (stepping.has(decl)) return;
+  if (Object.keys(decl.scripts ?? {}).length || decl.init)
+    throw new Error("a clip drawn from its looks runs scripts, which may change what it shows");
+  for (const l of decl.layers) {
+    for (const c of [...l.children, ...(l.mask ? [l.mask] : [])]) {
+      const still =
+        !c.keys.some((k) => k.tween) &&
+        !c.isLettering &&
+        (c.content.kind === "shape" ||
+          (c.content.kind === "symbol" && !c.buttonDecl && !c.filter && staticSymbol(ctx, c.content.symbol)));
+      if (!still) {
+        const what = c.content.kind === "symbol" ? c.content.symbol : c.content.kind;
+        throw new Error(`layer "${l.name}": ${what} in a clip drawn from its looks is tweened or changes`);
+      }
+    }
+  }
+  stepping.add(decl);
 }
 
 /** A layer with each run of neighbouring glyphs standing as one child, and the glyphs of each run, top first. */
@@ -298,15 +374,41 @@ function buildContent(
   // child of a still layer stands apart, between the still groups of what lies under and over it)
   type Unit = { layer: LayerDecl; objs: Map<ChildDecl, DO>; mask?: DO } | { group: DO; parts?: DO[][] };
   const units: Unit[] = [];
-  let run: DO[][] | null = null; // the children of neighbouring still layers, each layer's bottom first
+  // neighbouring still parts, of still layers and of the stretches of still children between them, each
+  // layer's bottom first
+  let run: DO[][] | null = null;
+  // top first: the still parts of the layer at hand, which join the run over them
+  let part: DO[] = [];
+  const close = () => {
+    if (!part.length) return;
+    const bottomFirst = part.reverse();
+    if (run) run.unshift(bottomFirst);
+    else {
+      run = [bottomFirst];
+      units.push({ group: stillGroup(cjs) as DO, parts: run });
+    }
+    part = [];
+  };
+  // the still children of plain layers, each as it would stand alone
+  const alone = new Map<DO, Unit>();
+  const apart = (u: Unit) => {
+    close();
+    run = null;
+    units.push(u);
+  };
 
   for (const layer of decl.layers) {
     const objs = new Map<ChildDecl, DO>();
+    // still children of a plain layer share their neighbours' picture; a named one, which code may
+    // reach, or one of a layer that changes, keeps a picture of its own
+    const plain = !layer.isStill && !layer.states && !layer.mask;
+    let grouped = false;
     for (const c of layer.children) {
       const obj = create(c, ctx);
       mc[instanceKey(c, counters)] = obj;
       if (c.isStill || layer.isStill) mustBeStill(ctx, c, `layer "${layer.name}"`, !c.isStill);
-      if (c.isStill && !layer.isStill) markStill(cjs, obj);
+      if (c.isStill && plain && !c.name && !c.startOff) grouped = true;
+      else if (c.isStill && !layer.isStill) markStill(cjs, obj);
       objs.set(c, obj);
     }
     const letters = letteringOf(layer);
@@ -329,35 +431,46 @@ function buildContent(
     if (layer.isStill) {
       if (layer.states || layer.mask?.keys.length) throw new Error(`layer "${layer.name}" is marked still but changes`);
       // top first: what lies over a filtered child joins the still layers above it
-      let part: DO[] = [];
-      const close = () => {
-        if (!part.length) return;
-        const bottomFirst = part.reverse();
-        if (run) run.unshift(bottomFirst);
-        else {
-          run = [bottomFirst];
-          units.push({ group: stillGroup(cjs) as DO, parts: run });
-        }
-        part = [];
-      };
       for (const [c, o] of objs) {
         if (o._off) continue;
-        if (!c.filter) {
-          part.push(o);
-          continue;
-        }
-        close();
-        run = null;
-        units.push({ group: o });
+        if (c.filter) apart({ group: o });
+        else part.push(o);
       }
       close();
       continue;
     }
-    run = null;
-    units.push({ layer: letters?.layer ?? layer, objs, mask: m });
+    const shown = letters?.layer ?? layer;
+    if (!grouped) {
+      apart({ layer: shown, objs, mask: m });
+      continue;
+    }
+    // the layer in stretches: still children in the run, the others between them as they are
+    let stretch: ChildDecl[] = [];
+    const others = () => {
+      if (stretch.length) apart({ layer: { ...shown, children: stretch }, objs });
+      stretch = [];
+    };
+    for (const c of shown.children) {
+      if (c.isStill && !c.name && !c.startOff) {
+        others();
+        const o = objs.get(c)!;
+        part.push(o);
+        alone.set(o, { layer: { ...shown, children: [c] }, objs });
+      } else stretch.push(c);
+    }
+    others();
+    close();
   }
-  for (const u of units) {
-    if ("group" in u) for (const list of u.parts ?? []) for (const o of list) u.group.addChild(o);
+  for (let i = 0; i < units.length; i++) {
+    const u = units[i];
+    if (!("group" in u) || !u.parts) continue;
+    const parts = u.parts.flat();
+    // a still child with no still neighbour keeps a picture of its own, where it stands
+    const own = parts.length === 1 && alone.get(parts[0]);
+    if (own) {
+      markStill(cjs, parts[0]);
+      units[i] = own;
+    } else for (const o of parts) u.group.addChild(o);
   }
 
   const scripts = decl.scripts;
@@ -405,7 +518,7 @@ function buildContent(
             mc.timeline.addTween(track(cjs, forwarder(o, c.keys), c.keys, frames));
         }
       } else {
-        for (const [c, o] of objs) mc.timeline.addTween(track(cjs, o, c.keys, frames));
+        for (const c of layer.children) mc.timeline.addTween(track(cjs, objs.get(c)!, c.keys, frames));
       }
       if (m && layer.mask!.keys.length) mc.timeline.addTween(track(cjs, m, layer.mask!.keys, frames));
     }
@@ -448,11 +561,13 @@ export function makeClipClass(decl: ClipDecl<never>, bounds: BoundsDecl, ctx: Li
   const labels = decl.labels ?? {};
   function LibrarySymbol(this: any, mode?: string, startPosition?: number, loop?: boolean | number) {
     cjs.MovieClip.call(this, { mode, startPosition, loop: loop ?? true, labels } as any);
+    if (decl.stillLooks) mustStepBetweenLooks(ctx, decl);
     buildContent(this, decl, single, ctx);
   }
   LibrarySymbol.prototype = Object.create(cjs.MovieClip.prototype, {
     constructor: { value: LibrarySymbol, writable: true },
   });
+  if (decl.stillLooks) LibrarySymbol.prototype.draw = drawnByLooks(cjs, cjs.MovieClip.prototype.draw);
   (LibrarySymbol as any).__decl = decl;
   const frames = resolveBounds(bounds).map((r) => toRect(cjs, r));
   if (single) getMCSymbolPrototype(LibrarySymbol, frames[0], [frames[0]]);

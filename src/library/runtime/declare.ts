@@ -58,11 +58,17 @@
  * - Bounds come with the declaration (`bounds`) or from a bounds table keyed by symbol name; the form
  *   (single or plain) is the bounds declaration's.
  * - What never moves, changes or takes a press (a backdrop, decor) is marked still: `layer(…).still()`
- *   for whole layers (neighbouring still layers share one picture), `child(…).still()` for one child
- *   (also in a state list). It is drawn from one picture made at the stage's scale and is never
- *   ticked; a still part that moves, takes presses, holds lettering or is filtered is refused when its
- *   clip is built.
+ *   for whole layers, `child(…).still()` for one child (also in a state list). Neighbouring still
+ *   layers, and the unnamed still children of a plain layer next to them or to each other, share one
+ *   picture made at the stage's scale, and are never ticked; a still child on its own, a named one or
+ *   one in a layer that changes or is masked has a picture of its own. A drawing set held at a frame of
+ *   still parts is still. A still part that moves, takes presses, holds lettering or is filtered is
+ *   refused when its clip is built.
  *     layer("room", bitmap("BG_step11").at(0.1, 0.1)).still(),
+ * - A clip that only steps between a few looks made of still parts (a blink: parts shown, hidden and
+ *   moved at set frames, never tweened, and no scripts) says so with `stillLooks: true`: while it stands
+ *   still, it is drawn from one picture per look, made the second time running it shows that look.
+ *   One that tweens, runs scripts or holds a part that changes is refused when it is built.
  * - Lettering is one shape per glyph, each marked `lettering()` (lettering/ does so); neighbouring glyphs
  *   in a layer, or in a state's list, are drawn from one picture made when they are first shown, also
  *   while their clip moves, grows or fades. A glyph that moves, is named or filtered is refused.
@@ -323,6 +329,8 @@ export interface ClipDecl<R = Registry> {
   scripts?: Record<number, FrameScript<R>>;
   layers: LayerDecl[];
   bounds?: BoundsDecl;
+  /** steps between a few looks made of still parts: drawn from a picture per look (see the module comment) */
+  stillLooks?: boolean;
   /** Runs last in the constructor, for what no table can say (rare). */
   init?: (mc: createjs.MovieClip, registry: R) => void;
 }

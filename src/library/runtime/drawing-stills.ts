@@ -1,7 +1,8 @@
 /**
  * Still parts (see declare.ts) are drawn from one picture made in device pixels for the transform they
- * are drawn at, and made again when that transform changes (the layout's scale). Lettering is drawn
- * from one picture a block, which is also drawn, resampled, while its clip moves, grows or fades.
+ * are drawn at, and made again when that transform changes (the layout's scale); a clip that steps
+ * between a few still looks, from one such picture per look. Lettering is drawn from one picture a
+ * block, which is also drawn, resampled, while its clip moves, grows or fades.
  */
 import { outOfSight } from "./drawing-covers";
 import {
@@ -79,17 +80,100 @@ function drawStill(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
       makePicture(cjs, this, matOf(m), cw, ch, drawSelf, pic);
       pic.made = key;
     }
-    pic.used = drawing.frame;
-    if (pic.empty) return true;
-    // its picture is what it draws: off the canvas or under covers still to come, it changes nothing
-    const p = drawing.suspended ? null : drawing.pass;
-    if (p && !p.chains.has(this) && outOfSight(IDENTITY, pic.x, pic.y, pic.canvas!.width, pic.canvas!.height, p))
-      return true;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(pic.canvas!, pic.x, pic.y);
-    ctx.restore();
+    return blit(this, ctx, m, pic);
+  };
+}
+
+/** Draws a picture made at the transform `m` it is drawn at, in device pixels, and leaves `m` set. */
+function blit(obj: DO, ctx: CanvasRenderingContext2D, m: DOMMatrix, pic: StillPicture): true {
+  pic.used = drawing.frame;
+  if (pic.empty) return true;
+  // its picture is what it draws: off the canvas or under covers still to come, it changes nothing
+  const p = drawing.suspended ? null : drawing.pass;
+  if (p && !p.chains.has(obj) && outOfSight(IDENTITY, pic.x, pic.y, pic.canvas!.width, pic.canvas!.height, p))
     return true;
+  // (only the transform changes: setting it back costs less than saving the whole state)
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(pic.canvas!, pic.x, pic.y);
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+  return true;
+}
+
+const ids = new WeakMap<object, number>();
+let lastId = 0;
+const idOf = (o: object): number => {
+  let id = ids.get(o);
+  if (id === undefined) {
+    id = ++lastId;
+    ids.set(o, id);
+  }
+  return id;
+};
+
+/** What may change of a part at set frames: its outline, where it stands, whether it shows, its alpha. */
+function placedAs(out: number[], o: DO): void {
+  out.push(idOf(o), o.visible ? o.alpha : -1, o.x, o.y, o.scaleX, o.scaleY, o.rotation);
+  out.push(o.skewX, o.skewY, o.regX, o.regY, o.graphics ? idOf(o.graphics) : 0);
+}
+
+/** A clip's look, when its parts are still: which parts it shows, each where and through which mask. */
+function lookOf(clip: DO): number[] {
+  const out: number[] = [];
+  for (const c of clip.children as DO[]) {
+    placedAs(out, c);
+    if (c.mask) placedAs(out, c.mask);
+    else out.push(0);
+  }
+  return out;
+}
+
+interface Looks {
+  /** the transform and look it was last drawn at */
+  seen: number[];
+  pictures: { look: number[]; pic: StillPicture }[];
+}
+
+/**
+ * A clip that steps between a few looks of still parts (see declare.ts), drawn from one picture per
+ * look, made at the transform it is drawn at when it shows that look there the second time running
+ * (so what moves is drawn as it is), and made again there when the transform changes.
+ */
+export function drawnByLooks(cjs: typeof createjs, drawSelf: DrawFn): DrawFn {
+  return function (this: DO, ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean {
+    // a cached clip draws its cache; a faded one fades its parts one by one
+    if (
+      (this.bitmapCache && !ignoreCache) ||
+      !picturable(ctx, ignoreCache) ||
+      (ctx.globalAlpha !== 1 && !oneDraw(this))
+    )
+      return drawSelf.call(this, ctx, ignoreCache);
+    this._updateState();
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    const m = ctx.getTransform();
+    const at = [m.a, m.b, m.c, m.d, m.e, m.f, cw, ch];
+    const look = lookOf(this);
+    this.__looks ??= new WeakMap<object, Looks>();
+    const all: WeakMap<object, Looks> = this.__looks;
+    let held = all.get(ctx.canvas);
+    if (!held) {
+      held = { seen: [], pictures: [] };
+      all.set(ctx.canvas, held);
+    }
+    let shown = held.pictures.find((p) => sameNumbers(p.look, look));
+    if (!shown || !sameNumbers(shown.pic.made, at)) {
+      const seen = [...at, ...look];
+      const again = sameNumbers(held.seen, seen);
+      held.seen = seen;
+      if (!again) return drawSelf.call(this, ctx, ignoreCache);
+      if (!shown) {
+        shown = { look, pic: { seen: [], made: [], x: 0, y: 0, empty: true, used: drawing.frame } };
+        held.pictures.push(shown);
+      }
+      makePicture(cjs, this, matOf(m), cw, ch, drawSelf, shown.pic);
+      shown.pic.made = at;
+    }
+    return blit(this, ctx, m, shown.pic);
   };
 }
 

@@ -7,5 +7,5 @@
 export { COPY_BUDGET } from "./drawing-copies";
 export { coveredBy, registerCover, solidRects } from "./drawing-covers";
 export { drawModel } from "./drawing-frame";
-export { letteringGroup, markStill, stillGroup } from "./drawing-stills";
+export { drawnByLooks, letteringGroup, markStill, stillGroup } from "./drawing-stills";
 export { installDrawing } from "./drawing-walk";

@@ -15,9 +15,12 @@ import { linkBar } from "./link-bar";
  */
 type Part = readonly [string, number | null, ...number[]];
 
+/** The two pairs of eyes blink; every other part of the figures stands still. */
+const BLINKING = new Set(["Eyefrontblink", "dovo_eyenelkacopy2"]);
+
 function place([symbol, frame, ...t]: Part): ChildDecl {
-  const c = frame === null ? child(symbol) : held(symbol, frame);
-  return c.at(...t);
+  const c = (frame === null ? child(symbol) : held(symbol, frame)).at(...t);
+  return BLINKING.has(symbol) ? c : c.still();
 }
 
 const shadowFill = "rgba(0,0,0,0.302)";
@@ -147,15 +150,15 @@ function instructionScreen(): ClipDecl {
       layer("Layer 4", ...heading).still(),
       layer("Layer 5", ...lines).still(),
       layer("Layer 10", child("Symbol72").as("BtnBack").at(656.9, 122.5)),
-      layer("Layer 6", ...topFirst(brotherParts), shape(shadow(110, 24)).at(740.9, 427, 0.482, 0.736)),
+      layer("Layer 6", ...topFirst(brotherParts), shape(shadow(110, 24)).at(740.9, 427, 0.482, 0.736).still()),
       layer(
         "Layer 7",
-        bitmap("CVSGR").at(120.2, 86.7, 1.029, 1.029),
-        shape(armLine).at(125.7, 374.9),
-        shape(armFill).at(125.4, 375),
-        shape(armLight).at(124.2, 373.3),
+        bitmap("CVSGR").at(120.2, 86.7, 1.029, 1.029).still(),
+        shape(armLine).at(125.7, 374.9).still(),
+        shape(armFill).at(125.4, 375).still(),
+        shape(armLight).at(124.2, 373.3).still(),
         ...topFirst(sisterParts),
-        shape(shadow(80, 18)).at(84.5, 472, 0.551, 0.561, 0, 0, 0, 0, 0.1),
+        shape(shadow(80, 18)).at(84.5, 472, 0.551, 0.561, 0, 0, 0, 0, 0.1).still(),
       ),
       layer("Layer 8", bitmap("insBG").at(-20, -11, 1.05, 1.05)).still(),
     ],

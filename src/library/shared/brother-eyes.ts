@@ -140,13 +140,17 @@ export const clips = {
     lateLid: true,
     nelkaMask: true,
   }),
-  dovo_eyenelkacopy2: frontEyes({
-    pupils: [
-      [-36.4, -1.4],
-      [25.1, -1.4],
-    ],
-    lateLid: true,
-  }),
+  // it stands still on the how-to page, where a picture per look is all it costs
+  dovo_eyenelkacopy2: {
+    ...frontEyes({
+      pupils: [
+        [-36.4, -1.4],
+        [25.1, -1.4],
+      ],
+      lateLid: true,
+    }),
+    stillLooks: true,
+  },
   dovo_eyenelka_To_Card: frontEyes({ pupils: CARD, lateLid: true }),
   // one blink, then the look follows the plane: each pair takes over where the last one would arrive
   dovo_eyenelka_To_P: frontEyes({

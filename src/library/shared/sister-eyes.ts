@@ -334,13 +334,17 @@ export function frontEyes(e: FrontEyes): ClipDecl {
 const CRY_BLINK: Blink = { half: 3, closed: 5, open: 8 };
 
 const frontEyeClips = {
-  Eyefrontblink: frontEyes({
-    frames: 40,
-    blink: BLINK,
-    brows: "plain",
-    pupils: [21.1, 9.3, true, -28, 9.3],
-    pair: true,
-  }),
+  // it stands still on the how-to page, where a picture per look is all it costs
+  Eyefrontblink: {
+    ...frontEyes({
+      frames: 40,
+      blink: BLINK,
+      brows: "plain",
+      pupils: [21.1, 9.3, true, -28, 9.3],
+      pair: true,
+    }),
+    stillLooks: true,
+  },
   Eyefrontblinkcopy: frontEyes({ frames: 40, blink: BLINK, brows: "plain", pupils: [21.1, 12.7, true, -28, 12.4] }),
   Eyefrontblinkcopy2: frontEyes({ frames: 40, blink: BLINK, brows: "plain", pupils: [19.9, 13.1, true, -29.2, 13.1] }),
   Eye_Look_at_Dovo: frontEyes({

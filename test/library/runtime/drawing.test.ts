@@ -132,6 +132,8 @@ describe("still parts", () => {
             .at(300, 200)
             .still(),
         ),
+        // drawn as it is, so that the two still parts above and below it are pictured apart
+        layer("between", bitmap("red").at(700, 400)),
         layer("spot", shape((g) => g.f("#309").de(-20, -5, 40, 10)).at(500, 300), bitmap("red").at(520, 280)).still(),
       ],
     });
@@ -188,12 +190,73 @@ describe("still parts", () => {
     expect(worstDifference(plainly, still)).toBeLessThanOrEqual(2);
   });
 
+  it("draws neighbouring still children, in their layer and with the still layers next to them, as one picture", () => {
+    // a drawing set held at a frame of still parts is still, though its part changes on the other frame
+    const set = clip({
+      frames: 2,
+      layers: [layer("L", bitmap("wall").at(2, 2).tween(1, { x: 30 }))],
+      bounds: plain([0, 0, 70, 40], same),
+    });
+    const shelf = clip({
+      frames: 2,
+      layers: [
+        layer(
+          "front",
+          bitmap("red").at(5, 5).still(),
+          child("spin").as("toy").at(100, 100),
+          bitmap("blue").at(50.5, 60.25, 1.3, 1.3).still(),
+          child("set", { mode: "single", startPosition: 0 }).at(70.2, 90.6, 0.8, 0.8).still(),
+        ),
+        layer("back", bitmap("red").at(10.3, 10.7, 2.1, 1.7)).still(),
+        // code may reach a named part: it keeps a picture of its own
+        layer("sign", bitmap("blue").as("sign").at(300, 20).still()),
+      ],
+      bounds: plain([0, 0, 800, 480], same),
+    });
+    const sh = new (library({ shelf, spin, set }).shelf)();
+    stage = stageWith(sh);
+    tick(2);
+    // bottom first
+    const what = (c: any) =>
+      c.__still ? `${c.children.length} together` : `${c.name ?? "part"}${c.__stillDraw ? " alone" : ""}`;
+    expect(sh.children.map(what)).toEqual(["sign alone", "3 together", "toy", "part alone"]);
+    for (const [sx, sy] of [
+      [1, 1],
+      [2.925, 2.25],
+    ]) {
+      stage.scaleX = sx;
+      stage.scaleY = sy;
+      drawModel.stills = false;
+      const plainly = pixels(stage);
+      drawModel.stills = true;
+      pixels(stage);
+      expect(worstDifference(plainly, pixels(stage)), `at ${sx} × ${sy}`).toBeLessThanOrEqual(2);
+    }
+  });
+
   it("is refused where it would move, change, take presses or show filtered", () => {
     const two = clip({ frames: 2, layers: [layer("L", bitmap("red"))], bounds: plain([0, 0, 40, 40], same) });
     const button = clip({ frames: 3, layers: [layer("L", bitmap("red"))], bounds: plain([0, 0, 40, 40], same, same) });
+    // a drawing set whose frame 1 holds a clip that plays on
+    const set = clip({
+      frames: 2,
+      layers: [states("L", { 0: [bitmap("red")], 1: [child("two")] })],
+      bounds: plain([0, 0, 40, 40], same),
+    });
     const cases: [string, ClipDecl][] = [
       ["a keyed child", clip({ frames: 5, layers: [layer("L", bitmap("red").tween(4, { x: 9 })).still()] })],
       ["a clip of two frames", clip({ layers: [layer("L", child("two").still())] })],
+      [
+        "a set held where a part plays on",
+        clip({ layers: [layer("L", child("set", { mode: "single", startPosition: 1 }).still())] }),
+      ],
+      [
+        "a set whose held frame changes",
+        clip({
+          frames: 3,
+          layers: [layer("L", child("set", { mode: "single", startPosition: 0 }).key(2, { startPosition: 1 }).still())],
+        }),
+      ],
       ["a button", clip({ layers: [layer("L", child("button").button(0, 1, 2).still())] })],
       [
         "a layer whose children change",
@@ -204,8 +267,93 @@ describe("still parts", () => {
       ["a filtered child", clip({ layers: [layer("L", bitmap("red").filters(tinted, [0, 0, 40, 40]).still())] })],
     ];
     for (const [what, decl] of cases) {
-      const lib = library({ two, button, decl });
+      const lib = library({ two, button, set, decl });
       expect(() => new lib.decl(), what).toThrow(/still/);
+    }
+  });
+});
+
+describe("a clip drawn from its looks", () => {
+  // a blink: the brow dips, the lids close and open again, the pupil hides under a mask that narrows
+  const open = bitmap("blue").at(0, 10);
+  const pupil = bitmap("red").at(10, 14, 0.5, 0.5);
+  const opening = (h: number) => (g: createjs.Graphics) => g.f("#000").de(0, 10, 40, h);
+  const blink = clip({
+    frames: 12,
+    stillLooks: true,
+    layers: [
+      layer("brow", bitmap("wall").at(0, 0, 1, 0.2).key(4, { y: 2.5 }).key(8, { y: 0 })),
+      states("pupil", { 0: [pupil], 4: [], 8: [pupil] }).masked(
+        mask(opening(30))
+          .key(4, { outline: opening(12) })
+          .key(8, { outline: opening(30) }),
+      ),
+      states("lids", { 0: [open], 4: [bitmap("wall").at(0, 10, 1, 0.6)], 8: [open] }),
+    ],
+    bounds: plain([0, 0, 40, 40], same, rep(10)),
+  });
+  const page = (moving: boolean) =>
+    clip({
+      frames: 2,
+      layers: [
+        layer(
+          "eyes",
+          moving
+            ? child("blink").at(100.3, 50.6, 1.7, 1.7).tween(1, { x: 140.8 })
+            : child("blink").at(100.3, 50.6, 1.7, 1.7, 8),
+        ),
+        ...(moving ? [] : [layer("back", bitmap("wall").at(80, 40, 3, 3))]),
+      ],
+      bounds: plain([0, 0, 800, 480], same),
+    });
+
+  it("draws each look from one picture once it has been shown, pixel for pixel as plain drawing", () => {
+    const pg = new (library({ blink, page: page(false) }).page)();
+    pg.stop();
+    stage = stageWith(pg);
+    const eye = pg.instance;
+    const parts = [images.red, images.blue, images.wall];
+    for (const [sx, sy] of [
+      [1, 1],
+      [2.925, 2.25],
+    ]) {
+      stage.scaleX = sx;
+      stage.scaleY = sy;
+      // the first blink makes the pictures; each frame of the second is one picture drawn, none of its parts
+      const drawn: number[][] = [];
+      for (let f = 0; f < 24; f++) {
+        stage.tickOnUpdate = true;
+        const n = countDraws(() => tick());
+        if (f < 12) continue;
+        drawModel.stills = false;
+        const plainly = pixels(stage);
+        drawModel.stills = true;
+        expect(worstDifference(plainly, pixels(stage)), `frame ${eye.currentFrame} at ${sx}`).toBeLessThanOrEqual(2);
+        drawn.push([eye.currentFrame, n.get(parts[0]) ?? 0, n.get(parts[1]) ?? 0]);
+      }
+      // (the backdrop's picture is drawn as it is)
+      expect(drawn).toEqual(Array.from({ length: 12 }, (_, f) => [f, 0, 0]));
+    }
+  });
+
+  it("draws as it is while it moves", () => {
+    const pg = new (library({ blink, page: page(true) }).page)();
+    stage = stageWith(pg);
+    // the brow's picture on every frame, the closed lids' too from frame 4
+    const seen = [0, 1, 2, 3, 4, 5].map(() => countDraws(() => tick()).get(images.wall) ?? 0);
+    expect(seen).toEqual([1, 1, 1, 1, 2, 2]);
+  });
+
+  it("is refused where it runs scripts, tweens or holds a part that changes", () => {
+    const two = clip({ frames: 2, layers: [layer("L", bitmap("red"))], bounds: plain([0, 0, 40, 40], same) });
+    const cases: [string, ClipDecl][] = [
+      ["scripts", { ...blink, scripts: { 3: (mc) => mc.stop() } }],
+      ["a tween", { ...blink, layers: [layer("L", bitmap("red").tween(5, { x: 9 }))] }],
+      ["a part that changes", { ...blink, layers: [layer("L", child("two"))] }],
+    ];
+    for (const [what, decl] of cases) {
+      const lib = library({ two, decl });
+      expect(() => new lib.decl(), what).toThrow(/looks/);
     }
   });
 });
