@@ -44,6 +44,28 @@ function counted(s: createjs.Stage): { pictures: number; saves: number; segments
   return out;
 }
 
+/**
+ * The stage drawn at a size until what stands still there is pictured (made the second time it is
+ * drawn alike), then once more, counted: at most 12 pictures and no outline.
+ */
+function fewPicturesAt(s: createjs.Stage, [sx, sy, w, h]: readonly number[]): void {
+  const canvas = s.canvas as Any;
+  [canvas.width, canvas.height] = [w, h];
+  s.scaleX = sx;
+  s.scaleY = sy;
+  counted(s);
+  counted(s);
+  const c = counted(s);
+  expect(c.pictures, `at ${sx}`).toBeLessThanOrEqual(12);
+  expect(c.segments, `at ${sx}`).toBe(0);
+}
+
+/** Scale 1 and the phone's, each with its canvas. */
+const SIZES = [
+  [1, 1, 800, 480],
+  [2.925, 2.25, 2340, 1080],
+] as const;
+
 /** The groups of lettering a clip holds, anywhere below it. */
 const letteringIn = (o: Any): Any[] => (o.children ?? []).flatMap((c: Any) => (c.__lettering ? [c] : letteringIn(c)));
 
@@ -67,14 +89,7 @@ describe("the lettering's cost a frame", () => {
     t.gotoAndStop(f);
     stage = stageWith(t);
     tick();
-    for (const scale of [1, 2.925]) {
-      stage.scaleX = stage.scaleY = scale;
-      counted(stage);
-      counted(stage);
-      const c = counted(stage);
-      expect(c.pictures, `at ${scale}`).toBeLessThanOrEqual(12);
-      expect(c.segments, `at ${scale}`).toBe(0);
-    }
+    for (const size of SIZES) fewPicturesAt(stage, size);
   });
 
   it.each([
@@ -91,20 +106,7 @@ describe("the lettering's cost a frame", () => {
     );
     expect(eyes).toHaveLength(2);
     for (const e of eyes) e.gotoAndStop(f);
-    const canvas = stage.canvas as Any;
-    for (const [sx, sy, w, h] of [
-      [1, 1, 800, 480],
-      [2.925, 2.25, 2340, 1080],
-    ]) {
-      [canvas.width, canvas.height] = [w, h];
-      stage.scaleX = sx;
-      stage.scaleY = sy;
-      counted(stage);
-      counted(stage);
-      const c = counted(stage);
-      expect(c.pictures, `at ${sx}`).toBeLessThanOrEqual(12);
-      expect(c.segments, `at ${sx}`).toBe(0);
-    }
+    for (const size of SIZES) fewPicturesAt(stage, size);
   });
 
   it.each([
